@@ -1,0 +1,62 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Screens use the app's own wrappers; only the wrapper files may reach the raw modules.
+const restricted = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'Image', 'ImageBackground'],
+      message: 'Use AppText / AppImage from src/components/wrappers.',
+    },
+    { name: 'expo-image', message: 'Use AppImage from src/components/wrappers.' },
+    { name: 'expo-image-picker', message: 'Use the photo picker adapter in src/infrastructure/platform.' },
+    { name: 'expo-media-library', message: 'Use the photo library adapter in src/infrastructure/platform.' },
+    { name: 'expo-media-library/legacy', message: 'Use the photo library adapter in src/infrastructure/platform.' },
+    { name: '@expo/vector-icons', message: 'Use Icon from src/components/wrappers.' },
+    { name: '@expo/vector-icons/Ionicons', message: 'Use Icon from src/components/wrappers.' },
+    { name: 'mobx', message: 'Use Observable and the regions of src/infrastructure/state.' },
+    { name: 'mobx-react-lite', message: 'Use ReactiveRegion from src/infrastructure/state.' },
+  ],
+};
+
+function allowing(...names) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      { paths: restricted.paths.filter((p) => !names.includes(p.name)) },
+    ],
+  };
+}
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'e2e/.build/*', 'e2e/screenshots/*', 'node_modules/*'],
+  },
+  {
+    rules: {
+      'no-restricted-imports': ['error', restricted],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/components/wrappers/**'],
+    rules: allowing('react-native', 'expo-image', '@expo/vector-icons/Ionicons'),
+  },
+  {
+    files: ['src/infrastructure/platform/**'],
+    rules: allowing('expo-image-picker', 'expo-media-library', 'expo-media-library/legacy'),
+  },
+  {
+    files: ['src/infrastructure/state/**'],
+    rules: allowing('mobx', 'mobx-react-lite'),
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'scripts/**'],
+    rules: allowing('react-native', 'mobx', 'expo-image-picker', 'expo-media-library'),
+  },
+]);

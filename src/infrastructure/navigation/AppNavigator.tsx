@@ -1,0 +1,76 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect, useMemo } from 'react';
+import { BackHandler } from 'react-native';
+
+import { argb, Palette } from '../../components/colors';
+import { region } from '../state/ReactiveRegion';
+import { NavigationService, navigationRef, stackState, type StackParams } from './NavigationService';
+import type { RouteEntry } from './RouteEntry';
+import type { RoutePath } from './Routes';
+import { RouteHost } from './RouteHost';
+import { optionsFor } from './transitions';
+
+const Stack = createStackNavigator<StackParams>();
+
+/** Options stay with a route while it animates out, after the mirror has let it go. */
+const optionsByKey = new Map<string, StackNavigationOptions>();
+
+function routeOptions(key: string, isFirst: boolean): StackNavigationOptions {
+  let options = optionsByKey.get(key);
+  if (!options) {
+    options = optionsFor(NavigationService.find(key), isFirst);
+    optionsByKey.set(key, options);
+  }
+  return options;
+}
+
+function themeOf(dark: boolean): Theme {
+  const background = argb(dark ? Palette.darkBackground : Palette.white);
+  return {
+    ...DefaultTheme,
+    dark,
+    colors: { ...DefaultTheme.colors, background, card: background },
+  };
+}
+
+const lightTheme = themeOf(false);
+const darkTheme = themeOf(true);
+
+type Props = { routes: RouteEntry[]; initialRoute: RoutePath; title: string };
+
+/** The one stack navigator of the app, driven by the NavigationService. */
+export const AppNavigator = region(function AppNavigator({ routes, initialRoute, title }: Props) {
+  const initial = useMemo(
+    () => NavigationService.install(routes, initialRoute),
+    [routes, initialRoute],
+  );
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      NavigationService.systemBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+  const dark = NavigationService.themeMode.value === 'dark';
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={dark ? darkTheme : lightTheme}
+      documentTitle={{ formatter: () => title }}
+      initialState={stackState([initial.key])}
+      onStateChange={(state) => {
+        if (!state) return;
+        const keys = state.routes.map((route) => route.key);
+        NavigationService.reconcile(keys);
+        for (const key of optionsByKey.keys()) if (!keys.includes(key)) optionsByKey.delete(key);
+      }}
+    >
+      <Stack.Navigator
+        screenOptions={({ route }) => routeOptions(route.params.id, route.params.id === initial.key)}
+      >
+        <Stack.Screen name="route">{({ route }) => <RouteHost id={route.params.id} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+});

@@ -1,0 +1,251 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
+
+import { Observable } from '../state/Observable';
+import { ServiceLocator } from '../state/ServiceLocator';
+import type { RouteEntry, Transition } from './RouteEntry';
+import type { RoutePath } from './Routes';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+export type ThemeMode = 'light' | 'dark';
+
+/** One route of the stack as the service mirrors it. */
+export type RouteRecord = {
+  key: string;
+  name: string;
+  kind: RouteKind;
+  element: ReactElement;
+  transition: Transition;
+  /** Dialogs and sheets: whether a tap on the barrier closes the route. */
+  barrierDismissible: boolean;
+  /** Sheets: colour of the dimmed area behind the sheet. */
+  barrierColor?: string;
+  /** Sheets: Gaussian blur (standard deviation, logical px) of everything behind. */
+  blur?: number;
+  result?: unknown;
+  settle: (result: unknown) => void;
+};
+
+export type StackParams = { route: { id: string } };
+
+export const navigationRef = createNavigationContainerRef<StackParams>();
+
+type DialogOptions = { barrierDismissible?: boolean };
+type SheetOptions = { barrierColor?: string; blur?: number };
+
+let nextKey = 0;
+
+/** The navigator's state for a stack of route keys; the navigator keeps the keys it is given. */
+export function stackState(keys: readonly string[]): InitialState {
+  return {
+    index: keys.length - 1,
+    routes: keys.map((key) => ({ key, name: 'route', params: { id: key } })),
+  } as InitialState;
+}
+
+function typeName(element: ReactElement): string {
+  const type = element.type as ComponentType & { displayName?: string };
+  return type.displayName || type.name || 'Screen';
+}
+
+/**
+ * The one way the app moves between screens. It keeps a mirror of the navigator's stack,
+ * applies every operation to the mirror first (so a controller created by the next screen is
+ * linked to that screen's route) and then hands the whole stack to the navigator. Gestures and
+ * the hardware back button change the navigator's state; `reconcile` brings the mirror along.
+ */
+class Navigation {
+  readonly themeMode = new Observable<ThemeMode>('light');
+  private routes: RouteEntry[] = [];
+  private stack: RouteRecord[] = [];
+  private readonly backInterceptors = new Map<string, () => void>();
+  private readonly listeners = new Set<() => void>();
+
+  constructor() {
+    ServiceLocator.trackRoutes(() => this.top()?.key);
+  }
+
+  /** Installs the route table and the initial route; returns the initial route's record. */
+  install(routes: RouteEntry[], initialPath: RoutePath): RouteRecord {
+    this.routes = routes;
+    for (const record of this.stack) this.finish(record);
+    this.stack = [];
+    this.backInterceptors.clear();
+    const entry = this.entry(initialPath);
+    entry.binding?.dependencies();
+    const record = this.record(entry.path, 'page', this.elementOf(entry), 'default');
+    this.stack.push(record);
+    return record;
+  }
+
+  /** The mirrored stack, bottom first. */
+  get current(): readonly RouteRecord[] {
+    return this.stack;
+  }
+
+  /** Name of the topmost route. */
+  get currentRoute(): string | undefined {
+    return this.top()?.name;
+  }
+
+  find(key: string): RouteRecord | undefined {
+    return this.stack.find((record) => record.key === key);
+  }
+
+  /** Pushes a screen; its route is named "/" + the screen's type name. */
+  push<T = unknown>(element: ReactElement, transition: Transition = 'default'): Promise<T | undefined> {
+    const name = `/${typeName(element)}`;
+    if (this.currentRoute === name) return Promise.resolve(undefined);
+    return this.add<T>(this.record(name, 'page', element, transition));
+  }
+
+  /** Runs the entry's binding and pushes its screen. */
+  toNamed<T = unknown>(path: RoutePath): Promise<T | undefined> {
+    if (this.currentRoute === path) return Promise.resolve(undefined);
+    const entry = this.entry(path);
+    entry.binding?.dependencies();
+    return this.add<T>(this.record(path, 'page', this.elementOf(entry), 'default'));
+  }
+
+  /** Pops the current route and pushes the named entry in one step. */
+  offAndToNamed<T = unknown>(path: RoutePath): Promise<T | undefined> {
+    return this.replaceTop<T>(path);
+  }
+
+  /** Replaces the current route by the named entry. */
+  offNamed<T = unknown>(path: RoutePath): Promise<T | undefined> {
+    if (this.currentRoute === path) return Promise.resolve(undefined);
+    return this.replaceTop<T>(path);
+  }
+
+  /** Removes the topmost route, handing `result` to whoever awaits it; never the last route. */
+  back(result?: unknown): void {
+    if (this.stack.length <= 1) return;
+    const record = this.stack.pop();
+    if (!record) return;
+    record.result = result;
+    this.finish(record);
+    this.commit();
+  }
+
+  /** Shows a centred dialog above the current route; resolves when it closes. */
+  dialog<T = unknown>(element: ReactElement, options: DialogOptions = {}): Promise<T | undefined> {
+    const record = this.record(`dialog:${typeName(element)}`, 'dialog', element, 'default');
+    record.barrierDismissible = options.barrierDismissible ?? true;
+    return this.add<T>(record);
+  }
+
+  /** Shows a sheet sliding up from the bottom edge; resolves when it closes. */
+  bottomSheet<T = unknown>(element: ReactElement, options: SheetOptions = {}): Promise<T | undefined> {
+    const record = this.record(`sheet:${typeName(element)}`, 'sheet', element, 'bottom');
+    record.barrierColor = options.barrierColor;
+    record.blur = options.blur;
+    return this.add<T>(record);
+  }
+
+  /** Switches the whole app between the light and dark themes. */
+  changeThemeMode(mode: ThemeMode): void {
+    this.themeMode.value = mode;
+  }
+
+  /** The hardware back button: a route may refuse it, otherwise it pops. */
+  systemBack(): void {
+    const top = this.top();
+    const intercept = top && this.backInterceptors.get(top.key);
+    if (intercept) intercept();
+    else this.back();
+  }
+
+  /** Lets the route `key` handle the system back action itself; returns the undo. */
+  interceptBack(key: string, handler: () => void): () => void {
+    this.backInterceptors.set(key, handler);
+    return () => {
+      if (this.backInterceptors.get(key) === handler) this.backInterceptors.delete(key);
+    };
+  }
+
+  /** Brings the mirror in line with the navigator after a gesture removed routes. */
+  reconcile(keys: readonly string[]): void {
+    const kept = new Set(keys);
+    const removed = this.stack.filter((record) => !kept.has(record.key));
+    if (removed.length === 0) return;
+    this.stack = this.stack.filter((record) => kept.has(record.key));
+    for (const record of removed.reverse()) this.finish(record);
+    this.emit();
+  }
+
+  /** Called whenever the mirrored stack changes (the navigator host listens). */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private top(): RouteRecord | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  private entry(path: RoutePath): RouteEntry {
+    const entry = this.routes.find((candidate) => candidate.path === path);
+    if (!entry) throw new Error(`No route named ${path}`);
+    return entry;
+  }
+
+  private elementOf(entry: RouteEntry): ReactElement {
+    const Screen = entry.screen;
+    return <Screen />;
+  }
+
+  private record(name: string, kind: RouteKind, element: ReactElement, transition: Transition): RouteRecord {
+    nextKey += 1;
+    return {
+      key: `${name}#${nextKey}`,
+      name,
+      kind,
+      element,
+      transition,
+      barrierDismissible: true,
+      settle: () => {},
+    };
+  }
+
+  private add<T>(record: RouteRecord): Promise<T | undefined> {
+    const closed = new Promise<T | undefined>((resolve) => {
+      record.settle = (result) => resolve(result as T | undefined);
+    });
+    this.stack.push(record);
+    this.commit();
+    return closed;
+  }
+
+  private replaceTop<T>(path: RoutePath): Promise<T | undefined> {
+    const entry = this.entry(path);
+    const previous = this.stack.pop();
+    if (previous) this.finish(previous);
+    entry.binding?.dependencies();
+    return this.add<T>(this.record(path, 'page', this.elementOf(entry), 'default'));
+  }
+
+  /** A route left the stack: settle its awaiters and drop the controllers linked to it. */
+  private finish(record: RouteRecord): void {
+    this.backInterceptors.delete(record.key);
+    ServiceLocator.removeLinkedTo(record.key);
+    record.settle(record.result);
+  }
+
+  private commit(): void {
+    if (navigationRef.isReady()) {
+      navigationRef.dispatch(CommonActions.reset(stackState(this.stack.map((record) => record.key))));
+    }
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const NavigationService = new Navigation();

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import type { RoutePath } from './Routes';
+
+/** Registers the controllers that a named route's screen needs. */
+export interface RouteBinding {
+  dependencies(): void;
+}
+
+/** A named route: its path, the screen it shows and the binding that runs before it. */
+export type RouteEntry = {
+  path: RoutePath;
+  screen: ComponentType;
+  binding?: RouteBinding;
+};
+
+/** Page transitions a caller may name. */
+export type Transition = 'default' | 'slide' | 'bottom';

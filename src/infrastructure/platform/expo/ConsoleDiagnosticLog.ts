@@ -1,0 +1,7 @@
+import { DiagnosticLog } from '../DiagnosticLog';
+
+export class ConsoleDiagnosticLog extends DiagnosticLog {
+  write(line: string): void {
+    console.log(line);
+  }
+}

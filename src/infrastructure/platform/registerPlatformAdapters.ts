@@ -1,0 +1,21 @@
+import { ServiceLocator } from '../state/ServiceLocator';
+import { DeviceInfo } from './DeviceInfo';
+import { DiagnosticLog } from './DiagnosticLog';
+import { ConsoleDiagnosticLog } from './expo/ConsoleDiagnosticLog';
+import { ExpoPermissionService } from './expo/ExpoPermissionService';
+import { ExpoPhotoLibrary } from './expo/ExpoPhotoLibrary';
+import { ExpoPhotoPicker } from './expo/ExpoPhotoPicker';
+import { ReactNativeDeviceInfo } from './expo/ReactNativeDeviceInfo';
+import { PermissionService } from './PermissionService';
+import { PhotoLibrary } from './PhotoLibrary';
+import { PhotoPicker } from './PhotoPicker';
+
+/** Registers the platform's own implementations; an adapter registered before stays. */
+export function registerPlatformAdapters(): void {
+  const permanent = { permanent: true };
+  ServiceLocator.put(PhotoPicker, () => new ExpoPhotoPicker(), permanent);
+  ServiceLocator.put(PhotoLibrary, () => new ExpoPhotoLibrary(), permanent);
+  ServiceLocator.put(PermissionService, () => new ExpoPermissionService(), permanent);
+  ServiceLocator.put(DeviceInfo, () => new ReactNativeDeviceInfo(), permanent);
+  ServiceLocator.put(DiagnosticLog, () => new ConsoleDiagnosticLog(), permanent);
+}

@@ -1,0 +1,5 @@
+export { Controller } from './Controller';
+export { Observable } from './Observable';
+export { ControllerRegion, ReactiveRegion, region } from './ReactiveRegion';
+export { ServiceLocator, type Type } from './ServiceLocator';
+export { useFound, useOwnedController } from './useController';

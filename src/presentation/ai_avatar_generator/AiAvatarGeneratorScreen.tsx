@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+
+export function AiAvatarGeneratorScreen() {
+  return <PlaceholderScreen name="AiAvatarGeneratorScreen" />;
+}

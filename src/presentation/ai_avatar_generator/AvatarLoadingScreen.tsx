@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+
+export function AvatarLoadingScreen() {
+  return <PlaceholderScreen name="AvatarLoadingScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+
+export function HomeViewScreen() {
+  return <PlaceholderScreen name="HomeViewScreen" />;
+}

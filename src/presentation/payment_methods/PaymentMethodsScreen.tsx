@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+
+export function PaymentMethodsScreen() {
+  return <PlaceholderScreen name="PaymentMethodsScreen" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+
+export function SignUpScreen() {
+  return <PlaceholderScreen name="SignUpScreen" />;
+}

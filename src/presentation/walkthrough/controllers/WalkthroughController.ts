@@ -1,0 +1,3 @@
+import { Controller } from '@/infrastructure/state';
+
+export class WalkthroughController extends Controller {}

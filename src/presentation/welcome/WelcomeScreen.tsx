@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+
+export function WelcomeScreen() {
+  return <PlaceholderScreen name="WelcomeScreen" />;
+}

@@ -1,0 +1,56 @@
+import { act, render, type RenderResult } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppNavigator } from '@/infrastructure/navigation/AppNavigator';
+import { Nav } from '@/infrastructure/navigation/Nav';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import type { RoutePath } from '@/infrastructure/navigation/Routes';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { ServiceLocator } from '@/infrastructure/state';
+import { InitialBindings } from '@/intial_binding';
+import { ThemeService } from '@/theme';
+
+import { registerFakes, type Fakes } from './fakes';
+
+export type TestApp = RenderResult & { fakes: Fakes; theme: ThemeService };
+
+/** A clean locator with the theme service and fake adapters on a 430 × 932 window. */
+export function setUpApp(): { fakes: Fakes; theme: ThemeService } {
+  ServiceLocator.reset();
+  ScreenScale.setWindow({ width: 430, height: 932 });
+  const theme = ServiceLocator.put(ThemeService, () => new ThemeService(), { permanent: true });
+  NavigationService.changeThemeMode('light');
+  const fakes = registerFakes();
+  new InitialBindings().dependencies();
+  return { fakes, theme };
+}
+
+/** Renders the real navigator with the app's routes, starting at `initialRoute`. */
+export function renderApp(initialRoute: RoutePath, prepare?: (fakes: Fakes) => void): TestApp {
+  const { fakes, theme } = setUpApp();
+  prepare?.(fakes);
+  const result = render(<AppNavigator routes={Nav.routes} initialRoute={initialRoute} title="Glimora" />);
+  return Object.assign(result, { fakes, theme });
+}
+
+/** Renders one screen element as the only route (for screens pushed rather than named). */
+export function renderScreen(element: ReactElement): TestApp {
+  const app = renderApp('/welcome');
+  act(() => {
+    void NavigationService.push(element);
+  });
+  return app;
+}
+
+/** Lets pending promises and navigator transitions settle. */
+export async function settle(ms = 600): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime?.(ms);
+    await Promise.resolve();
+  });
+}
+
+/** Names of the mirrored stack, bottom first. */
+export function stackNames(): string[] {
+  return NavigationService.current.map((record) => record.name);
+}
