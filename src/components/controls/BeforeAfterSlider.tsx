@@ -1,0 +1,156 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { argb, Palette } from '@/components/colors';
+import { AppImage, type AppImageProps } from '@/components/wrappers/AppImage';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+
+/** A network photo with the shipped picture shown while it loads and when it fails. */
+export type ComparisonPhoto = { uri: string; fallback: AppImageProps['placeholder'] };
+
+type Props = {
+  before: ComparisonPhoto;
+  after: ComparisonPhoto;
+  /** Frame size and corner radius in design units. */
+  width: number;
+  height: number;
+  radius: number;
+};
+
+/** Where the divider starts, as a fraction of the width, and the handle, of the height. */
+export const SLIDER_START = { x: 0.5, y: 0.8 } as const;
+const LINE_WIDTH = 2;
+const HANDLE_SIZE = 40;
+
+function clampUnit(value: number): number {
+  'worklet';
+  if (!(value > 0)) return 0;
+  return value > 1 ? 1 : value;
+}
+
+/**
+ * The divider and handle position for a pointer at (x, y) inside a frame of the given size:
+ * fractions of the width and the height, each kept within 0…1.
+ */
+export function sliderPosition(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+): { x: number; y: number } {
+  'worklet';
+  return {
+    x: width > 0 ? clampUnit(x / width) : SLIDER_START.x,
+    y: height > 0 ? clampUnit(y / height) : SLIDER_START.y,
+  };
+}
+
+/**
+ * Two photos in one frame, the first left of a white divider and the second right of it.
+ * A tap, a drag or a hovering mouse moves the divider and its handle; the movement runs on
+ * the UI thread and never re-renders the component.
+ */
+export const BeforeAfterSlider = region(function BeforeAfterSlider({
+  before,
+  after,
+  width,
+  height,
+  radius,
+}: Props) {
+  const frameWidth = ScreenScale.w(width);
+  const frameHeight = ScreenScale.h(height);
+  const line = ScreenScale.w(LINE_WIDTH);
+  const handle = ScreenScale.w(HANDLE_SIZE);
+  const dividerX = useSharedValue<number>(SLIDER_START.x);
+  const handleY = useSharedValue<number>(SLIDER_START.y);
+
+  const gesture = useMemo(() => {
+    const move = (x: number, y: number) => {
+      'worklet';
+      const next = sliderPosition(x, y, frameWidth, frameHeight);
+      dividerX.value = next.x;
+      handleY.value = next.y;
+    };
+    const pan = Gesture.Pan()
+      .minDistance(0)
+      .onBegin((event) => move(event.x, event.y))
+      .onUpdate((event) => move(event.x, event.y));
+    const tap = Gesture.Tap().onEnd((event) => move(event.x, event.y));
+    const hover = Gesture.Hover()
+      .onBegin((event) => move(event.x, event.y))
+      .onUpdate((event) => move(event.x, event.y));
+    return Gesture.Simultaneous(pan, tap, hover);
+  }, [frameWidth, frameHeight, dividerX, handleY]);
+
+  const beforeClip = useAnimatedStyle(() => ({ width: dividerX.value * frameWidth }));
+  const divider = useAnimatedStyle(() => ({ left: dividerX.value * frameWidth - line / 2 }));
+  const knob = useAnimatedStyle(() => ({
+    left: dividerX.value * frameWidth - handle / 2,
+    top: handleY.value * frameHeight - handle / 2,
+  }));
+
+  const photoStyle = { width: frameWidth, height: frameHeight };
+  const white = argb(Palette.white);
+  return (
+    <GestureDetector gesture={gesture}>
+      <View
+        accessible
+        role="img"
+        aria-label="Before and after comparison"
+        style={[photoStyle, { borderRadius: ScreenScale.r(radius), overflow: 'hidden' }]}
+      >
+        <Photo photo={after} style={photoStyle} />
+        <Animated.View style={[styles.clip, { height: frameHeight }, beforeClip]}>
+          <Photo photo={before} style={photoStyle} />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.line,
+            { width: line, height: frameHeight, backgroundColor: white },
+            divider,
+          ]}
+        />
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.line,
+            {
+              width: handle,
+              height: handle,
+              borderRadius: ScreenScale.r(100),
+              backgroundColor: white,
+            },
+            knob,
+          ]}
+        />
+      </View>
+    </GestureDetector>
+  );
+});
+
+function Photo({
+  photo,
+  style,
+}: {
+  photo: ComparisonPhoto;
+  style: { width: number; height: number };
+}) {
+  return (
+    <AppImage
+      source={{ uri: photo.uri }}
+      placeholder={photo.fallback}
+      placeholderContentFit="contain"
+      contentFit="contain"
+      style={style}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  line: { position: 'absolute', top: 0 },
+});
