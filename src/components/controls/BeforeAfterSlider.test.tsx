@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { RemotePictures } from '@/components/remotePictures';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ServiceLocator } from '@/infrastructure/state';
 import { ThemeService } from '@/theme';
@@ -27,8 +28,8 @@ it('shows both photos at the frame size, as one labelled image', () => {
   ScreenScale.setWindow({ width: 215, height: 466 });
   render(
     <BeforeAfterSlider
-      before={{ uri: 'https://example.test/before.jpg', fallback: 1 }}
-      after={{ uri: 'https://example.test/after.jpg', fallback: 2 }}
+      before={RemotePictures.comparisonBefore}
+      after={RemotePictures.comparisonAfter}
       width={382}
       height={573}
       radius={16}

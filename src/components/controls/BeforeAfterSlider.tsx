@@ -4,16 +4,15 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { argb, Palette } from '@/components/colors';
-import { AppImage, type AppImageProps } from '@/components/wrappers/AppImage';
+import type { RemotePicture } from '@/components/remotePictures';
+import { AppImage } from '@/components/wrappers/AppImage';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
-/** A network photo with the shipped picture shown while it loads and when it fails. */
-export type ComparisonPhoto = { uri: string; fallback: AppImageProps['placeholder'] };
-
 type Props = {
-  before: ComparisonPhoto;
-  after: ComparisonPhoto;
+  /** Network photos; each shows its shipped fallback while it loads and when it fails. */
+  before: RemotePicture;
+  after: RemotePicture;
   /** Frame size and corner radius in design units. */
   width: number;
   height: number;
@@ -136,13 +135,13 @@ function Photo({
   photo,
   style,
 }: {
-  photo: ComparisonPhoto;
+  photo: RemotePicture;
   style: { width: number; height: number };
 }) {
   return (
     <AppImage
       source={{ uri: photo.uri }}
-      placeholder={photo.fallback}
+      placeholder={photo.fallback.source}
       placeholderContentFit="contain"
       contentFit="contain"
       style={style}
