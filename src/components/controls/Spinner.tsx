@@ -21,7 +21,12 @@ type Props = {
   color?: Argb;
 };
 
-function Dot({ index, progress, size, color }: { index: number; progress: SharedValue<number> } & Required<Props>) {
+function Dot({
+  index,
+  progress,
+  size,
+  color,
+}: { index: number; progress: SharedValue<number> } & Required<Props>) {
   const dot = size * 0.15;
   const style = useAnimatedStyle(() => {
     // Each dot swells as the wave passes it, then shrinks back.

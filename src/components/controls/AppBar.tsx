@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { View, type TextStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { picture } from '../pictures';
+import { AppTypography } from '../typography';
+import { AppImage } from '../wrappers/AppImage';
+import { AppText } from '../wrappers/AppText';
+import { Icon } from '../wrappers/Icon';
+import { Tappable } from './Tappable';
+
+/** The platform app bar's own height and leading slot, in logical px. */
+const BAR_HEIGHT = 56;
+const LEADING_WIDTH = 56;
+
+type Props = {
+  title?: string;
+  leading?: 'back' | 'close' | 'logo' | 'none';
+  /** What the back arrow or close cross does; pops the route when absent. */
+  onLeading?: () => void;
+  /** Design units. */
+  leadingSize?: number;
+  leadingColor?: string;
+  trailing?: ReactNode;
+  titleStyle?: TextStyle;
+};
+
+/** The top bar under the status bar: a leading control, a centred title, optional actions. */
+export const AppBar = region(function AppBar({
+  title,
+  leading = 'back',
+  onLeading,
+  leadingSize = 24,
+  leadingColor,
+  trailing,
+  titleStyle,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const size = ScreenScale.w(leadingSize);
+  const color = leadingColor ?? theme().defaultIconColor;
+  const press = onLeading ?? (() => NavigationService.back());
+  let control: ReactNode = null;
+  if (leading === 'back' || leading === 'close') {
+    control = (
+      <Tappable
+        onPress={press}
+        label={leading === 'back' ? 'Back' : 'Close'}
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: 24,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon name={leading === 'back' ? 'arrow-back' : 'close'} size={size} color={color} />
+      </Tappable>
+    );
+  } else if (leading === 'logo') {
+    const logo = picture('assets/logo.svg');
+    control = (
+      <AppImage
+        source={logo.source}
+        style={{ width: size, height: size }}
+        contentFit="contain"
+        alt="Glimora"
+      />
+    );
+  }
+  return (
+    <View style={{ paddingTop: insets.top }}>
+      <View style={{ height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+        {title !== undefined ? (
+          <View
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              left: LEADING_WIDTH,
+              right: LEADING_WIDTH,
+              top: 0,
+              bottom: 0,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <AppText
+              role="heading"
+              numberOfLines={1}
+              style={[AppTypography.h4Bold, { color: theme().primaryTextColor }, titleStyle]}
+            >
+              {title}
+            </AppText>
+          </View>
+        ) : null}
+        <View style={{ width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' }}>
+          {control}
+        </View>
+        <View style={{ flex: 1 }} />
+        {trailing !== undefined ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>{trailing}</View>
+        ) : null}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+type Props = {
+  children: ReactNode;
+  /** Design units. */
+  height?: number;
+  paddingHorizontal?: number;
+  paddingVertical?: number;
+  justify?: 'center' | 'space-between' | 'space-evenly';
+  /** A hairline along the top edge when given. */
+  borderTopColor?: string;
+};
+
+/** The bar at the foot of a screen: full width, on the screen's background, its buttons in a row. */
+export const BottomActionBar = region(function BottomActionBar({
+  children,
+  height = 120,
+  paddingHorizontal = 24,
+  paddingVertical = 0,
+  justify = 'center',
+  borderTopColor,
+}: Props) {
+  return (
+    <View
+      style={{
+        width: '100%',
+        height: ScreenScale.h(height),
+        paddingHorizontal: ScreenScale.w(paddingHorizontal),
+        paddingVertical: ScreenScale.h(paddingVertical),
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: justify,
+        backgroundColor: theme().scaffoldColor,
+        borderTopWidth: borderTopColor ? 1 : 0,
+        borderTopColor,
+      }}
+    >
+      {children}
+    </View>
+  );
+});

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { argb } from '../colors';
+
+/** The platform's default dialog card: its corners, margins from the window and inner padding. */
+export const DIALOG_RADIUS = 28;
+const INSET_HORIZONTAL = 40;
+const INSET_VERTICAL = 24;
+const DEFAULT_PADDING = 24;
+const MIN_WIDTH = 280;
+const MAX_WIDTH = 560;
+
+type Props = {
+  children: ReactNode;
+  /** Logical px; the platform dialog's own when absent. */
+  radius?: number;
+  /** Surface colour; theme().dialogColor when absent. */
+  color?: string;
+  /** Logical px on every side. */
+  padding?: number;
+};
+
+/** A centred dialog card, kept inside the window's edges; its content decides its size. */
+export const DialogSurface = region(function DialogSurface({
+  children,
+  radius = DIALOG_RADIUS,
+  color,
+  padding = DEFAULT_PADDING,
+}: Props) {
+  const room = ScreenScale.screenWidth - 2 * INSET_HORIZONTAL;
+  return (
+    <View
+      role="dialog"
+      aria-modal
+      style={{
+        minWidth: Math.min(MIN_WIDTH, room),
+        maxWidth: Math.min(MAX_WIDTH, room),
+        maxHeight: ScreenScale.screenHeight - 2 * INSET_VERTICAL,
+        borderRadius: radius,
+        padding,
+        backgroundColor: color ?? theme().dialogColor,
+        boxShadow: [
+          { offsetX: 0, offsetY: 3, blurRadius: 6, spreadDistance: 0, color: argb(0x33000000) },
+          { offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 0, color: argb(0x26000000) },
+        ],
+        alignItems: 'center',
+      }}
+    >
+      {children}
+    </View>
+  );
+});

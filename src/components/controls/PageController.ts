@@ -1,0 +1,162 @@
+import { useEffect } from 'react';
+import {
+  Animated as RNAnimated,
+  Easing,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+import {
+  useAnimatedRef,
+  useScrollOffset,
+  type AnimatedRef,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { Observable } from '@/infrastructure/state';
+
+export type EasingFunction = (t: number) => number;
+
+/** The usual curves of page moves. */
+export const PageCurves = {
+  easeIn: Easing.bezier(0.42, 0, 1, 1),
+  easeInCubic: Easing.bezier(0.55, 0.055, 0.675, 0.19),
+} as const;
+
+type Scrollable = { scrollTo(options: { x: number; y: number; animated: boolean }): void };
+
+/** Scroll positions this close to a whole page count as that page (native offsets round). */
+const SNAP = 1e-3;
+
+function snapped(position: number): number {
+  const whole = Math.round(position);
+  return Math.abs(position - whole) < SNAP ? whole : position;
+}
+
+function sameList(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((value, index) => value === b[index]);
+}
+
+/**
+ * Drives and reports a horizontal paged view. `page` is the current page, fractional while the
+ * view scrolls (by a swipe or by `animateToPage`).
+ */
+export class PageController {
+  readonly pageCount: number;
+  /** True while `animateToPage` moves the view (snapping is off meanwhile). */
+  readonly moving = new Observable(false);
+  private position = 0;
+  private pageWidth = 0;
+  private view: Scrollable | null = null;
+  private readonly progress = new RNAnimated.Value(0);
+  private readonly shown = new Observable<readonly number[]>([0]);
+
+  constructor(pageCount: number) {
+    this.pageCount = pageCount;
+  }
+
+  get page(): number {
+    return this.position;
+  }
+
+  /** Whether any part of page `index` is on screen; a region reading it follows page changes. */
+  isInView(index: number): boolean {
+    return this.shown.value.includes(index);
+  }
+
+  /** Moves to `page` over `durationMs`; resolves when the move ends, finished or interrupted. */
+  animateToPage(page: number, durationMs: number, easing: EasingFunction): Promise<void> {
+    const target = Math.max(0, Math.min(this.pageCount - 1, page));
+    this.progress.stopAnimation();
+    this.progress.setValue(this.position);
+    this.moving.value = true;
+    return new Promise((resolve) => {
+      const listener = this.progress.addListener(({ value }) => this.show(value));
+      RNAnimated.timing(this.progress, {
+        toValue: target,
+        duration: durationMs,
+        easing,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        this.progress.removeListener(listener);
+        if (finished) this.show(target);
+        this.moving.value = false;
+        resolve();
+      });
+    });
+  }
+
+  /** @internal the paged view reports itself, its width and its scrolling. */
+  attach(view: Scrollable | null): void {
+    this.view = view;
+  }
+
+  /** @internal */
+  layout(width: number): void {
+    if (width <= 0 || width === this.pageWidth) return;
+    this.pageWidth = width;
+    this.view?.scrollTo({ x: this.position * width, y: 0, animated: false });
+  }
+
+  /** @internal */
+  scrolled(offsetX: number): void {
+    if (this.pageWidth > 0) this.setPosition(offsetX / this.pageWidth);
+  }
+
+  /** @internal a drag takes over from a running move. */
+  dragStarted(): void {
+    this.progress.stopAnimation();
+  }
+
+  private show(position: number): void {
+    this.setPosition(position);
+    this.view?.scrollTo({ x: position * this.pageWidth, y: 0, animated: false });
+  }
+
+  private setPosition(position: number): void {
+    this.position = snapped(Math.max(0, Math.min(this.pageCount - 1, position)));
+    const visible = [...new Set([Math.floor(this.position), Math.ceil(this.position)])];
+    if (!sameList(visible, this.shown.value)) this.shown.value = visible;
+  }
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * Wires an Animated.ScrollView to a PageController: spread `props` on the view. `offset` is the
+ * horizontal scroll offset on the UI thread, for indicators that follow the pages.
+ */
+export function usePagedView(controller: PageController): {
+  props: {
+    ref: AnimatedRef<ScrollView>;
+    horizontal: true;
+    pagingEnabled: boolean;
+    showsHorizontalScrollIndicator: false;
+    scrollEventThrottle: number;
+    onLayout: (event: LayoutChangeEvent) => void;
+    onScroll: (event: ScrollEvent) => void;
+    onScrollBeginDrag: () => void;
+  };
+  offset: SharedValue<number>;
+} {
+  const animatedRef = useAnimatedRef<ScrollView>();
+  const offset = useScrollOffset(animatedRef);
+  useEffect(() => {
+    controller.attach({ scrollTo: (options) => animatedRef.current?.scrollTo(options) });
+    return () => controller.attach(null);
+  }, [animatedRef, controller]);
+  return {
+    props: {
+      ref: animatedRef,
+      horizontal: true,
+      pagingEnabled: !controller.moving.value,
+      showsHorizontalScrollIndicator: false,
+      scrollEventThrottle: 16,
+      onLayout: (event) => controller.layout(event.nativeEvent.layout.width),
+      onScroll: (event) => controller.scrolled(event.nativeEvent.contentOffset.x),
+      onScrollBeginDrag: () => controller.dragStarted(),
+    },
+    offset,
+  };
+}

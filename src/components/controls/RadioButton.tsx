@@ -1,0 +1,46 @@
+import { Pressable, View } from 'react-native';
+
+import { argb, Palette } from '../colors';
+
+/** The platform radio button's ring, dot and tap target, logical px. */
+const RING = 20;
+const DOT = 10;
+const STROKE = 2;
+const TAP_TARGET = 40;
+
+type Props = { selected: boolean; onPress: () => void; label: string };
+
+/** A red ring that fills with a red dot when selected. */
+export function RadioButton({ selected, onPress, label }: Props) {
+  const red = argb(Palette.brandRed);
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={label}
+      onPress={onPress}
+      style={{
+        width: TAP_TARGET,
+        height: TAP_TARGET,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View
+        style={{
+          width: RING,
+          height: RING,
+          borderRadius: RING / 2,
+          borderWidth: STROKE,
+          borderColor: red,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {selected ? (
+          <View style={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: red }} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,64 @@
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+
+import { region, type TextController } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { argb, Palette } from '../colors';
+import { Icon } from '../wrappers/Icon';
+import { Tappable } from './Tappable';
+import { UnderlinedInput } from './UnderlinedInput';
+
+/** The toolkit's own icon size and body text, used as they are (not scaled). */
+const DEFAULT_ICON_SIZE = 24;
+const DEFAULT_TEXT = { fontSize: 16, fontWeight: '400', letterSpacing: 0.5 } as const;
+/** Default text colour of the light scheme, which fields without a style keep. */
+const LIGHT_ON_SURFACE = 0xff1d1b20;
+
+type Props = { controller: TextController; hint: string };
+
+/** An underlined password field, masked until its eye is tapped; each field has its own flag. */
+export const SkinnyPasswordTextFormField = region(function SkinnyPasswordTextFormField({
+  controller,
+  hint,
+}: Props) {
+  const [hidden, setHidden] = useState(true);
+  const input = useRef<TextInput>(null);
+  const focused = useRef(false);
+  const focusedAtPress = useRef(false);
+  // In dark mode the light scheme's text colour would vanish on the dark background.
+  const color = theme().isDarkMode ? theme().primaryTextColor : argb(LIGHT_ON_SURFACE);
+  const eye = (
+    <Tappable
+      onPressIn={() => {
+        focusedAtPress.current = focused.current;
+      }}
+      onPress={() => {
+        setHidden((value) => !value);
+        if (focusedAtPress.current) input.current?.focus();
+      }}
+      label={hidden ? 'Show password' : 'Hide password'}
+      style={{ padding: 8, borderRadius: 20 }}
+    >
+      <Icon
+        name={hidden ? 'eye' : 'eye-off'}
+        size={DEFAULT_ICON_SIZE}
+        color={argb(Palette.brandRed)}
+      />
+    </Tappable>
+  );
+  return (
+    <UnderlinedInput
+      controller={controller}
+      hint={hint}
+      label={hint}
+      textStyle={{ ...DEFAULT_TEXT, color }}
+      trailing={eye}
+      secure={hidden}
+      inputRef={input}
+      onFocusChange={(value) => {
+        focused.current = value;
+      }}
+    />
+  );
+});

@@ -1,0 +1,51 @@
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { picture, type PicturePath } from '../pictures';
+import { AppImage } from '../wrappers/AppImage';
+import { Tappable } from './Tappable';
+
+type Props = {
+  /** The provider's logo, drawn at its own size. */
+  logo: PicturePath;
+  onPress: () => unknown;
+  /** Accessibility label; the logo's file name unless given. */
+  label?: string;
+};
+
+/** Words of a logo's file name: 'assets/google_logo.svg' reads "google". */
+function nameOf(logo: string): string {
+  const file = logo.split('/').pop() ?? logo;
+  return file
+    .replace(/\.[a-z]+$/i, '')
+    .replace(/_logo$/, '')
+    .replace(/_/g, ' ');
+}
+
+/** A small outlined tile holding a sign-in provider's logo. */
+export const SocialMediaTile = region(function SocialMediaTile({ logo, onPress, label }: Props) {
+  const art = picture(logo);
+  return (
+    <Tappable
+      onPress={onPress}
+      label={label ?? nameOf(logo)}
+      style={{
+        width: ScreenScale.w(84),
+        height: ScreenScale.w(56),
+        borderRadius: ScreenScale.r(100),
+        backgroundColor: theme().socialMediaLoginButtonColor,
+        borderWidth: 1,
+        borderColor: theme().socialMediaLoginButtonBorderColor,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AppImage
+        source={art.source}
+        style={{ width: art.width, height: art.height }}
+        contentFit="contain"
+      />
+    </Tappable>
+  );
+});

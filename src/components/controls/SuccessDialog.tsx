@@ -1,0 +1,56 @@
+import { View } from 'react-native';
+
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { argb, Palette } from '../colors';
+import { picture, type PicturePath } from '../pictures';
+import { AppTypography } from '../typography';
+import { AppImage } from '../wrappers/AppImage';
+import { AppText } from '../wrappers/AppText';
+import { DialogSurface } from './DialogSurface';
+import { Spinner } from './Spinner';
+
+type Props = {
+  title: string;
+  message: string;
+  picture?: PicturePath;
+};
+
+/** A picture, a red title, a short message and a turning spinner; no buttons, no timer. */
+export const SuccessDialog = region(function SuccessDialog({
+  title,
+  message,
+  picture: art = 'assets/success_dialog.svg',
+}: Props) {
+  const side = ScreenScale.w(180);
+  return (
+    <DialogSurface>
+      <AppImage
+        source={picture(art).source}
+        style={{ width: side, height: side }}
+        contentFit="contain"
+      />
+      <View style={{ height: ScreenScale.h(20) }} />
+      <AppText
+        role="heading"
+        style={[AppTypography.h4Bold, { color: argb(Palette.brandRed), textAlign: 'center' }]}
+      >
+        {title}
+      </AppText>
+      <View style={{ height: ScreenScale.h(15) }} />
+      <AppText
+        numberOfLines={2}
+        style={[
+          AppTypography.BodyLRegular,
+          { color: theme().primaryTextColor, textAlign: 'center' },
+        ]}
+      >
+        {message}
+      </AppText>
+      <View style={{ height: ScreenScale.h(30) }} />
+      <Spinner size={ScreenScale.w(67.5)} />
+    </DialogSurface>
+  );
+});

@@ -1,0 +1,111 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { TextInput, View, type TextStyle } from 'react-native';
+
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region, type TextController } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { argb, Palette } from '../colors';
+import { AppTypography } from '../typography';
+import { useTextController } from './useTextController';
+
+type Props = {
+  controller: TextController;
+  hint: string;
+  label: string;
+  /** Style of the typed text; the hint always uses h5Bold. */
+  textStyle: TextStyle;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  /** Logical px, unconverted. */
+  maxWidth?: number;
+  secure?: boolean;
+  inputRef?: Ref<TextInput>;
+  onFocusChange?: (focused: boolean) => void;
+};
+
+/**
+ * One line of text over an underline: thin in the unfocused colour, thick brand red while the
+ * field has the focus. The underline is drawn over the bottom edge, so focus never moves text.
+ */
+export const UnderlinedInput = region(function UnderlinedInput({
+  controller,
+  hint,
+  label,
+  textStyle,
+  leading,
+  trailing,
+  maxWidth,
+  secure = false,
+  inputRef,
+  onFocusChange,
+}: Props) {
+  const [text, setText] = useTextController(controller);
+  const [focused, setFocused] = useState(false);
+  const focus = (next: boolean) => {
+    setFocused(next);
+    onFocusChange?.(next);
+  };
+  const hintStyle = AppTypography.h5Bold;
+  return (
+    <View
+      style={{
+        alignSelf: 'stretch',
+        maxWidth: maxWidth ?? ScreenScale.screenWidth,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      {leading}
+      <TextInput
+        ref={inputRef}
+        value={text}
+        onChangeText={setText}
+        onFocus={() => focus(true)}
+        onBlur={() => focus(false)}
+        placeholder={hint}
+        placeholderTextColor={theme().hintTextColor}
+        aria-label={label}
+        secureTextEntry={secure}
+        autoCapitalize={secure ? 'none' : undefined}
+        autoCorrect={secure ? false : undefined}
+        allowFontScaling={false}
+        numberOfLines={1}
+        cursorColor={argb(Palette.brandRed)}
+        selectionColor={argb(Palette.brandRed)}
+        style={[
+          text.length === 0
+            ? { fontFamily: hintStyle.fontFamily, fontSize: hintStyle.fontSize }
+            : textStyle,
+          {
+            flex: 1,
+            minWidth: 0,
+            paddingHorizontal: 0,
+            paddingVertical: ScreenScale.h(18),
+            margin: 0,
+            borderWidth: 0,
+            outlineWidth: 0,
+          },
+        ]}
+      />
+      {trailing !== undefined ? (
+        <View
+          style={{ maxHeight: ScreenScale.h(40), justifyContent: 'center', overflow: 'hidden' }}
+        >
+          {trailing}
+        </View>
+      ) : null}
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          height: ScreenScale.w(focused ? 3 : 1),
+          backgroundColor: focused ? argb(Palette.brandRed) : theme().textBoxUnfocusedBorderColor,
+        }}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+
+import { argb, Palette, TransparentColors } from '../colors';
+import { AppTypography } from '../typography';
+import { AppText } from '../wrappers/AppText';
+import { Icon } from '../wrappers/Icon';
+import { Tappable } from './Tappable';
+
+type Props = {
+  onPress: () => unknown;
+  /** Design units. */
+  height?: number;
+  /** Design units between the icon and the word. */
+  gap?: number;
+};
+
+/** The empty upload box: a red-tinted rectangle with an upload icon over "Upload". */
+export const UploadArea = region(function UploadArea({ onPress, height = 382, gap = 0 }: Props) {
+  const red = argb(Palette.brandRed);
+  return (
+    <Tappable
+      onPress={onPress}
+      label="Upload"
+      rippleColor={argb(new TransparentColors().redTint)}
+      style={{
+        alignSelf: 'stretch',
+        height: ScreenScale.h(height),
+        borderRadius: ScreenScale.r(12),
+        backgroundColor: argb(new TransparentColors().redTint),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Icon name="cloud-upload-outline" size={ScreenScale.w(52)} color={red} />
+      <View style={{ height: ScreenScale.h(gap) }} />
+      <AppText style={[AppTypography.h5SemiBold, { color: red }]}>Upload</AppText>
+    </Tappable>
+  );
+});
