@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 // Screens use the app's own wrappers; only the wrapper files may reach the raw modules.
 const restricted = {
@@ -40,6 +41,11 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-imports': ['error', restricted],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
@@ -54,6 +60,10 @@ module.exports = defineConfig([
   {
     files: ['src/infrastructure/state/**'],
     rules: allowing('mobx', 'mobx-react-lite'),
+  },
+  {
+    files: ['scripts/**', 'e2e/**', '*.js', '.ci/**'],
+    languageOptions: { globals: { ...globals.node } },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'scripts/**'],
