@@ -1,5 +1,98 @@
-import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
-export function AccountScreen() {
-  return <PlaceholderScreen name="AccountScreen" />;
+import { AppBar } from '@/components/controls/AppBar';
+import { RemotePictures } from '@/components/remotePictures';
+import { AppTypography } from '@/components/typography';
+import { AppImage } from '@/components/wrappers/AppImage';
+import { AppText } from '@/components/wrappers/AppText';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region, ServiceLocator } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { AccountController } from './controllers/AccountController';
+import { DarkModeTile } from './DarkModeTile';
+import { LogOutTile } from './LogOutTile';
+import { SettingTile } from './SettingTile';
+import { SubsectionDivider } from './SubsectionDivider';
+import { UpgradeToProBanner } from './UpgradeToProBanner';
+
+/** The profile header shows the same placeholder person whatever the personal-info form holds. */
+export const PROFILE_NAME = 'Jordan Ellis';
+export const PROFILE_EMAIL = 'jordan.ellis@example.com';
+
+function ProfileHeader() {
+  const photo = RemotePictures.profilePlaceholder;
+  const size = ScreenScale.r(30) * 2;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <AppImage
+        source={{ uri: photo.uri }}
+        placeholder={photo.fallback.source}
+        placeholderContentFit="cover"
+        contentFit="cover"
+        alt="Profile picture"
+        style={{ width: size, height: size, borderRadius: size / 2 }}
+      />
+      <View style={{ flex: 1, marginStart: ScreenScale.w(16) }}>
+        <AppText
+          numberOfLines={1}
+          style={[AppTypography.h6Bold, { color: theme().primaryTextColor }]}
+        >
+          {PROFILE_NAME}
+        </AppText>
+        <View style={{ height: ScreenScale.h(4) }} />
+        <AppText
+          numberOfLines={1}
+          style={[AppTypography.BodyMMedium, { color: theme().subtextColor }]}
+        >
+          {PROFILE_EMAIL}
+        </AppText>
+      </View>
+    </View>
+  );
 }
+
+/** Register now at each lookup: the existing registration wins, so there is only ever one. */
+function lookUpController(): AccountController {
+  return ServiceLocator.put(AccountController, () => new AccountController());
+}
+
+const AccountScreenView = region(function AccountScreen() {
+  // Registered once and never removed: the switches and the language outlive this screen.
+  const [controller] = useState(lookUpController);
+  const gap = <View style={{ height: ScreenScale.h(20) }} />;
+  return (
+    <View style={{ flex: 1, backgroundColor: theme().scaffoldColor }}>
+      <AppBar title="Account" leading="logo" leadingSize={28} />
+      <ScrollView
+        contentContainerStyle={{
+          paddingHorizontal: ScreenScale.w(24),
+          paddingBottom: ScreenScale.h(24),
+        }}
+      >
+        <ProfileHeader />
+        {gap}
+        <UpgradeToProBanner />
+        {gap}
+        <SubsectionDivider label="General" />
+        {controller.generalMenuItems.map((item) => (
+          <SettingTile key={item.route} item={item} />
+        ))}
+        <DarkModeTile />
+        <SubsectionDivider label="About" />
+        {controller.aboutMenuItems.map((item) => (
+          <SettingTile key={item.route} item={item} />
+        ))}
+        <LogOutTile />
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The Account tab (and the route "/account"). */
+export const AccountScreen = Object.defineProperty(AccountScreenView, 'controller', {
+  /** The shared controller, registered now if nobody has registered it yet. */
+  get: lookUpController,
+}) as typeof AccountScreenView & { readonly controller: AccountController };
+AccountScreen.displayName = 'AccountScreen';

@@ -1,0 +1,61 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
+
+import { argb, Palette } from '@/components/colors';
+import { Tappable } from '@/components/controls/Tappable';
+import { picture } from '@/components/pictures';
+import { AppTypography } from '@/components/typography';
+import { AppImage } from '@/components/wrappers/AppImage';
+import { AppText } from '@/components/wrappers/AppText';
+import { Icon } from '@/components/wrappers/Icon';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { Routes } from '@/infrastructure/navigation/Routes';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+
+/** The red card that leads to the Pro upgrade. */
+export const UpgradeToProBanner = region(function UpgradeToProBanner() {
+  const art = picture('assets/upgrade_to_pro.svg');
+  const white = argb(Palette.white);
+  const radius = ScreenScale.r(16);
+  return (
+    <Tappable
+      label="Upgrade to PRO"
+      onPress={() => NavigationService.toNamed(Routes.upgradeToPro)}
+      style={{ borderRadius: radius }}
+    >
+      <LinearGradient
+        colors={[argb(Palette.brandRed), argb(0xffff6e6e)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={{
+          borderRadius: radius,
+          paddingHorizontal: ScreenScale.w(16),
+          paddingVertical: ScreenScale.h(19),
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+      >
+        <AppImage
+          source={art.source}
+          style={{ width: ScreenScale.w(art.width), height: ScreenScale.w(art.height) }}
+          contentFit="contain"
+        />
+        <View style={{ flex: 1, marginHorizontal: ScreenScale.w(16) }}>
+          <AppText style={[AppTypography.h4Bold, { color: white }]}>Upgrade to PRO</AppText>
+          <View style={{ height: ScreenScale.h(4) }} />
+          <AppText
+            numberOfLines={2}
+            style={[
+              AppTypography.BodyMMedium,
+              { color: white, width: ScreenScale.w(200), maxWidth: '100%' },
+            ]}
+          >
+            Enjoy all features & benefits without any restrictions
+          </AppText>
+        </View>
+        <Icon name="chevron-forward" size={ScreenScale.w(24)} color={white} />
+      </LinearGradient>
+    </Tappable>
+  );
+});
