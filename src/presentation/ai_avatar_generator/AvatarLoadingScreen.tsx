@@ -1,5 +1,72 @@
-import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+import { BlurView } from 'expo-blur';
+import { StyleSheet, View } from 'react-native';
 
-export function AvatarLoadingScreen() {
-  return <PlaceholderScreen name="AvatarLoadingScreen" />;
-}
+import { Palette } from '@/components/colors';
+import { AppBar } from '@/components/controls/AppBar';
+import { BottomActionBar } from '@/components/controls/BottomActionBar';
+import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
+import { Spinner } from '@/components/controls/Spinner';
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { Routes } from '@/infrastructure/navigation/Routes';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { TileGrid } from '@/presentation/ai_batch_enhance/TileGrid';
+import { theme } from '@/theme';
+
+import { PlaceholderIconTile } from './PlaceholderIconTile';
+
+/** Standard deviation of the blur over the placeholders, logical px. */
+const BLUR_SIGMA = 3;
+/** expo-blur draws a blur of intensity / 5 px. */
+const BLUR_INTENSITY = BLUR_SIGMA * 5;
+
+const WAITING_MESSAGE =
+  'This may take a few minutes. Once it’s done, you will get 50 AI-generated avatars. Feel free to close the app.';
+
+const placeholders = Array.from({ length: 8 }, (_, index) => ({
+  key: `placeholder-${index}`,
+  element: <PlaceholderIconTile />,
+}));
+
+/** Announces the generation; it waits for nothing and moves on only when asked to. */
+export const AvatarLoadingScreen = region(function AvatarLoadingScreen() {
+  const color = theme().primaryTextColor;
+  return (
+    <View style={{ flex: 1 }}>
+      <AppBar title="AI Avatar Generator" />
+      <View style={{ flex: 1, overflow: 'hidden' }}>
+        <TileGrid tiles={placeholders} scrollable={false} />
+        <BlurView intensity={BLUR_INTENSITY} tint="default" style={StyleSheet.absoluteFill} />
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              alignItems: 'center',
+              justifyContent: 'center',
+              paddingHorizontal: ScreenScale.w(24),
+            },
+          ]}
+        >
+          <Spinner size={ScreenScale.w(80)} color={Palette.brandRed} />
+          <View style={{ height: ScreenScale.h(24) }} />
+          <AppText style={[AppTypography.h4Bold, { color }]}>Generating Avatar...</AppText>
+          <View style={{ height: ScreenScale.h(16) }} />
+          <AppText style={[AppTypography.h5Medium, { color, textAlign: 'center' }]}>
+            {WAITING_MESSAGE}
+          </AppText>
+        </View>
+      </View>
+      <BottomActionBar>
+        <RoundedButtonLite
+          label="Notify Me When it's Done"
+          width={ScreenScale.screenWidth}
+          onPress={() => NavigationService.toNamed(Routes.aiAvatarGeneratorResult)}
+        />
+      </BottomActionBar>
+    </View>
+  );
+});
+
+AvatarLoadingScreen.displayName = 'AvatarLoadingScreen';

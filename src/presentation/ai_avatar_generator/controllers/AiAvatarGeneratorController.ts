@@ -1,3 +1,58 @@
-import { Controller } from '@/infrastructure/state';
+import type { PicturePath } from '@/components/pictures';
+import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
+import { PhotoPicker } from '@/infrastructure/platform/PhotoPicker';
+import { Controller, Observable, ServiceLocator } from '@/infrastructure/state';
 
-export class AiAvatarGeneratorController extends Controller {}
+/** How many photos one pick may add; the rest of that pick is dropped. */
+export const MAX_PHOTOS_PER_PICK = 10;
+
+/** The selfies picked for the avatar generator, and the pictures its screens show. */
+export class AiAvatarGeneratorController extends Controller {
+  readonly goodExamples: readonly PicturePath[] = [
+    'assets/good_image_1.png',
+    'assets/good_image_2.png',
+    'assets/good_image_3.png',
+    'assets/good_image_4.png',
+  ];
+
+  readonly badExamples: readonly PicturePath[] = [
+    'assets/bad_image_1.png',
+    'assets/bad_image_2.png',
+    'assets/bad_image_3.png',
+    'assets/bad_image_4.png',
+  ];
+
+  readonly avatarExamples: readonly PicturePath[] = [
+    'assets/avatar_example_1.png',
+    'assets/avatar_example_2.png',
+    'assets/avatar_example_3.png',
+    'assets/avatar_example_4.png',
+    'assets/avatar_example_5.png',
+    'assets/avatar_example_6.png',
+    'assets/avatar_example_7.png',
+    'assets/avatar_example_8.png',
+  ];
+
+  private readonly selected = new Observable<PhotoFile[]>([]);
+
+  get selectedImages(): readonly PhotoFile[] {
+    return this.selected.value;
+  }
+
+  /** Adds up to ten photos from the library, announcing each one as it is added. */
+  async pickImages(): Promise<void> {
+    const picked = await ServiceLocator.find(PhotoPicker).pickImages();
+    for (const file of picked.slice(0, MAX_PHOTOS_PER_PICK)) {
+      // A fresh entry per pick, so that the same photo picked twice is two tiles.
+      this.selected.value.push({ ...file });
+      this.selected.refresh();
+    }
+  }
+
+  removeImage(index: number): void {
+    const list = this.selected.value;
+    if (index < 0 || index >= list.length) return;
+    list.splice(index, 1);
+    this.selected.refresh();
+  }
+}

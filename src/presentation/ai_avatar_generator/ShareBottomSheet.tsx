@@ -1,0 +1,74 @@
+import { View } from 'react-native';
+
+import { argb, Palette } from '@/components/colors';
+import type { PicturePath } from '@/components/pictures';
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { ShareItem } from './ShareItem';
+
+type Target = { icon: PicturePath; label: string };
+
+const rows: readonly (readonly Target[])[] = [
+  [
+    { icon: 'assets/whatsapp_share_icon.png', label: 'Whatsapp' },
+    { icon: 'assets/twitter_share_icon.png', label: 'Twitter' },
+    { icon: 'assets/facebook_share_icon.png', label: 'Facebook' },
+    { icon: 'assets/instagram_share_icon.png', label: 'Instagram' },
+  ],
+  [
+    { icon: 'assets/telegram_share_icon.png', label: 'Telegram' },
+    { icon: 'assets/yahoo_share_icon.png', label: 'Yahoo' },
+    { icon: 'assets/chat_share_icon.png', label: 'Chat' },
+    { icon: 'assets/wechat_share_icon.png', label: 'WeChat' },
+  ],
+];
+
+/** The share targets for an avatar; the sheet closes by the usual gestures. */
+export const ShareBottomSheet = region(function ShareBottomSheet() {
+  const handleWidth = ScreenScale.w(38);
+  return (
+    <View
+      style={{
+        height: ScreenScale.h(360),
+        backgroundColor: theme().scaffoldColor,
+        borderTopLeftRadius: ScreenScale.r(16),
+        borderTopRightRadius: ScreenScale.r(16),
+        paddingHorizontal: ScreenScale.w(24),
+      }}
+    >
+      <View
+        style={{
+          alignSelf: 'center',
+          marginTop: ScreenScale.h(8),
+          width: handleWidth,
+          height: ScreenScale.h(3),
+          borderRadius: handleWidth,
+          backgroundColor: argb(Palette.grey300),
+        }}
+      />
+      <View style={{ height: ScreenScale.h(20) }} />
+      <AppText
+        role="heading"
+        style={[AppTypography.h4Bold, { color: theme().primaryTextColor, textAlign: 'center' }]}
+      >
+        Share
+      </AppText>
+      <View style={{ height: ScreenScale.h(50), justifyContent: 'center' }}>
+        <View style={{ height: 1, backgroundColor: theme().primaryDividerColor }} />
+      </View>
+      <View style={{ gap: ScreenScale.h(16) }}>
+        {rows.map((row) => (
+          <View key={row[0].label} style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
+            {row.map((target) => (
+              <ShareItem key={target.label} icon={target.icon} label={target.label} />
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});

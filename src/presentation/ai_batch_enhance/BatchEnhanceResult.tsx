@@ -1,0 +1,84 @@
+import { FlatList, View } from 'react-native';
+
+import { AppBar } from '@/components/controls/AppBar';
+import { BottomActionBar } from '@/components/controls/BottomActionBar';
+import { RoundedButton } from '@/components/controls/RoundedButton';
+import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
+import { Tappable } from '@/components/controls/Tappable';
+import { Icon } from '@/components/wrappers/Icon';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { ControllerRegion, region, useFound } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { AiBatchEnhanceController } from './controllers/AiBatchEnhanceController';
+import { BatchEnhanceResultThumbnail } from './BatchEnhanceResultThumbnail';
+import { ComparisonImage } from './ComparisonImage';
+import { photoKey } from './photoKey';
+
+const DownloadAction = region(function DownloadAction() {
+  return (
+    <Tappable
+      onPress={() => {}}
+      label="Download"
+      style={{
+        width: 48,
+        height: 48,
+        borderRadius: 24,
+        marginRight: ScreenScale.w(14),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Icon name="download-outline" size={ScreenScale.w(28)} color={theme().primaryTextColor} />
+    </Tappable>
+  );
+});
+
+const StripGap = region(function StripGap() {
+  return <View style={{ width: ScreenScale.w(16) }} />;
+});
+
+/** Leaves the result, then the batch screen, then whatever opened it. */
+function downloadAll(): void {
+  for (let pop = 0; pop < 3; pop += 1) NavigationService.back();
+}
+
+export function BatchEnhanceResult() {
+  const controller = useFound(AiBatchEnhanceController);
+  return (
+    <ControllerRegion controller={controller}>
+      {() => (
+        <View style={{ flex: 1 }}>
+          <AppBar title="Batch Enhance Photos" leadingSize={28} trailing={<DownloadAction />} />
+          <View style={{ flex: 1 }}>
+            <ComparisonImage />
+            <View style={{ height: ScreenScale.h(20) }} />
+            <FlatList
+              horizontal
+              data={[...controller.images]}
+              keyExtractor={photoKey}
+              renderItem={({ index }) => <BatchEnhanceResultThumbnail index={index} />}
+              ItemSeparatorComponent={StripGap}
+              style={{ flexGrow: 0, height: ScreenScale.h(100) }}
+              contentContainerStyle={{ paddingHorizontal: ScreenScale.w(24), alignItems: 'center' }}
+              showsHorizontalScrollIndicator={false}
+              initialNumToRender={6}
+              windowSize={5}
+            />
+          </View>
+          <BottomActionBar justify="space-between">
+            <RoundedButtonLite
+              label="Enhance More"
+              width={180}
+              onPress={() => NavigationService.back()}
+            />
+            <RoundedButton label="Download All" width={180} onPress={downloadAll} />
+          </BottomActionBar>
+        </View>
+      )}
+    </ControllerRegion>
+  );
+}
+
+BatchEnhanceResult.displayName = 'BatchEnhanceResult';

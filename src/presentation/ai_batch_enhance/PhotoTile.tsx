@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { CloseBadge } from '@/components/controls/CloseBadge';
+import { AppImage } from '@/components/wrappers/AppImage';
+import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+
+import { TILE_SIZE } from './TileGrid';
+
+type Props = { file: PhotoFile; index: number; onRemove: () => unknown };
+
+/** A picked photo in an upload grid, cropped to its square, with a cross that removes it. */
+export const PhotoTile = region(function PhotoTile({ file, index, onRemove }: Props) {
+  const side = ScreenScale.w(TILE_SIZE);
+  const inset = ScreenScale.w(10);
+  return (
+    <View
+      style={{ width: side, height: side, borderRadius: ScreenScale.r(12), overflow: 'hidden' }}
+    >
+      <AppImage
+        source={{ uri: file.uri }}
+        style={{ width: side, height: side }}
+        contentFit="cover"
+        recyclingKey={file.uri}
+        alt={`Photo ${index + 1}`}
+      />
+      <View style={{ position: 'absolute', top: inset, right: inset }}>
+        <CloseBadge size={24} onPress={onRemove} label="Remove photo" />
+      </View>
+    </View>
+  );
+});

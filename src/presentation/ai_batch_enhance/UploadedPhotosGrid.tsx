@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { photoKey } from './photoKey';
+import { TileGrid, type GridTile } from './TileGrid';
+
+type Props = {
+  photos: readonly PhotoFile[];
+  uploadTile: ReactElement;
+  photoTile: (file: PhotoFile, index: number) => ReactElement;
+};
+
+const Header = region(function Header({ count }: { count: number }) {
+  const color = theme().primaryTextColor;
+  return (
+    <View style={{ paddingTop: ScreenScale.h(25), paddingBottom: ScreenScale.h(20) }}>
+      <AppText role="heading" style={[AppTypography.h4Bold, { color }]}>
+        {`${count} photos have been uploaded`}
+      </AppText>
+      <View style={{ height: ScreenScale.h(5) }} />
+      <AppText style={[AppTypography.BodyXlRegular, { color }]}>
+        {`${count} photos have been uploaded and are ready to be enhanced at once.`}
+      </AppText>
+    </View>
+  );
+});
+
+/** The count of picked photos over a grid of an upload tile and one tile per photo. */
+export function UploadedPhotosGrid({ photos, uploadTile, photoTile }: Props) {
+  const tiles: GridTile[] = [
+    { key: 'upload-more', element: uploadTile },
+    ...photos.map((file, index) => ({ key: photoKey(file), element: photoTile(file, index) })),
+  ];
+  return <TileGrid tiles={tiles} header={<Header count={photos.length} />} />;
+}
