@@ -1,5 +1,78 @@
-import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+import { View } from 'react-native';
 
-export function SignInScreen() {
-  return <PlaceholderScreen name="SignInScreen" />;
+import { argb, Palette } from '@/components/colors';
+import { showSuccessDialog } from '@/components/controls/showSuccessDialog';
+import { SimpleCheckBox } from '@/components/controls/SimpleCheckBox';
+import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
+import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import { Icon } from '@/components/wrappers/Icon';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { Routes } from '@/infrastructure/navigation/Routes';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region, ServiceLocator, useOwnedController } from '@/infrastructure/state';
+import { AuthWrapperController } from '@/presentation/auth_wrapper/controllers/AuthWrapperController';
+import { theme } from '@/theme';
+
+import { AuthFormScaffold, FieldLabel, FormDivider } from './AuthFormScaffold';
+import { AuthLinkRow } from './AuthLinkRow';
+import { SignInController } from './controllers/SignInController';
+import { SocialSignInRow } from './SocialSignInRow';
+
+/** Any e-mail and password sign in: the success dialog, then the landing page. */
+async function signIn(): Promise<void> {
+  await showSuccessDialog();
+  NavigationService.back();
+  ServiceLocator.find(AuthWrapperController).signIn();
 }
+
+export const SignInScreen = region(function SignInScreen() {
+  const controller = useOwnedController(SignInController, () => new SignInController());
+  const text = theme().primaryTextColor;
+  const gap = <View style={{ height: ScreenScale.h(24) }} />;
+  return (
+    <AuthFormScaffold
+      title="Welcome back 👋"
+      subtitle="Please enter your email & password to sign in."
+      action="Sign in"
+      onAction={signIn}
+    >
+      <FieldLabel text="Email" />
+      <SkinnyTextFormField
+        controller={controller.emailController}
+        hint="Email"
+        trailing={<Icon name="mail" size={ScreenScale.w(20)} color={text} />}
+      />
+      {gap}
+      <FieldLabel text="Password" />
+      <SkinnyPasswordTextFormField controller={controller.passwordController} hint="Password" />
+      {gap}
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: -ScreenScale.w(12) }}>
+        <SimpleCheckBox initialValue={controller.rememberMe.value} label="Remember me" />
+        <AppText style={[AppTypography.BodyLSemiBold, { color: text }]}>Remember me</AppText>
+      </View>
+      {gap}
+      <FormDivider />
+      {gap}
+      <AppText
+        role="link"
+        onPress={() => {
+          void NavigationService.toNamed(Routes.forgotPassword);
+        }}
+        style={[AppTypography.h6Bold, { color: argb(Palette.brandRed), textAlign: 'center' }]}
+      >
+        Forgot password?
+      </AppText>
+      {gap}
+      <AuthLinkRow
+        question="Don’t have an account?"
+        link="Sign up"
+        onPress={() => NavigationService.offAndToNamed(Routes.signUp)}
+      />
+      {gap}
+      <SocialSignInRow />
+    </AuthFormScaffold>
+  );
+});
+SignInScreen.displayName = 'SignInScreen';

@@ -1,5 +1,67 @@
-import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+import { View } from 'react-native';
 
-export function SignUpScreen() {
-  return <PlaceholderScreen name="SignUpScreen" />;
-}
+import { argb, Palette } from '@/components/colors';
+import { SimpleCheckBox } from '@/components/controls/SimpleCheckBox';
+import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
+import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import { Icon } from '@/components/wrappers/Icon';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { Routes } from '@/infrastructure/navigation/Routes';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region, useOwnedController } from '@/infrastructure/state';
+import { AuthFormScaffold, FieldLabel, FormDivider } from '@/presentation/sign_in/AuthFormScaffold';
+import { AuthLinkRow } from '@/presentation/sign_in/AuthLinkRow';
+import { SocialSignInRow } from '@/presentation/sign_in/SocialSignInRow';
+import { theme } from '@/theme';
+
+import { SignUpController } from './controllers/SignUpController';
+
+export const SignUpScreen = region(function SignUpScreen() {
+  const controller = useOwnedController(SignUpController, () => new SignUpController());
+  const text = theme().primaryTextColor;
+  const gap = <View style={{ height: ScreenScale.h(24) }} />;
+  return (
+    <AuthFormScaffold
+      title="Hello there 👋"
+      subtitle="Please enter your email & password to create an account."
+      action="Sign up"
+      onAction={() => NavigationService.toNamed(Routes.personalInfo)}
+    >
+      <FieldLabel text="Email" />
+      <SkinnyTextFormField
+        controller={controller.emailController}
+        hint="Email"
+        trailing={<Icon name="mail" size={ScreenScale.w(20)} color={text} />}
+      />
+      {gap}
+      <FieldLabel text="Password" />
+      <SkinnyPasswordTextFormField controller={controller.passwordController} hint="Password" />
+      {gap}
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: -ScreenScale.w(12) }}>
+        <SimpleCheckBox
+          initialValue={controller.termsAccepted.value}
+          label="I agree to the Glimora Terms, & Privacy Policy."
+        />
+        <AppText style={[AppTypography.BodyLMedium, { color: text, flex: 1 }]}>
+          I agree to the{' '}
+          <AppText style={[AppTypography.BodyLSemiBold, { color: argb(Palette.brandRed) }]}>
+            Glimora Terms, & Privacy Policy.
+          </AppText>
+        </AppText>
+      </View>
+      {gap}
+      <FormDivider />
+      {gap}
+      <AuthLinkRow
+        question="Already have an account?"
+        link="Sign In"
+        onPress={() => NavigationService.offAndToNamed(Routes.signIn)}
+      />
+      {gap}
+      <SocialSignInRow />
+    </AuthFormScaffold>
+  );
+});
+SignUpScreen.displayName = 'SignUpScreen';

@@ -1,5 +1,67 @@
-import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function WalkthroughScreen() {
-  return <PlaceholderScreen name="WalkthroughScreen" />;
-}
+import { BottomActionBar } from '@/components/controls/BottomActionBar';
+import { usePagedView } from '@/components/controls/PageController';
+import { RoundedButton } from '@/components/controls/RoundedButton';
+import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { Routes } from '@/infrastructure/navigation/Routes';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region, useOwnedController } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { WALKTHROUGH_PAGES, WalkthroughController } from './controllers/WalkthroughController';
+import { WalkthroughScreenOne } from './WalkthroughScreenOne';
+import { WalkthroughScreenThree } from './WalkthroughScreenThree';
+import { WalkthroughScreenTwo } from './WalkthroughScreenTwo';
+import { WormPageIndicator } from './WormPageIndicator';
+
+/** The three introduction pages after the splash, with "Skip" and "Next" under them. */
+export const WalkthroughScreen = region(function WalkthroughScreen() {
+  const controller = useOwnedController(WalkthroughController, () => new WalkthroughController());
+  const paged = usePagedView(controller.pageController);
+  const insets = useSafeAreaInsets();
+  const next = () => controller.nextPage();
+  return (
+    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: theme().scaffoldColor }}>
+      <View style={{ flex: 1, overflow: 'hidden' }}>
+        <View style={{ height: ScreenScale.screenHeight }}>
+          <Animated.ScrollView {...paged.props} style={{ flex: 1 }} testID="walkthrough-pages">
+            <WalkthroughScreenOne />
+            <WalkthroughScreenTwo />
+            <WalkthroughScreenThree />
+          </Animated.ScrollView>
+          {/* The dots sit at 0.5 on the area's -1…1 scale: free space splits 3 : 1. */}
+          <View
+            pointerEvents="none"
+            style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+          >
+            <View style={{ flex: 3 }} />
+            <WormPageIndicator
+              count={WALKTHROUGH_PAGES}
+              offset={paged.offset}
+              pageWidth={ScreenScale.screenWidth}
+            />
+            <View style={{ flex: 1 }} />
+          </View>
+        </View>
+      </View>
+      <BottomActionBar height={118} paddingHorizontal={0} justify="space-evenly">
+        {controller.end.value ? (
+          <RoundedButton label="Continue" onPress={next} />
+        ) : (
+          <>
+            <RoundedButtonLite
+              label="Skip"
+              onPress={() => NavigationService.offAndToNamed(Routes.authWrapper)}
+            />
+            <RoundedButton label="Next" width={200} onPress={next} />
+          </>
+        )}
+      </BottomActionBar>
+      <View style={{ height: insets.bottom, backgroundColor: theme().scaffoldColor }} />
+    </View>
+  );
+});

@@ -1,3 +1,12 @@
-import { Controller } from '@/infrastructure/state';
+import { PageController } from '@/components/controls/PageController';
+import { Controller, TextController } from '@/infrastructure/state';
 
-export class ForgotPasswordController extends Controller {}
+export const FORGOT_PASSWORD_PAGES = 3;
+
+/** The three pages of a password reset; nothing is sent or compared. */
+export class ForgotPasswordController extends Controller {
+  readonly emailController = new TextController();
+  readonly newPasswordController = new TextController();
+  readonly confirmPasswordController = new TextController();
+  readonly pageController = new PageController(FORGOT_PASSWORD_PAGES);
+}

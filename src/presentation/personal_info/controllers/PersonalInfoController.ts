@@ -1,3 +1,43 @@
-import { Controller } from '@/infrastructure/state';
+import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
+import { PhotoPicker, type PhotoSource } from '@/infrastructure/platform/PhotoPicker';
+import { Controller, Observable, ServiceLocator, TextController } from '@/infrastructure/state';
 
-export class PersonalInfoController extends Controller {}
+import type { Gender } from '../Gender';
+
+/** The profile being entered; nothing of it is stored or sent. */
+export class PersonalInfoController extends Controller {
+  readonly image = new Observable<PhotoFile | undefined>(undefined);
+  readonly fullNameController = new TextController();
+  readonly phoneController = new TextController();
+  /** Dialling code of the chosen country. */
+  readonly countryCode = new Observable<string | undefined>('+1');
+  readonly dateOfBirth = new Observable<Date | undefined>(new Date());
+  readonly gender = new Observable<Gender | undefined>(undefined);
+
+  updateCountryCode(code: string): void {
+    this.countryCode.value = code;
+  }
+
+  updateDateOfBirth(date: Date): void {
+    this.dateOfBirth.value = date;
+  }
+
+  updateGender(gender: Gender): void {
+    this.gender.value = gender;
+  }
+
+  addImageGallery(): Promise<void> {
+    return this.addImage('library');
+  }
+
+  addImageCamera(): Promise<void> {
+    return this.addImage('camera');
+  }
+
+  /** A cancelled or failed pick keeps the picture; the avatar is redrawn either way. */
+  private async addImage(source: PhotoSource): Promise<void> {
+    const result = await ServiceLocator.find(PhotoPicker).pickImage(source);
+    if (result.kind === 'picked') this.image.value = result.file;
+    this.image.refresh();
+  }
+}

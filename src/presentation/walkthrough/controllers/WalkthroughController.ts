@@ -1,3 +1,29 @@
-import { Controller } from '@/infrastructure/state';
+import { PageController, PageCurves } from '@/components/controls/PageController';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { Routes } from '@/infrastructure/navigation/Routes';
+import { Controller, Observable } from '@/infrastructure/state';
 
-export class WalkthroughController extends Controller {}
+export const WALKTHROUGH_PAGES = 3;
+const LAST_PAGE = WALKTHROUGH_PAGES - 1;
+export const WALKTHROUGH_MOVE_MS = 150;
+
+/** The three introduction pages and whether "Next" has brought the view onto the last one. */
+export class WalkthroughController extends Controller {
+  readonly end = new Observable(false);
+  readonly pageController = new PageController(WALKTHROUGH_PAGES);
+
+  /** One step on: leaves from the last page, otherwise moves to the next page. */
+  async nextPage(): Promise<void> {
+    const page = this.pageController.page;
+    if (page === LAST_PAGE) {
+      void NavigationService.offAndToNamed(Routes.authWrapper);
+      return;
+    }
+    await this.pageController.animateToPage(
+      Math.round(page) + 1,
+      WALKTHROUGH_MOVE_MS,
+      PageCurves.easeIn,
+    );
+    this.end.value = this.pageController.page === LAST_PAGE;
+  }
+}

@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import { argb, Palette } from '@/components/colors';
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+type Props = { question: string; link: string; onPress: () => unknown };
+
+/** A centred question followed by a red link, as in "Don’t have an account? Sign up". */
+export const AuthLinkRow = region(function AuthLinkRow({ question, link, onPress }: Props) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+      <AppText style={[AppTypography.BodyLMedium, { color: theme().primaryTextColor }]}>
+        {question}
+      </AppText>
+      <AppText
+        role="link"
+        onPress={() => {
+          void onPress();
+        }}
+        style={[
+          AppTypography.BodyLBold,
+          {
+            color: argb(Palette.brandRed),
+            paddingHorizontal: ScreenScale.w(8),
+            paddingVertical: ScreenScale.h(10),
+          },
+        ]}
+      >
+        {link}
+      </AppText>
+    </View>
+  );
+});

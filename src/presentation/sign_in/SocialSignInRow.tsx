@@ -1,0 +1,44 @@
+import { View } from 'react-native';
+
+import { SocialMediaTile } from '@/components/controls/SocialMediaTile';
+import type { PicturePath } from '@/components/pictures';
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+const tiles: { logo: PicturePath; label: string }[] = [
+  { logo: 'assets/google_logo.svg', label: 'Google' },
+  { logo: 'assets/apple_logo.svg', label: 'Apple' },
+  { logo: 'assets/fb_logo.svg', label: 'Facebook' },
+  { logo: 'assets/twitter_logo.svg', label: 'Twitter' },
+];
+
+const doNothing = () => {};
+
+/** "or continue with" between two dividers, then the four provider tiles, which do nothing. */
+export const SocialSignInRow = region(function SocialSignInRow() {
+  const divider = { flex: 1, height: 1, backgroundColor: theme().primaryDividerColor };
+  return (
+    <View style={{ alignSelf: 'stretch', gap: ScreenScale.h(24) }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: ScreenScale.w(16) }}>
+        <View style={divider} />
+        <AppText style={[AppTypography.h6Medium, { color: theme().subtextColor }]}>
+          or continue with
+        </AppText>
+        <View style={divider} />
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        {tiles.map((tile) => (
+          <SocialMediaTile
+            key={tile.logo}
+            logo={tile.logo}
+            label={tile.label}
+            onPress={doNothing}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,70 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
+
+import { picture, type PicturePath } from '@/components/pictures';
+import { AppTypography } from '@/components/typography';
+import { AppImage } from '@/components/wrappers/AppImage';
+import { AppText } from '@/components/wrappers/AppText';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+export const WALKTHROUGH_BODY =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor...';
+
+type Props = { art: PicturePath; title: string; bodyLines: number };
+
+/**
+ * One introduction page: the picture at the top and, over its lower part, a band that fades it
+ * into the background above the title and the text. The text block sits at 0.35 on the page's
+ * -1…1 vertical scale, so the free space splits 67.5 : 32.5 above and below it.
+ */
+export const WalkthroughPage = region(function WalkthroughPage({ art, title, bodyLines }: Props) {
+  const image = picture(art);
+  const width = ScreenScale.w(image.width);
+  const fade = theme().imageFadeMask;
+  return (
+    <View style={{ width: ScreenScale.screenWidth, height: ScreenScale.screenHeight }}>
+      <AppImage
+        source={image.source}
+        style={{ alignSelf: 'center', width, height: (width * image.height) / image.width }}
+        contentFit="contain"
+      />
+      <View
+        pointerEvents="none"
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+      >
+        <View style={{ flex: 27 }} />
+        <LinearGradient
+          colors={fade.colors}
+          locations={fade.locations}
+          start={fade.start}
+          end={fade.end}
+          style={{ width: ScreenScale.screenWidth, height: ScreenScale.h(140) }}
+        />
+        <View
+          style={{ backgroundColor: theme().scaffoldColor, paddingHorizontal: ScreenScale.w(24) }}
+        >
+          <AppText
+            role="heading"
+            numberOfLines={2}
+            style={[AppTypography.h3Bold, { color: theme().primaryTextColor, textAlign: 'center' }]}
+          >
+            {title}
+          </AppText>
+          <AppText
+            numberOfLines={bodyLines}
+            style={[
+              AppTypography.BodyXlRegular,
+              { color: theme().primaryTextColor, textAlign: 'center' },
+            ]}
+          >
+            {WALKTHROUGH_BODY}
+          </AppText>
+          <View style={{ height: ScreenScale.h(150) }} />
+        </View>
+        <View style={{ flex: 13 }} />
+      </View>
+    </View>
+  );
+});

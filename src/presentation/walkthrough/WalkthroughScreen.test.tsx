@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ServiceLocator } from '@/infrastructure/state';
+import { renderApp, stackNames } from '@/testing/renderApp';
+
+import { WALKTHROUGH_MOVE_MS, WalkthroughController } from './controllers/WalkthroughController';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const PAGE_WIDTH = 430;
+
+function open() {
+  renderApp('/walkthrough');
+  const pages = screen.getByTestId('walkthrough-pages');
+  fireEvent(pages, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 932 } },
+  });
+  return { controller: ServiceLocator.find(WalkthroughController), pages };
+}
+
+function swipeTo(pages: ReturnType<typeof open>['pages'], page: number) {
+  fireEvent(pages, 'scrollBeginDrag');
+  fireEvent.scroll(pages, { nativeEvent: { contentOffset: { x: page * PAGE_WIDTH, y: 0 } } });
+}
+
+async function press(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await act(async () => {
+    jest.advanceTimersByTime(WALKTHROUGH_MOVE_MS + 50);
+  });
+}
+
+const buttons = () =>
+  ['Skip', 'Next', 'Continue'].filter(
+    (label) => screen.queryByRole('button', { name: label }) !== null,
+  );
+
+describe('walkthrough', () => {
+  it('"Next" walks the pages, turns the bar into "Continue" on the last, which leaves for the auth wrapper', async () => {
+    const { controller } = open();
+    expect(buttons()).toEqual(['Skip', 'Next']);
+    await press('Next');
+    expect(controller.pageController.page).toBe(1);
+    expect(buttons()).toEqual(['Skip', 'Next']);
+    await press('Next');
+    expect(controller.pageController.page).toBe(2);
+    expect(buttons()).toEqual(['Continue']);
+    await press('Continue');
+    expect(stackNames()).toEqual(['/auth-wrapper']);
+    expect(screen.getByText("Welcome! Let's dive in into your account!")).toBeTruthy();
+    expect(ServiceLocator.isRegistered(WalkthroughController)).toBe(false);
+  });
+
+  it('takes 150 ms to move a page: the bar changes only once the move has ended', async () => {
+    const { controller } = open();
+    await press('Next');
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(async () => {
+      jest.advanceTimersByTime(WALKTHROUGH_MOVE_MS / 2);
+    });
+    expect(controller.pageController.page).toBeGreaterThan(1);
+    expect(controller.pageController.page).toBeLessThan(2);
+    expect(buttons()).toEqual(['Skip', 'Next']);
+    await act(async () => {
+      jest.advanceTimersByTime(WALKTHROUGH_MOVE_MS);
+    });
+    expect(buttons()).toEqual(['Continue']);
+  });
+
+  it('a swipe to the last page keeps "Skip" and "Next"; "Next" there leaves at once', async () => {
+    const { controller, pages } = open();
+    swipeTo(pages, 2);
+    expect(controller.pageController.page).toBe(2);
+    expect(buttons()).toEqual(['Skip', 'Next']);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(async () => {});
+    expect(stackNames()).toEqual(['/auth-wrapper']);
+  });
+
+  it('a swipe back after reaching the end keeps "Continue", which moves on before it leaves', async () => {
+    const { controller, pages } = open();
+    await press('Next');
+    await press('Next');
+    swipeTo(pages, 1);
+    expect(buttons()).toEqual(['Continue']);
+    await press('Continue');
+    expect(controller.pageController.page).toBe(2);
+    expect(stackNames()).toEqual(['/walkthrough']);
+    await press('Continue');
+    expect(stackNames()).toEqual(['/auth-wrapper']);
+  });
+
+  it('"Next" from a page left between two by a swipe moves on to the page after the nearest', async () => {
+    const { controller, pages } = open();
+    swipeTo(pages, 0.6);
+    await press('Next');
+    expect(controller.pageController.page).toBe(2);
+    expect(buttons()).toEqual(['Continue']);
+  });
+
+  it.each([0, 1, 2])('"Skip" on page %i goes straight to the auth wrapper', async (page) => {
+    const { pages } = open();
+    swipeTo(pages, page);
+    await press('Skip');
+    expect(stackNames()).toEqual(['/auth-wrapper']);
+  });
+});
