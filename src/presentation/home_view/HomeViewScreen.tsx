@@ -1,5 +1,129 @@
-import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+import { ActivityIndicator, FlatList, View } from 'react-native';
 
-export function HomeViewScreen() {
-  return <PlaceholderScreen name="HomeViewScreen" />;
+import { argb, Palette } from '@/components/colors';
+import { AppBar } from '@/components/controls/AppBar';
+import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
+import { Tappable } from '@/components/controls/Tappable';
+import { AppTypography } from '@/components/typography';
+import { AppImage } from '@/components/wrappers/AppImage';
+import { AppText } from '@/components/wrappers/AppText';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region, useOwnedController } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { AIToolboxBannerHome } from './AIToolboxBannerHome';
+import { ConfirmImageEnhanceDialog } from './ConfirmImageEnhanceDialog';
+import { HomeViewController } from './controllers/HomeViewController';
+
+const COLUMNS = 3;
+
+/** The Home tab: photo access, then the banner and a grid of the newest photos. */
+export const HomeViewScreen = region(function HomeViewScreen() {
+  const controller = useOwnedController(HomeViewController, () => new HomeViewController());
+  if (controller.isLoading.value) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <View accessible role="progressbar" aria-label="Loading">
+          <ActivityIndicator size="large" color={argb(Palette.brandRed)} />
+        </View>
+      </View>
+    );
+  }
+  if (controller.permissionDenied.value) {
+    return (
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <AppText style={{ color: theme().primaryTextColor }}>Error</AppText>
+      </View>
+    );
+  }
+  const images = controller.recentImages.value;
+  const inset = ScreenScale.w(24);
+  const tile = (ScreenScale.screenWidth - 2 * inset) / COLUMNS;
+  const gridGap = <View style={{ height: ScreenScale.h(20) }} />;
+  const header = <GridHeader onOpenGallery={() => controller.openGallery()} />;
+  return (
+    <View style={{ flex: 1, paddingHorizontal: inset }}>
+      <AppBar leading="logo" leadingSize={28} title="Glimora" />
+      {images.length > 0 ? (
+        <FlatList
+          data={images}
+          numColumns={COLUMNS}
+          keyExtractor={(photo, index) => `${index}:${photo.uri}`}
+          extraData={tile}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={
+            <>
+              {header}
+              {gridGap}
+            </>
+          }
+          ListFooterComponent={gridGap}
+          renderItem={({ item, index }) => (
+            <PhotoTile
+              photo={item}
+              number={index + 1}
+              size={tile}
+              inset={ScreenScale.w(6)}
+              radius={ScreenScale.r(8)}
+            />
+          )}
+        />
+      ) : (
+        <View style={{ flex: 1 }}>
+          {header}
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <AppText
+              style={[
+                AppTypography.h1Bold,
+                { color: theme().primaryTextColor, textAlign: 'center' },
+              ]}
+            >
+              No Images Found
+            </AppText>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const GridHeader = region(function GridHeader({ onOpenGallery }: { onOpenGallery: () => unknown }) {
+  return (
+    <View>
+      <AIToolboxBannerHome />
+      <View style={{ height: ScreenScale.h(24) }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <AppText style={[AppTypography.h4Bold, { color: theme().primaryTextColor }]}>
+          Photos
+        </AppText>
+        <RoundedButtonLite label="Open Gallery" onPress={onOpenGallery} />
+      </View>
+    </View>
+  );
+});
+
+type TileProps = { photo: PhotoFile; number: number; size: number; inset: number; radius: number };
+
+/** One square of the grid; the photo decodes at the tile's size. */
+function PhotoTile({ photo, number, size, inset, radius }: TileProps) {
+  const side = size - 2 * inset;
+  return (
+    <Tappable
+      label={`Photo ${number}`}
+      onPress={() =>
+        NavigationService.dialog(<ConfirmImageEnhanceDialog image={photo} />, {
+          barrierDismissible: false,
+        })
+      }
+      style={{ width: size, height: size, padding: inset }}
+    >
+      <AppImage
+        source={{ uri: photo.uri }}
+        contentFit="cover"
+        style={{ width: side, height: side, borderRadius: radius }}
+      />
+    </Tappable>
+  );
 }

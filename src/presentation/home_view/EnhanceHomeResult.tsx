@@ -1,0 +1,74 @@
+import { ScrollView, View } from 'react-native';
+
+import { argb } from '@/components/colors';
+import { AppBar } from '@/components/controls/AppBar';
+import { Tappable } from '@/components/controls/Tappable';
+import { Icon } from '@/components/wrappers/Icon';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { ControllerRegion, useFound } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { ComparisonImage } from './ComparisonImage';
+import { HomeViewController } from './controllers/HomeViewController';
+import { EnhanceHomeResultThumbnail } from './EnhanceHomeResultThumbnail';
+import { SaveResultsBottomSheet } from './SaveResultsBottomSheet';
+
+/** "Base", then "V1" … "V4". */
+export const VERSION_LABELS = ['Base', 'V1', 'V2', 'V3', 'V4'] as const;
+
+/** The enhanced photo: a before/after comparison and five versions to choose from. */
+export function EnhanceHomeResult() {
+  const controller = useFound(HomeViewController);
+  return (
+    <ControllerRegion controller={controller}>
+      {() => {
+        const color = theme().primaryTextColor;
+        const gap = ScreenScale.w(16);
+        return (
+          <View style={{ flex: 1 }}>
+            <AppBar
+              leading="close"
+              leadingSize={28}
+              leadingColor={color}
+              title="Enhance Photo"
+              trailing={
+                <Tappable
+                  label="Download"
+                  onPress={() =>
+                    NavigationService.bottomSheet(<SaveResultsBottomSheet />, {
+                      barrierColor: argb(0x9909101d),
+                      blur: 3,
+                    })
+                  }
+                  style={{
+                    width: 48,
+                    height: 48,
+                    borderRadius: 24,
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <Icon name="download-outline" size={ScreenScale.w(28)} color={color} />
+                </Tappable>
+              }
+            />
+            <ComparisonImage />
+            <View style={{ height: ScreenScale.h(20) }} />
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={{ height: ScreenScale.h(125), flexGrow: 0 }}
+              contentContainerStyle={{ paddingHorizontal: gap, gap, alignItems: 'center' }}
+            >
+              {VERSION_LABELS.map((label, index) => (
+                <EnhanceHomeResultThumbnail key={label} index={index} label={label} />
+              ))}
+            </ScrollView>
+          </View>
+        );
+      }}
+    </ControllerRegion>
+  );
+}
+EnhanceHomeResult.displayName = 'EnhanceHomeResult';

@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+
+import { argb, Palette } from '@/components/colors';
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import { Icon } from '@/components/wrappers/Icon';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+
+/** The notice after a save; a tap outside or the back action closes it. */
+export const SavedToGalleryAlert = region(function SavedToGalleryAlert() {
+  const red = argb(Palette.brandRed);
+  return (
+    <View
+      role="alert"
+      style={{
+        width: ScreenScale.w(300),
+        height: ScreenScale.h(70),
+        backgroundColor: argb(Palette.paleRed),
+        borderWidth: ScreenScale.w(2),
+        borderColor: red,
+        borderRadius: ScreenScale.r(8),
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Icon name="checkmark" size={ScreenScale.w(24)} color={red} />
+      <View style={{ width: ScreenScale.w(8) }} />
+      <AppText style={[AppTypography.h5Bold, { color: red }]}>Saved to Gallery</AppText>
+    </View>
+  );
+});
