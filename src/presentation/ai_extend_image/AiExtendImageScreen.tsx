@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+import { SinglePhotoTools } from '@/presentation/ai_toolbox/single_photo/SinglePhotoTools';
+import { UploadToolScreen } from '@/presentation/ai_toolbox/single_photo/UploadToolScreen';
+
+import { ExtendSizeFields } from './ExtendSizeFields';
+import { ImagePickerDialogExtend } from './ImagePickerDialogExtend';
 
 export function AiExtendImageScreen() {
-  return <PlaceholderScreen name="AiExtendImageScreen" />;
+  return (
+    <UploadToolScreen tool={SinglePhotoTools.extendImage} dialog={ImagePickerDialogExtend}>
+      <ExtendSizeFields />
+    </UploadToolScreen>
+  );
 }
+AiExtendImageScreen.displayName = 'AiExtendImageScreen';

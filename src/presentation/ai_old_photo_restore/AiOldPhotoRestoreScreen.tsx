@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+import { SinglePhotoTools } from '@/presentation/ai_toolbox/single_photo/SinglePhotoTools';
+import { UploadToolScreen } from '@/presentation/ai_toolbox/single_photo/UploadToolScreen';
+
+import { ImagePickerDialogOldPhotoRestore } from './ImagePickerDialogOldPhotoRestore';
 
 export function AiOldPhotoRestoreScreen() {
-  return <PlaceholderScreen name="AiOldPhotoRestoreScreen" />;
+  return (
+    <UploadToolScreen
+      tool={SinglePhotoTools.oldPhotoRestore}
+      dialog={ImagePickerDialogOldPhotoRestore}
+    />
+  );
 }
+AiOldPhotoRestoreScreen.displayName = 'AiOldPhotoRestoreScreen';

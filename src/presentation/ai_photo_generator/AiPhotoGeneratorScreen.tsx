@@ -1,5 +1,14 @@
-import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+import { SinglePhotoTools } from '@/presentation/ai_toolbox/single_photo/SinglePhotoTools';
+import { UploadToolScreen } from '@/presentation/ai_toolbox/single_photo/UploadToolScreen';
+
+import { ImagePickerDialogPhotoGenerator } from './ImagePickerDialogPhotoGenerator';
 
 export function AiPhotoGeneratorScreen() {
-  return <PlaceholderScreen name="AiPhotoGeneratorScreen" />;
+  return (
+    <UploadToolScreen
+      tool={SinglePhotoTools.photoGenerator}
+      dialog={ImagePickerDialogPhotoGenerator}
+    />
+  );
 }
+AiPhotoGeneratorScreen.displayName = 'AiPhotoGeneratorScreen';

@@ -1,5 +1,49 @@
-import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+import { Fragment } from 'react';
+import { ScrollView, View } from 'react-native';
 
-export function AiToolboxScreen() {
-  return <PlaceholderScreen name="AiToolboxScreen" />;
+import { AppBar } from '@/components/controls/AppBar';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region, ServiceLocator } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { AiToolboxController } from './controllers/AiToolboxController';
+import { ToolboxTile } from './ToolboxTile';
+
+/** Register now at each lookup: a registration made by the route's binding wins. */
+function lookUpController(): AiToolboxController {
+  return ServiceLocator.put(AiToolboxController, () => new AiToolboxController());
 }
+
+const Divider = region(function Divider() {
+  return (
+    <View style={{ height: ScreenScale.h(1), backgroundColor: theme().primaryDividerColor }} />
+  );
+});
+
+const AiToolboxScreenView = region(function AiToolboxScreen() {
+  const { tools } = lookUpController();
+  return (
+    <View style={{ flex: 1 }}>
+      <AppBar title="AI Toolbox" leading="logo" leadingSize={28} />
+      <ScrollView
+        contentContainerStyle={{
+          paddingHorizontal: ScreenScale.w(24),
+          paddingBottom: ScreenScale.h(24),
+        }}
+      >
+        {tools.map((item, index) => (
+          <Fragment key={item.route}>
+            {index > 0 ? <Divider /> : null}
+            <ToolboxTile item={item} />
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The AI Toolbox tab (and the route "/ai-toolbox"): the nine tools, each opening its route. */
+export const AiToolboxScreen = Object.defineProperty(AiToolboxScreenView, 'controller', {
+  get: lookUpController,
+}) as typeof AiToolboxScreenView & { readonly controller: AiToolboxController };
+AiToolboxScreen.displayName = 'AiToolboxScreen';

@@ -1,3 +1,8 @@
-import { Controller } from '@/infrastructure/state';
+import { TextController } from '@/infrastructure/state';
+import { SinglePhotoToolController } from '@/presentation/ai_toolbox/single_photo/SinglePhotoToolController';
 
-export class AiExtendImageController extends Controller {}
+/** Image extension: the photo and the target size as typed, read when the result is built. */
+export class AiExtendImageController extends SinglePhotoToolController {
+  readonly widthController = new TextController();
+  readonly heightController = new TextController();
+}

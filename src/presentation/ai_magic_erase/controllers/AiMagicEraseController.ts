@@ -1,3 +1,3 @@
-import { Controller } from '@/infrastructure/state';
+import { SinglePhotoToolController } from '@/presentation/ai_toolbox/single_photo/SinglePhotoToolController';
 
-export class AiMagicEraseController extends Controller {}
+export class AiMagicEraseController extends SinglePhotoToolController {}

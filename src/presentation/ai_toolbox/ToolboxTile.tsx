@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import { Tappable } from '@/components/controls/Tappable';
+import { picture } from '@/components/pictures';
+import { AppTypography } from '@/components/typography';
+import { AppImage } from '@/components/wrappers/AppImage';
+import { AppText } from '@/components/wrappers/AppText';
+import { Icon } from '@/components/wrappers/Icon';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import type { ToolboxItem } from './ToolboxItem';
+
+/** Side of a row's thumbnail, design units. */
+const THUMBNAIL = 72;
+
+/** One tool of the toolbox: its picture, name and description; a tap opens the tool. */
+export const ToolboxTile = region(function ToolboxTile({ item }: { item: ToolboxItem }) {
+  const color = theme().primaryTextColor;
+  const side = ScreenScale.w(THUMBNAIL);
+  return (
+    <Tappable
+      label={item.title}
+      onPress={() => NavigationService.toNamed(item.route)}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: ScreenScale.h(16) }}
+    >
+      <AppImage
+        source={picture(item.thumbnail).source}
+        contentFit="cover"
+        style={{ width: side, height: side, borderRadius: ScreenScale.r(8) }}
+      />
+      <View style={{ flex: 1, marginHorizontal: ScreenScale.w(16) }}>
+        <AppText style={[AppTypography.h5Bold, { color }]}>{item.title}</AppText>
+        <View style={{ height: ScreenScale.h(6) }} />
+        <AppText style={[AppTypography.BodyMRegular, { color }]}>{item.subtitle}</AppText>
+      </View>
+      <Icon name="chevron-forward" size={ScreenScale.w(24)} color={color} />
+    </Tappable>
+  );
+});

@@ -1,0 +1,36 @@
+import { useRef } from 'react';
+
+import { argb, Palette } from '@/components/colors';
+import { SelectImageDialog } from '@/components/controls/SelectImageDialog';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { useRouteKey } from '@/infrastructure/navigation/RouteContext';
+import { useFound } from '@/infrastructure/state';
+
+import type { SinglePhotoTool } from './SinglePhotoTool';
+import type { PickOutcome } from './SinglePhotoToolController';
+
+/**
+ * "Select Image" for one tool. A row runs the pick and closes the dialog once it completed,
+ * picked or cancelled; a failed pick leaves the dialog open for another try.
+ */
+export function PickerDialog({ tool }: { tool: SinglePhotoTool }) {
+  const controller = useFound(tool.controller);
+  const key = useRouteKey();
+  const picking = useRef(false);
+  const run = async (pick: () => Promise<PickOutcome>) => {
+    if (picking.current) return;
+    picking.current = true;
+    const outcome = await pick();
+    picking.current = false;
+    // The dialog may have been dismissed while the picker was up.
+    if (outcome !== 'failed' && NavigationService.current.at(-1)?.key === key)
+      NavigationService.back();
+  };
+  return (
+    <SelectImageDialog
+      color={tool.dialogColor === 'white' ? argb(Palette.white) : undefined}
+      onCamera={() => run(() => controller.addImageCamera())}
+      onGallery={() => run(() => controller.addImageGallery())}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AppBar } from '@/components/controls/AppBar';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+
+/** Side margin of every tool screen's body, design units. */
+export const TOOL_SIDE_MARGIN = 24;
+
+type Props = {
+  title: string;
+  children: ReactNode;
+  /** A bar fixed under the scrolling body. */
+  bottomBar?: ReactNode;
+};
+
+/** A tool screen: the app bar with its back arrow and title, a scrolling body, an optional bar. */
+export const ToolScaffold = region(function ToolScaffold({ title, children, bottomBar }: Props) {
+  return (
+    <View style={{ flex: 1 }}>
+      <AppBar title={title} />
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{
+          paddingHorizontal: ScreenScale.w(TOOL_SIDE_MARGIN),
+          paddingBottom: ScreenScale.h(24),
+        }}
+      >
+        {children}
+      </ScrollView>
+      {bottomBar}
+    </View>
+  );
+});
