@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { argb, Palette } from '@/components/colors';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { ServiceLocator } from '@/infrastructure/state';
+import { AuthWrapperController } from '@/presentation/auth_wrapper/controllers/AuthWrapperController';
+import { settle, stackNames } from '@/testing/renderApp';
+
+import { openAccountTab, openRow, signInAgain, tapBack } from './accountTestSteps';
+import { AccountScreen, PROFILE_EMAIL, PROFILE_NAME } from './AccountScreen';
+import { AccountController } from './controllers/AccountController';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
+const signedIn = () => ServiceLocator.find(AuthWrapperController).isAuthenticated;
+
+describe('account tab', () => {
+  it('shows the placeholder profile, the groups in order and the logo bar', async () => {
+    await openAccountTab();
+    expect(screen.getByRole('heading', { name: 'Account' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    screen.getByText(PROFILE_NAME);
+    screen.getByText(PROFILE_EMAIL);
+    const rows = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => label !== undefined);
+    expect(rows).toEqual([
+      'Upgrade to PRO',
+      'Personal Info',
+      'Payment Methods',
+      'Security',
+      'Language',
+      'Follow us on Social Media',
+      'Privacy Policy',
+      'About Glimora',
+      'Logout',
+    ]);
+  });
+
+  it.each([
+    ['Personal Info', '/personal-info'],
+    ['Payment Methods', '/payment-methods'],
+    ['Security', '/security'],
+    ['Language', '/language'],
+    ['Follow us on Social Media', '/social-media'],
+    ['Privacy Policy', '/privacy-policy'],
+    ['About Glimora', '/about'],
+    ['Upgrade to PRO', '/upgrade-to-pro'],
+  ])('"%s" pushes %s and back returns to the tab', async (title, route) => {
+    await openAccountTab();
+    await openRow(title);
+    expect(stackNames()).toEqual(['/auth-wrapper', route]);
+    await act(async () => NavigationService.back());
+    await settle();
+    expect(stackNames()).toEqual(['/auth-wrapper']);
+    expect(screen.getByRole('tab', { name: 'Account', selected: true })).toBeTruthy();
+  });
+
+  it('the dark-mode switch flips the appearance, and the screen and the switch follow', async () => {
+    const { theme } = await openAccountTab();
+    expect(darkSwitch().props['aria-checked']).toBe(false);
+    expect(colourOf('Dark Mode')).toBe(argb(Palette.grey900));
+    expect(colourOf(PROFILE_EMAIL)).toBe(argb(Palette.grey700));
+
+    await act(async () => fireEvent(darkSwitch(), 'valueChange', true));
+    expect(theme.isDarkMode).toBe(true);
+    expect(NavigationService.themeMode.value).toBe('dark');
+    expect(darkSwitch().props['aria-checked']).toBe(true);
+    expect(colourOf('Dark Mode')).toBe(argb(Palette.white));
+    expect(colourOf('Personal Info')).toBe(argb(Palette.white));
+    expect(colourOf(PROFILE_EMAIL)).toBe(argb(Palette.grey300));
+    expect(
+      StyleSheet.flatten(screen.getByTestId('/auth-wrapper').props.style).backgroundColor,
+    ).toBe(argb(Palette.darkBackground));
+
+    await act(async () => fireEvent(darkSwitch(), 'valueChange', false));
+    expect(theme.isDarkMode).toBe(false);
+    expect(darkSwitch().props['aria-checked']).toBe(false);
+    expect(colourOf('Dark Mode')).toBe(argb(Palette.grey900));
+  });
+
+  it('the dark mode reaches the screens behind the rows', async () => {
+    await openAccountTab();
+    await act(async () => fireEvent(darkSwitch(), 'valueChange', true));
+    await openRow('About Glimora');
+    expect(colourOf('Glimora v4.6.77')).toBe(argb(Palette.white));
+  });
+});
+
+describe('logout sheet', () => {
+  async function openSheet() {
+    await openAccountTab();
+    await openRow('Logout');
+    expect(stackNames()).toEqual(['/auth-wrapper', 'sheet:LogoutBottomSheet']);
+    return within(screen.getByTestId('sheet:LogoutBottomSheet'));
+  }
+
+  it('has a tinted, blurred backdrop', async () => {
+    await openSheet();
+    const sheet = NavigationService.current[1];
+    expect(sheet.barrierColor).toBe(argb(0x9909101d));
+    expect(sheet.blur).toBe(3);
+  });
+
+  it.each([
+    [
+      'Cancel',
+      (sheet: ReturnType<typeof within>) =>
+        fireEvent.press(sheet.getByRole('button', { name: 'Cancel' })),
+    ],
+    [
+      'a tap above',
+      (sheet: ReturnType<typeof within>) => fireEvent.press(sheet.getByTestId('barrier')),
+    ],
+    ['back', () => act(async () => NavigationService.systemBack())],
+  ])('%s closes it and keeps the user signed in', async (_, close) => {
+    const sheet = await openSheet();
+    await close(sheet);
+    await settle();
+    expect(stackNames()).toEqual(['/auth-wrapper']);
+    expect(signedIn()).toBe(true);
+    expect(screen.getByRole('tab', { name: 'Account', selected: true })).toBeTruthy();
+  });
+
+  it('"Yes, Logout" closes it and shows the welcome screen', async () => {
+    const sheet = await openSheet();
+    fireEvent.press(sheet.getByRole('button', { name: 'Yes, Logout' }));
+    await settle();
+    expect(signedIn()).toBe(false);
+    expect(stackNames()).toEqual(['/auth-wrapper']);
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+});
+
+describe('account controller lifetime', () => {
+  it('is one instance for the tab and every row screen, kept across logout and a new sign-in', async () => {
+    await openAccountTab();
+    const controller = ServiceLocator.find(AccountController);
+    expect(AccountScreen.controller).toBe(controller);
+
+    await openRow('Security');
+    fireEvent(screen.getByRole('switch', { name: 'Biometric ID' }), 'valueChange', true);
+    await tapBack();
+    await openRow('Language');
+    fireEvent.press(screen.getByRole('option', { name: 'German' }));
+    await tapBack();
+
+    await openRow('Logout');
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, Logout' }));
+    await settle();
+    await signInAgain();
+    expect(ServiceLocator.find(AccountController)).toBe(controller);
+
+    await openRow('Security');
+    expect(screen.getByRole('switch', { name: 'Biometric ID' }).props['aria-checked']).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Remember me' }).props['aria-checked']).toBe(false);
+    await tapBack();
+    await openRow('Language');
+    expect(screen.getByRole('option', { name: 'German', selected: true })).toBeTruthy();
+  });
+});

@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ServiceLocator } from '@/infrastructure/state';
+import { stackNames } from '@/testing/renderApp';
+
+import { openAccountTab, openRow, tapBack } from './accountTestSteps';
+import { AccountController } from './controllers/AccountController';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const ROWS = [
+  ['Remember me', 'rememberMe'],
+  ['Biometric ID', 'bioMetricId'],
+  ['Face ID', 'faceId'],
+  ['SMS Authenticator', 'smsAuth'],
+  ['Google Authenticator', 'googleAuth'],
+] as const;
+
+const states = () => screen.getAllByRole('switch').map((toggle) => toggle.props['aria-checked']);
+
+describe('security screen', () => {
+  it.each(ROWS)('"%s" switches %s alone', async (label, flag) => {
+    await openAccountTab();
+    await openRow('Security');
+    const controller = ServiceLocator.find(AccountController);
+    fireEvent(screen.getByRole('switch', { name: label }), 'valueChange', true);
+    expect(controller[flag]).toBe(true);
+    expect(ROWS.filter(([, other]) => controller[other]).map(([, other]) => other)).toEqual([flag]);
+    expect(screen.getByRole('switch', { name: label }).props['aria-checked']).toBe(true);
+    fireEvent(screen.getByRole('switch', { name: label }), 'valueChange', false);
+    expect(controller[flag]).toBe(false);
+  });
+
+  it('shows all off at first and the third on, the others off, when reopened', async () => {
+    await openAccountTab();
+    await openRow('Security');
+    expect(states()).toEqual([false, false, false, false, false]);
+    fireEvent(screen.getByRole('switch', { name: 'Face ID' }), 'valueChange', true);
+    await tapBack();
+    await openRow('Security');
+    expect(states()).toEqual([false, false, true, false, false]);
+  });
+
+  it('"Device Management" and "Change Password" do nothing', async () => {
+    await openAccountTab();
+    await openRow('Security');
+    fireEvent.press(screen.getByRole('button', { name: 'Device Management' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
+    expect(stackNames()).toEqual(['/auth-wrapper', '/security']);
+    expect(states()).toEqual([false, false, false, false, false]);
+  });
+});
