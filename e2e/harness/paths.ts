@@ -1,0 +1,19 @@
+import path from 'path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+export const E2E_DIR = path.join(ROOT, 'e2e');
+export const BUILD_DIR = path.join(E2E_DIR, '.build');
+export const SCREENSHOT_DIR = path.join(E2E_DIR, 'screenshots');
+export const ASSETS_DIR = path.join(ROOT, 'assets');
+export const FIXTURE_PHOTO_DIR = path.join(E2E_DIR, 'fixtures', 'photos');
+export type BuildName = 'prod' | 'test';
+
+/** Where the global setup serves each build (handed to the test workers in E2E_SERVERS). */
+export type Served = Record<BuildName, { url: string; dir: string }>;
+
+export function served(): Served {
+  const value = process.env.E2E_SERVERS;
+  if (!value)
+    throw new Error('The browser tests run through e2e/jest.config.js, which serves the builds.');
+  return JSON.parse(value) as Served;
+}

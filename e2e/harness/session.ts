@@ -1,0 +1,73 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../../scripts/test/chromium';
+import { standInFor } from './remoteStandIns';
+
+/** Flags that keep Chromium from reaching the network on its own. */
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+let browser: Browser | undefined;
+let context: BrowserContext | undefined;
+let page: Page | undefined;
+let problems: string[] = [];
+
+function isLocal(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
+}
+
+/** Records page errors and console errors: each one fails the running test. */
+function watch(target: Page): void {
+  target.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
+  target.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location();
+    problems.push(
+      `console error: ${message.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`,
+    );
+  });
+}
+
+/** The page of the running test: a fresh browser context for every test. */
+export function browserPage(): Page {
+  if (!page) throw new Error('No page: browserPage() is only available inside a test.');
+  return page;
+}
+
+beforeAll(async () => {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('No Chromium found: set CHROMIUM_PATH or put chromium on PATH.');
+  browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
+});
+
+beforeEach(async () => {
+  problems = [];
+  if (!browser) throw new Error('Chromium did not start.');
+  context = await browser.newContext({ colorScheme: 'light', deviceScaleFactor: 1 });
+  await context.route(
+    (url) => !isLocal(url),
+    (route) => route.fulfill({ path: standInFor(route.request().url()) }),
+  );
+  page = await context.newPage();
+  watch(page);
+  context.on('page', watch);
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+  page = undefined;
+  const found = problems;
+  problems = [];
+  if (found.length > 0) throw new Error(`The app reported errors:\n${found.join('\n')}`);
+});
+
+afterAll(async () => {
+  await browser?.close();
+  browser = undefined;
+});

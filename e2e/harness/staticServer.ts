@@ -1,0 +1,97 @@
+import fs from 'fs';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import path from 'path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+/** A URL prefix served from another folder, e.g. the sample photos beside a build. */
+export type Mount = { prefix: string; dir: string };
+/** A URL answered with a fixed JSON body. */
+export type JsonRoute = { path: string; body: unknown };
+
+export type StaticServer = { url: string; close: () => Promise<void> };
+
+/** The file a request names inside `root`, or undefined when it would leave the folder. */
+function inside(root: string, relative: string): string | undefined {
+  const file = path.resolve(root, `.${relative}`);
+  return file === root || file.startsWith(root + path.sep) ? file : undefined;
+}
+
+function isFile(file: string | undefined): file is string {
+  return file !== undefined && fs.existsSync(file) && fs.statSync(file).isFile();
+}
+
+/**
+ * Serves a web export on 127.0.0.1 at a free port. Paths without a file fall back to
+ * index.html, as a single-page app expects.
+ */
+export function serveStatic(
+  root: string,
+  mounts: Mount[] = [],
+  json: JsonRoute[] = [],
+): Promise<StaticServer> {
+  const base = path.resolve(root);
+  const server = http.createServer((request, response) => {
+    let pathname: string;
+    try {
+      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      response.writeHead(400).end();
+      return;
+    }
+    const route = json.find((candidate) => candidate.path === pathname);
+    if (route) {
+      response.writeHead(200, { 'content-type': TYPES['.json'], 'cache-control': 'no-store' });
+      response.end(JSON.stringify(route.body));
+      return;
+    }
+    const mount = mounts.find((candidate) => pathname.startsWith(candidate.prefix));
+    let file = mount
+      ? inside(path.resolve(mount.dir), pathname.slice(mount.prefix.length - 1))
+      : inside(base, pathname === '/' ? '/index.html' : pathname);
+    if (!isFile(file)) {
+      if (mount || path.extname(pathname)) {
+        response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+        return;
+      }
+      file = path.join(base, 'index.html');
+    }
+    response.writeHead(200, {
+      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    fs.createReadStream(file).pipe(response);
+  });
+  return new Promise((resolve, reject) => {
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${port}`,
+        close: () =>
+          new Promise<void>((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}

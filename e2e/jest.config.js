@@ -1,0 +1,26 @@
+// Browser tests: the web builds driven in Chromium. `npm test` runs them after the unit tests.
+const path = require('path');
+
+const typescript = [
+  'babel-jest',
+  {
+    babelrc: false,
+    configFile: false,
+    presets: ['@babel/preset-typescript'],
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
+  },
+];
+
+module.exports = {
+  rootDir: path.resolve(__dirname, '..'),
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/.build/'],
+  modulePathIgnorePatterns: ['<rootDir>/e2e/.build/'],
+  transform: { '\\.tsx?$': typescript },
+  globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
+  globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/e2e/harness/session.ts'],
+  testTimeout: 90_000,
+  maxWorkers: 3,
+};

@@ -1,0 +1,162 @@
+import fs from 'fs';
+import path from 'path';
+import type { Locator, Page } from 'playwright-core';
+
+import { SCREENSHOT_DIR, served, type BuildName } from './harness/paths';
+import { samplePhotoPath } from './harness/samplePhotos';
+
+export { browserPage } from './harness/session';
+export { samplePhotoPath };
+
+export type Size = { width: number; height: number };
+
+/** The two phone windows every screen is checked at. */
+export const SIZES = {
+  large: { width: 430, height: 932 },
+  small: { width: 375, height: 812 },
+} as const satisfies Record<string, Size>;
+export const BOTH_SIZES: readonly Size[] = [SIZES.large, SIZES.small];
+
+/** How long the splash stays before the walkthrough replaces it. */
+const SPLASH_MS = 1500;
+
+type PageState = { size: Size; dark: boolean };
+const states = new WeakMap<Page, PageState>();
+
+function stateOf(page: Page): PageState {
+  const state = states.get(page);
+  if (!state) throw new Error('Open the app with openApp(page, ...) first.');
+  return state;
+}
+
+export type OpenOptions = {
+  size?: Size;
+  /** 'prod' is the app as shipped; 'test' has a library of sample photos and the showcase. */
+  build?: BuildName;
+  /** Query string without "?", e.g. "showcase" or "showcase&dark". */
+  query?: string;
+};
+
+/** Loads the app afresh (light mode, signed out, at the splash) in a window of `size`. */
+export async function openApp(page: Page, options: OpenOptions = {}): Promise<void> {
+  const size = options.size ?? SIZES.large;
+  const build = options.build ?? 'prod';
+  states.set(page, { size, dark: options.query?.split('&').includes('dark') ?? false });
+  await page.setViewportSize(size);
+  await page.goto(`${served()[build].url}/${options.query ? `?${options.query}` : ''}`);
+  await page.locator('#root > *').first().waitFor();
+}
+
+/** The topmost route drawn with this name ("/sign-in", or a pushed screen's "/" + displayName). */
+export function route(page: Page, name: string): Locator {
+  return page.locator(`[data-testid="${name}"]`).last();
+}
+
+/** Waits until the route is on screen and its page transition has come to rest. */
+export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<Locator> {
+  const target = route(page, name);
+  await target.waitFor({ state: 'visible', timeout });
+  const deadline = Date.now() + timeout;
+  let previous = '';
+  for (;;) {
+    const box = await target.boundingBox();
+    const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    if (where === '0,0' && where === previous) return target;
+    if (Date.now() > deadline)
+      throw new Error(`Route ${name} did not come to rest (at ${where || 'nowhere'}).`);
+    previous = where;
+    await page.waitForTimeout(100);
+  }
+}
+
+/** A tab of the landing page's bottom bar. */
+export function tab(page: Page, name: 'Home' | 'AI Toolbox' | 'Account'): Locator {
+  const bar = route(page, '/auth-wrapper');
+  return bar
+    .getByRole('tab', { name, exact: true })
+    .or(bar.getByRole('button', { name, exact: true }))
+    .first();
+}
+
+/** Lets the splash pass and leaves the walkthrough through "Skip", onto the welcome screen. */
+export async function skipToWelcome(page: Page): Promise<void> {
+  const walkthrough = await waitForRoute(page, '/walkthrough', SPLASH_MS + 10_000);
+  await walkthrough.getByRole('button', { name: 'Skip', exact: true }).click();
+  await waitForRoute(page, '/auth-wrapper');
+}
+
+/** From a fresh launch to the landing page, through the password sign-in and its success dialog. */
+export async function signIn(page: Page): Promise<void> {
+  await skipToWelcome(page);
+  await route(page, '/auth-wrapper')
+    .getByRole('button', { name: 'Sign in with password', exact: true })
+    .click();
+  const signInScreen = await waitForRoute(page, '/sign-in');
+  await signInScreen.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await closeDialogByTappingOutside(page);
+  await tab(page, 'Home').waitFor();
+  await waitForRoute(page, '/auth-wrapper');
+}
+
+/** Closes the dialog on top with a tap on the dimmed barrier, away from the dialog's card. */
+export async function closeDialogByTappingOutside(page: Page): Promise<void> {
+  const barriers = page.locator('[data-testid="barrier"]');
+  await barriers.last().waitFor({ state: 'visible' });
+  const count = await barriers.count();
+  await page.mouse.click(6, 6);
+  await page.waitForFunction(
+    (before) => document.querySelectorAll('[data-testid="barrier"]').length < before,
+    count,
+  );
+}
+
+/** From the landing page, opens a tool of the AI Toolbox tab by its title. */
+export async function openTool(page: Page, title: string): Promise<void> {
+  await tab(page, 'AI Toolbox').click();
+  await route(page, '/auth-wrapper').getByRole('button', { name: title }).first().click();
+}
+
+/**
+ * Switches dark mode through the Account tab's "Dark Mode" switch (the app's only way), leaving
+ * the Account tab shown. Does nothing when the mode is already `on`.
+ */
+export async function setDarkMode(page: Page, on: boolean): Promise<void> {
+  const state = stateOf(page);
+  if (state.dark === on) return;
+  await tab(page, 'Account').click();
+  const toggle = route(page, '/auth-wrapper').getByRole('switch', { name: 'Dark Mode' });
+  if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();
+  await toggle.and(page.locator(`[aria-checked="${on}"]`)).waitFor();
+  state.dark = on;
+}
+
+function testName(): string {
+  const file = expect.getState().testPath ?? 'unknown';
+  return path.basename(file).replace(/\.e2e\.ts$/, '');
+}
+
+/**
+ * Saves what the window shows as e2e/screenshots/<test>/<name>-<w>x<h>-<light|dark>.png.
+ * `settleMs` lets fades finish first; pass 0 for screens that do not stay long.
+ */
+export async function shot(page: Page, name: string, settleMs = 350): Promise<string> {
+  const { size, dark } = stateOf(page);
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  const file = path.join(
+    SCREENSHOT_DIR,
+    testName(),
+    `${name}-${size.width}x${size.height}-${dark ? 'dark' : 'light'}.png`,
+  );
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/**
+ * Answers the next file chooser with these files. Start it before the tap that opens the picker:
+ * `const picked = pickFiles(page, [file]); await upload.click(); await picked;`
+ */
+export async function pickFiles(page: Page, paths: string[]): Promise<void> {
+  const chooser = await page.waitForEvent('filechooser');
+  await chooser.setFiles(paths);
+}

@@ -1,0 +1,114 @@
+// `npm test`: installs what the checks need, then runs the type check, lint, the unit tests and
+// the browser tests, and ends with one line: "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const require = createRequire(import.meta.url);
+const { findChromium } = require('./chromium.js');
+
+function say(line) {
+  process.stdout.write(`\n== ${line}\n`);
+}
+
+function run(command, args, env = {}) {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.error) process.stderr.write(`${command}: ${result.error.message}\n`);
+  return result.status === 0;
+}
+
+function installDependencies() {
+  if (fs.existsSync(path.join(root, 'node_modules'))) return true;
+  say('npm ci (node_modules is missing)');
+  return run('npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+function installChromium() {
+  if (findChromium()) return true;
+  if (process.getuid?.() !== 0) {
+    process.stderr.write(
+      'No Chromium found: set CHROMIUM_PATH or install the "chromium" package.\n',
+    );
+    return false;
+  }
+  say('apt-get install chromium (no Chromium found)');
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  return run('apt-get', ['update'], env) && run('apt-get', ['install', '-y', 'chromium'], env);
+}
+
+function listFiles(dir, pattern, found = []) {
+  if (!fs.existsSync(dir)) return found;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    if (entry.name === 'node_modules' || entry.name.startsWith('.')) continue;
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) listFiles(full, pattern, found);
+    else if (pattern.test(entry.name)) found.push(full);
+  }
+  return found;
+}
+
+/** Runs one jest project and counts its results; a run that reports nothing counts its files as failed. */
+function jest(title, args, files, env = {}) {
+  say(title);
+  const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'glimora-jest-')), 'report.json');
+  const ok = run('npx', ['jest', ...args, '--json', `--outputFile=${report}`], env);
+  let counts;
+  try {
+    const result = JSON.parse(fs.readFileSync(report, 'utf8'));
+    counts = {
+      passed: result.numPassedTests,
+      failed: result.numFailedTests + result.numRuntimeErrorTestSuites,
+    };
+  } catch {
+    counts = { passed: 0, failed: Math.max(files.length, 1) };
+  }
+  fs.rmSync(path.dirname(report), { recursive: true, force: true });
+  return { ok: ok && counts.failed === 0, ...counts };
+}
+
+const failures = [];
+const step = (name, ok) => {
+  if (!ok) failures.push(name);
+  return ok;
+};
+
+if (!step('npm ci', installDependencies())) {
+  process.stdout.write('0 passed, 0 failed\n');
+  process.exit(1);
+}
+const chromium = step('Chromium', installChromium());
+
+say('tsc --noEmit');
+step('tsc', run('npx', ['tsc', '--noEmit']));
+say('eslint .');
+step('eslint', run('npx', ['eslint', '.']));
+
+const unit = jest(
+  'jest (unit and component tests)',
+  ['--ci'],
+  [
+    ...listFiles(path.join(root, 'src'), /\.test\.tsx?$/),
+    ...listFiles(path.join(root, 'scripts'), /\.test\.ts$/),
+  ],
+);
+step('jest', unit.ok);
+
+const browserFiles = listFiles(path.join(root, 'e2e'), /\.e2e\.ts$/);
+const browser = chromium
+  ? jest('browser tests', ['--ci', '-c', 'e2e/jest.config.js'], browserFiles, { E2E_REBUILD: '1' })
+  : { ok: false, passed: 0, failed: browserFiles.length };
+step('browser tests', browser.ok);
+
+if (failures.length > 0) process.stdout.write(`\nFailed: ${failures.join(', ')}\n`);
+process.stdout.write(
+  `${unit.passed + browser.passed} passed, ${unit.failed + browser.failed} failed\n`,
+);
+process.exit(failures.length > 0 ? 1 : 0);
