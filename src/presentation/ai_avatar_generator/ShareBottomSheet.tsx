@@ -72,3 +72,5 @@ export const ShareBottomSheet = region(function ShareBottomSheet() {
     </View>
   );
 });
+
+ShareBottomSheet.displayName = 'ShareBottomSheet';
