@@ -90,3 +90,4 @@ export const ConfirmImageEnhanceDialog = region(function ConfirmImageEnhanceDial
     </View>
   );
 });
+ConfirmImageEnhanceDialog.displayName = 'ConfirmImageEnhanceDialog';

@@ -1,32 +1,14 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  within,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { ServiceLocator } from '@/infrastructure/state';
-import { AuthWrapperController } from '@/presentation/auth_wrapper/controllers/AuthWrapperController';
-import { samplePhotos, type Fakes } from '@/testing/fakes';
-import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { samplePhotos } from '@/testing/fakes';
+import { settle, stackNames } from '@/testing/renderApp';
+
+import { openHome } from './openHome';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** Signs in and lands on the Home tab with the given fake platform. */
-async function openHome(prepare: (fakes: Fakes) => void = () => {}) {
-  const app = renderApp('/auth-wrapper', (fakes) => {
-    fakes.permissions.grant('storage');
-    prepare(fakes);
-  });
-  await act(async () => {
-    ServiceLocator.find(AuthWrapperController).signIn();
-  });
-  await settle();
-  return app;
-}
 
 const tileNames = () => screen.queryAllByRole('button', { name: /^Photo \d+$/ }).map(nameOf);
 const nameOf = (element: ReactTestInstance) =>

@@ -106,3 +106,4 @@ const SaveRow = region(function SaveRow({ option, side }: { option: SaveOption; 
     </Tappable>
   );
 });
+SaveResultsBottomSheet.displayName = 'SaveResultsBottomSheet';

@@ -31,3 +31,4 @@ export const SavedToGalleryAlert = region(function SavedToGalleryAlert() {
     </View>
   );
 });
+SavedToGalleryAlert.displayName = 'SavedToGalleryAlert';

@@ -1,0 +1,124 @@
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { argb } from '@/components/colors';
+import { AppImage } from '@/components/wrappers/AppImage';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { ServiceLocator } from '@/infrastructure/state';
+import { samplePhotos } from '@/testing/fakes';
+import { settle, stackNames } from '@/testing/renderApp';
+
+import { HomeViewController } from './controllers/HomeViewController';
+import { openHome } from './openHome';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const photos = samplePhotos(4);
+const DIALOG = 'dialog:ConfirmImageEnhanceDialog';
+const RESULT = '/EnhanceHomeResult';
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await settle();
+}
+
+/** The topmost route's own view, so that routes beneath cannot answer. */
+const top = () => within(screen.getAllByTestId(stackNames()[stackNames().length - 1]).at(-1)!);
+
+/** Photos of the topmost route shown cropped to cover (grid photo, dialog photo, versions). */
+const coverPhotos = () =>
+  top()
+    .UNSAFE_getAllByType(AppImage)
+    .filter((image) => image.props.contentFit === 'cover')
+    .map((image) => image.props.source.uri);
+const dialogPhoto = () => coverPhotos()[0];
+const labelOf = (element: ReactTestInstance) =>
+  element.props['aria-label'] ?? element.props.accessibilityLabel;
+const selectedVersion = () => top().getAllByRole('button', { selected: true }).map(labelOf);
+
+async function enhance(tile: string) {
+  await press(tile);
+  await press('Enhance');
+}
+
+describe('enhance flow', () => {
+  beforeEach(async () => {
+    await openHome((fakes) => fakes.library.withAlbum('Recent', photos));
+  });
+
+  it('confirms in a dialog that ignores taps outside; its close cross returns to the grid', async () => {
+    await press('Photo 2');
+    expect(stackNames()).toEqual(['/auth-wrapper', DIALOG]);
+    expect(dialogPhoto()).toBe(photos[1].uri);
+    fireEvent.press(top().getByTestId('barrier'));
+    await settle();
+    expect(stackNames()).toEqual(['/auth-wrapper', DIALOG]);
+    await press('Close');
+    expect(stackNames()).toEqual(['/auth-wrapper']);
+  });
+
+  it('"Enhance" keeps the dialog beneath the result; closing the result shows it again', async () => {
+    await enhance('Photo 3');
+    expect(stackNames()).toEqual(['/auth-wrapper', DIALOG, RESULT]);
+    expect(ServiceLocator.find(HomeViewController).selectedImage?.uri).toBe(photos[2].uri);
+    expect(top().getByRole('heading', { name: 'Enhance Photo' })).toBeTruthy();
+    expect(top().getByRole('img', { name: 'Before and after comparison' })).toBeTruthy();
+    expect(
+      top()
+        .getAllByRole('button', { name: /^(Base|V\d)$/ })
+        .map(labelOf),
+    ).toEqual(['Base', 'V1', 'V2', 'V3', 'V4']);
+    expect(selectedVersion()).toEqual(['Base']);
+    fireEvent.press(top().getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(stackNames()).toEqual(['/auth-wrapper', DIALOG]);
+    expect(dialogPhoto()).toBe(photos[2].uri);
+  });
+
+  it('keeps the chosen version when another photo is enhanced', async () => {
+    await enhance('Photo 1');
+    fireEvent.press(top().getByRole('button', { name: 'V3' }));
+    expect(selectedVersion()).toEqual(['V3']);
+    fireEvent.press(top().getByRole('button', { name: 'Close' }));
+    await settle();
+    fireEvent.press(top().getByRole('button', { name: 'Close' }));
+    await settle();
+    await enhance('Photo 4');
+    expect(selectedVersion()).toEqual(['V3']);
+    expect(coverPhotos()).toEqual(Array(5).fill(photos[3].uri));
+  });
+
+  it('opens the save sheet dimmed and blurred, with the five resolutions in order', async () => {
+    await enhance('Photo 1');
+    fireEvent.press(top().getByRole('button', { name: 'Download' }));
+    await settle();
+    const sheet = NavigationService.current.at(-1);
+    expect(sheet).toMatchObject({ kind: 'sheet', barrierColor: argb(0x9909101d), blur: 3 });
+    const rows = ['400 x 600', ' 800 x 1200', '1600 x 2400', '2000 x 3000', '4000 x 6000'];
+    for (const row of rows) {
+      expect(
+        top().getByText(row, { normalizer: getDefaultNormalizer({ trim: false }) }),
+      ).toBeTruthy();
+    }
+    expect(top().getAllByText('PRO')).toHaveLength(3);
+  });
+
+  it.each([0, 1, 2, 3, 4])(
+    'save row %i closes the sheet and shows "Saved to Gallery"',
+    async (row) => {
+      await enhance('Photo 1');
+      fireEvent.press(top().getByRole('button', { name: 'Download' }));
+      await settle();
+      const label = ServiceLocator.find(HomeViewController).saveOptions[row].resolution;
+      fireEvent.press(top().getByRole('button', { name: label }));
+      await settle();
+      expect(stackNames()).toEqual(['/auth-wrapper', DIALOG, RESULT, 'dialog:SavedToGalleryAlert']);
+      expect(top().getByText('Saved to Gallery')).toBeTruthy();
+      fireEvent.press(top().getByTestId('barrier'));
+      await settle();
+      expect(stackNames()).toEqual(['/auth-wrapper', DIALOG, RESULT]);
+    },
+  );
+});
