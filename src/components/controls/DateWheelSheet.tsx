@@ -40,7 +40,7 @@ const yearItems: PickerItem<number>[] = Array.from(
 );
 
 /** Days in `month` (0-based) of `year`. */
-export function daysIn(year: number, month: number): number {
+function daysIn(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 
@@ -52,7 +52,7 @@ function partsOf(date: Date): Parts {
 }
 
 /** The same date with one wheel moved; the day falls back to the month's last when needed. */
-export function moved(parts: Parts, change: Partial<Parts>): Parts {
+function moved(parts: Parts, change: Partial<Parts>): Parts {
   const next = { ...parts, ...change };
   return { ...next, day: Math.min(next.day, daysIn(next.year, next.month)) };
 }
@@ -129,3 +129,5 @@ export const DateWheelSheet = region(function DateWheelSheet({ onChange, initial
     </View>
   );
 });
+
+DateWheelSheet.displayName = 'DateWheelSheet';

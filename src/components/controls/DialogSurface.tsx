@@ -37,6 +37,7 @@ export const DialogSurface = region(function DialogSurface({
     <View
       role="dialog"
       aria-modal
+      testID="dialog-surface"
       style={{
         minWidth: Math.min(MIN_WIDTH, room),
         maxWidth: Math.min(MAX_WIDTH, room),

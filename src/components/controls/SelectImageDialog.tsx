@@ -67,3 +67,5 @@ export const SelectImageDialog = region(function SelectImageDialog({
     </DialogSurface>
   );
 });
+
+SelectImageDialog.displayName = 'SelectImageDialog';

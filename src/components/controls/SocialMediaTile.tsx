@@ -14,13 +14,14 @@ type Props = {
   label?: string;
 };
 
-/** Words of a logo's file name: 'assets/google_logo.svg' reads "google". */
-function nameOf(logo: string): string {
-  const file = logo.split('/').pop() ?? logo;
-  return file
-    .replace(/\.[a-z]+$/i, '')
-    .replace(/_logo$/, '')
-    .replace(/_/g, ' ');
+/** Providers whose logo file is not named after them in full. */
+const PROVIDERS: Record<string, string> = { fb: 'Facebook' };
+
+/** The provider a logo stands for: 'assets/google_logo.svg' reads "Google". */
+function providerOf(logo: string): string {
+  const file = (logo.split('/').pop() ?? logo).replace(/\.[a-z]+$/i, '').replace(/_logo$/, '');
+  const name = PROVIDERS[file] ?? file.replace(/_/g, ' ');
+  return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
 /** A small outlined tile holding a sign-in provider's logo. */
@@ -29,7 +30,7 @@ export const SocialMediaTile = region(function SocialMediaTile({ logo, onPress, 
   return (
     <Tappable
       onPress={onPress}
-      label={label ?? nameOf(logo)}
+      label={label ?? providerOf(logo)}
       style={{
         width: ScreenScale.w(84),
         height: ScreenScale.w(56),

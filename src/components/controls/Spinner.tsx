@@ -65,7 +65,7 @@ export function Spinner({ size, color = Palette.brandRed }: Props) {
     );
   }, [progress]);
   return (
-    <View role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
+    <View accessible role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
       {Array.from({ length: DOTS }, (_, index) => (
         <Dot key={index} index={index} progress={progress} size={size} color={color} />
       ))}

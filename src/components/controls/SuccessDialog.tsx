@@ -54,3 +54,5 @@ export const SuccessDialog = region(function SuccessDialog({
     </DialogSurface>
   );
 });
+
+SuccessDialog.displayName = 'SuccessDialog';

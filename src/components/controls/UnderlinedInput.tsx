@@ -9,6 +9,9 @@ import { argb, Palette } from '../colors';
 import { AppTypography } from '../typography';
 import { useTextController } from './useTextController';
 
+/** Line height of the Urbanist typeface as a multiple of its size (its ascent plus descent). */
+const URBANIST_LINE_HEIGHT = 1.2;
+
 type Props = {
   controller: TextController;
   hint: string;
@@ -30,7 +33,7 @@ type Props = {
  */
 export const UnderlinedInput = region(function UnderlinedInput({
   controller,
-  hint,
+  hint: hintText,
   label,
   textStyle,
   leading,
@@ -46,9 +49,10 @@ export const UnderlinedInput = region(function UnderlinedInput({
     setFocused(next);
     onFocusChange?.(next);
   };
-  const hintStyle = AppTypography.h5Bold;
+  const hint = AppTypography.h5Bold;
   return (
     <View
+      testID="text-field"
       style={{
         alignSelf: 'stretch',
         maxWidth: maxWidth ?? ScreenScale.screenWidth,
@@ -63,7 +67,7 @@ export const UnderlinedInput = region(function UnderlinedInput({
         onChangeText={setText}
         onFocus={() => focus(true)}
         onBlur={() => focus(false)}
-        placeholder={hint}
+        placeholder={hintText}
         placeholderTextColor={theme().hintTextColor}
         aria-label={label}
         secureTextEntry={secure}
@@ -74,10 +78,12 @@ export const UnderlinedInput = region(function UnderlinedInput({
         cursorColor={argb(Palette.brandRed)}
         selectionColor={argb(Palette.brandRed)}
         style={[
-          text.length === 0
-            ? { fontFamily: hintStyle.fontFamily, fontSize: hintStyle.fontSize }
-            : textStyle,
+          textStyle,
+          text.length === 0 ? { fontFamily: hint.fontFamily, fontSize: hint.fontSize } : null,
           {
+            // As tall as the hint's line even when the typed text is smaller, so typing never
+            // changes the field's height.
+            minHeight: (hint.fontSize ?? 0) * URBANIST_LINE_HEIGHT + 2 * ScreenScale.h(18),
             flex: 1,
             minWidth: 0,
             paddingHorizontal: 0,
@@ -90,12 +96,14 @@ export const UnderlinedInput = region(function UnderlinedInput({
       />
       {trailing !== undefined ? (
         <View
+          testID="trailing"
           style={{ maxHeight: ScreenScale.h(40), justifyContent: 'center', overflow: 'hidden' }}
         >
           {trailing}
         </View>
       ) : null}
       <View
+        testID="underline"
         pointerEvents="none"
         style={{
           position: 'absolute',

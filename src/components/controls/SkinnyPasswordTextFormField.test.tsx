@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { TextController } from '@/infrastructure/state';
+import { setUpTheme } from './setUpTheme';
+
+import { SkinnyPasswordTextFormField } from './SkinnyPasswordTextFormField';
+
+beforeEach(() => {
+  setUpTheme();
+});
+
+const field = (hint: string) => screen.getByLabelText(hint);
+
+describe('SkinnyPasswordTextFormField', () => {
+  it('is masked at first and the eye, tapped twice, reveals and masks it again keeping the text', () => {
+    const controller = new TextController();
+    render(<SkinnyPasswordTextFormField controller={controller} hint="Password" />);
+    fireEvent.changeText(field('Password'), 'secret');
+    expect(field('Password').props.secureTextEntry).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(field('Password').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(field('Password').props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
+    expect(field('Password').props.value).toBe('secret');
+    expect(controller.text).toBe('secret');
+  });
+
+  it('reveals each field of a form on its own', () => {
+    render(
+      <View>
+        <SkinnyPasswordTextFormField controller={new TextController()} hint="Password" />
+        <SkinnyPasswordTextFormField controller={new TextController()} hint="Confirm password" />
+      </View>,
+    );
+    fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+    expect(field('Password').props.secureTextEntry).toBe(true);
+    expect(field('Confirm password').props.secureTextEntry).toBe(false);
+  });
+});
