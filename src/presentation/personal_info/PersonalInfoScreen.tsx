@@ -1,5 +1,137 @@
-import { PlaceholderScreen } from '@/presentation/PlaceholderScreen';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function PersonalInfoScreen() {
-  return <PlaceholderScreen name="PersonalInfoScreen" />;
-}
+import { argb, Palette } from '@/components/colors';
+import { AppBar } from '@/components/controls/AppBar';
+import { SimpleButton } from '@/components/controls/SimpleButton';
+import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
+import { Tappable } from '@/components/controls/Tappable';
+import { AppTypography } from '@/components/typography';
+import { AppImage } from '@/components/wrappers/AppImage';
+import { AppText } from '@/components/wrappers/AppText';
+import { Icon } from '@/components/wrappers/Icon';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region, useOwnedController } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { PersonalInfoController } from './controllers/PersonalInfoController';
+import { CountryCodePicker } from './CountryCodePicker';
+import { DateOfBirthPicker } from './DateOfBirthPicker';
+import { GenderPicker } from './GenderPicker';
+import { ImagePickerDialog } from './ImagePickerDialog';
+import { SignUpSuccess } from './SignUpSuccess';
+
+const Gap = ({ size }: { size: number }) => <View style={{ height: ScreenScale.h(size) }} />;
+
+/** The picked picture in a circle behind a silhouette, with a red edit mark at the corner. */
+const Avatar = region(function Avatar({ controller }: { controller: PersonalInfoController }) {
+  const image = controller.image.value;
+  const width = ScreenScale.w(118);
+  const height = ScreenScale.h(120);
+  const diameter = Math.min(width, ScreenScale.w(120), height);
+  return (
+    <Tappable
+      label="Change profile picture"
+      onPress={() => NavigationService.dialog(<ImagePickerDialog />)}
+      style={{
+        alignSelf: 'center',
+        width,
+        height,
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'visible',
+      }}
+    >
+      <View
+        style={{
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          overflow: 'hidden',
+          backgroundColor: theme().emptyAvatarBackGroundColor,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {image ? (
+          <AppImage
+            source={{ uri: image.uri }}
+            style={{ position: 'absolute', left: 0, top: 0, width: diameter, height: diameter }}
+            contentFit="cover"
+            alt="Profile picture"
+          />
+        ) : null}
+        <View style={{ transform: [{ translateX: -ScreenScale.w(12) }] }}>
+          <Icon
+            name="person"
+            size={ScreenScale.w(140)}
+            color={theme().textBoxUnfocusedBorderColor}
+          />
+        </View>
+      </View>
+      <View style={{ position: 'absolute', right: 0, bottom: 0 }}>
+        <Icon name="create" size={ScreenScale.w(24)} color={argb(Palette.brandRed)} />
+      </View>
+    </Tappable>
+  );
+});
+
+/** Picture, name, phone, birthday and gender; "Save" only confirms. */
+export const PersonalInfoScreen = region(function PersonalInfoScreen() {
+  const controller = useOwnedController(PersonalInfoController, () => new PersonalInfoController());
+  const insets = useSafeAreaInsets();
+  const text = theme().primaryTextColor;
+  const label = (value: string) => (
+    <AppText style={[AppTypography.BodyLBold, { color: text }]}>{value}</AppText>
+  );
+  return (
+    <ScrollView
+      style={{ flex: 1, backgroundColor: theme().scaffoldColor }}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: ScreenScale.w(24), paddingBottom: insets.bottom }}
+    >
+      <View style={{ paddingTop: ScreenScale.h(21), marginLeft: -ScreenScale.w(12) }}>
+        <AppBar leadingSize={28} leadingColor={text} />
+      </View>
+      <Gap size={34} />
+      <AppText role="heading" style={[AppTypography.h3Bold, { color: text }]}>
+        Enter personal info 📋
+      </AppText>
+      <AppText style={[AppTypography.BodyXlRegular, { color: text }]}>
+        {
+          "Please enter your profile. Don't worry, only you can see your personal data. No one else will be able to see it. Or you can skip it for now."
+        }
+      </AppText>
+      <Gap size={24} />
+      <Avatar controller={controller} />
+      <Gap size={24} />
+      {label('Full name')}
+      <SkinnyTextFormField controller={controller.fullNameController} hint="Full name" />
+      <Gap size={24} />
+      {label('Phone Number')}
+      <SkinnyTextFormField
+        controller={controller.phoneController}
+        hint={`${controller.countryCode.value ?? ''} 000 000 000`}
+        label="Phone Number"
+        leading={<CountryCodePicker onChange={(code) => controller.updateCountryCode(code)} />}
+      />
+      <Gap size={24} />
+      {label('Date of Birth')}
+      <Gap size={12} />
+      <DateOfBirthPicker />
+      <Gap size={24} />
+      {label('Gender')}
+      <Gap size={12} />
+      <GenderPicker />
+      <Gap size={12} />
+      <SimpleButton
+        label="Save"
+        radius={12}
+        onPress={() => NavigationService.dialog(<SignUpSuccess />)}
+      />
+      <Gap size={12} />
+    </ScrollView>
+  );
+});
+PersonalInfoScreen.displayName = 'PersonalInfoScreen';
