@@ -18,8 +18,7 @@ async function signedIn() {
   });
 }
 
-const selectedTab = () =>
-  screen.getAllByRole('tab').find((tab) => tab.props['aria-selected'] === true)?.props['aria-label'];
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 
 describe('landing page', () => {
   it('opens on Home after a sign-in; back selects Home and never leaves', async () => {
