@@ -17,7 +17,11 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/.build/'],
   modulePathIgnorePatterns: ['<rootDir>/e2e/.build/'],
-  transform: { '\\.tsx?$': typescript },
+  transform: {
+    '\\.tsx?$': typescript,
+    '\\.(png|jpe?g|svg)$': '<rootDir>/e2e/harness/fileTransform.js',
+  },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/harness/session.ts'],

@@ -160,3 +160,23 @@ export async function pickFiles(page: Page, paths: string[]): Promise<void> {
   const chooser = await page.waitForEvent('filechooser');
   await chooser.setFiles(paths);
 }
+
+/**
+ * Retries `check` (which makes its own expect() calls) until it passes, then returns; after
+ * `timeout` ms the last failure is thrown.
+ */
+export async function eventually(
+  check: () => Promise<void> | void,
+  timeout = 5_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      await check();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}

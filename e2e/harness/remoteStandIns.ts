@@ -1,26 +1,17 @@
 import fs from 'fs';
 import path from 'path';
 
-import { ASSETS_DIR, ROOT } from './paths';
+import { RemotePictures } from '@/components/remotePictures';
 
-const REMOTE_PICTURES = path.join(ROOT, 'src', 'components', 'remotePictures.ts');
+import { ASSETS_DIR } from './paths';
 
-/**
- * The shipped picture that stands in for each network picture the app names, read from the
- * fallbacks in remotePictures.ts, so the browser tests never reach the network.
- */
-function fallbacks(): Map<string, string> {
-  const map = new Map<string, string>();
-  if (!fs.existsSync(REMOTE_PICTURES)) return map;
-  const source = fs.readFileSync(REMOTE_PICTURES, 'utf8');
-  const entry =
-    /uri:\s*['"`](https?:[^'"`]+)['"`][\s\S]*?['"`](assets\/[\w./-]+\.(?:png|jpe?g))['"`]/g;
-  for (const match of source.matchAll(entry)) {
-    const file = path.join(ROOT, match[2]);
-    if (fs.existsSync(file)) map.set(match[1], file);
-  }
-  return map;
-}
+/** Each network picture the app names, answered with its shipped fallback (a file path here). */
+const FALLBACKS = new Map<string, string>(
+  Object.values(RemotePictures).flatMap((picture): [string, string][] => {
+    const source: unknown = picture.fallback.source;
+    return typeof source === 'string' ? [[picture.uri, source]] : [];
+  }),
+);
 
 function defaultPicture(): string {
   const preferred = path.join(ASSETS_DIR, 'comparison_before.png');
@@ -30,10 +21,7 @@ function defaultPicture(): string {
   return path.join(ASSETS_DIR, any);
 }
 
-let cached: { byUrl: Map<string, string>; fallback: string } | undefined;
-
-/** The picture file that answers a request for `url`. */
+/** The picture file that answers a request for `url`, so the tests never reach the network. */
 export function standInFor(url: string): string {
-  cached ??= { byUrl: fallbacks(), fallback: defaultPicture() };
-  return cached.byUrl.get(url) ?? cached.fallback;
+  return FALLBACKS.get(url) ?? defaultPicture();
 }

@@ -51,7 +51,14 @@ beforeEach(async () => {
   context = await browser.newContext({ colorScheme: 'light', deviceScaleFactor: 1 });
   await context.route(
     (url) => !isLocal(url),
-    (route) => route.fulfill({ path: standInFor(route.request().url()) }),
+    (route) => {
+      const file = standInFor(route.request().url());
+      return route.fulfill({
+        path: file,
+        contentType: file.endsWith('.png') ? 'image/png' : 'image/jpeg',
+        headers: { 'access-control-allow-origin': '*' },
+      });
+    },
   );
   page = await context.newPage();
   watch(page);
