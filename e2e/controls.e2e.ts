@@ -1,0 +1,82 @@
+import type { Page } from 'playwright-core';
+
+import { BOTH_SIZES, browserPage, openApp, shot, type Size } from './steps';
+
+/** Opens the showcase page of the test build and waits for its fonts and pictures. */
+async function openShowcase(page: Page, size: Size, dark: boolean): Promise<void> {
+  await openApp(page, { size, build: 'test', query: dark ? 'showcase&dark' : 'showcase' });
+  await page.locator('[data-testid="showcase-controls"]').waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((img) => img.complete && img.naturalWidth > 0),
+  );
+}
+
+/** Scrolls the showcase a window at a time, saving each view. */
+async function shootWholePage(page: Page, size: Size): Promise<void> {
+  const scroller = page.locator('[data-testid="showcase"]');
+  const total = await scroller.evaluate((element) => element.scrollHeight);
+  for (let part = 0, top = 0; top < total; part += 1, top += size.height) {
+    await scroller.evaluate((element, y) => element.scrollTo(0, y), top);
+    await shot(page, `showcase-${String(part + 1).padStart(2, '0')}`, 250);
+  }
+}
+
+describe('shared controls', () => {
+  describe.each(BOTH_SIZES)('at $width × $height', (size) => {
+    test.each([false, true])('look right (dark: %s)', async (dark) => {
+      const page = browserPage();
+      await openShowcase(page, size, dark);
+      await shootWholePage(page, size);
+    });
+  });
+
+  test('the password eye reveals and hides the text without losing the focus', async () => {
+    const page = browserPage();
+    await openShowcase(page, BOTH_SIZES[1], false);
+    const field = page.getByLabel('Password', { exact: true });
+    await field.click();
+    await page.keyboard.type('!');
+    await expect(field.getAttribute('type')).resolves.toBe('password');
+    await page.getByRole('button', { name: 'Show password' }).click();
+    await expect(field.getAttribute('type')).resolves.toBe('text');
+    await expect(field.inputValue()).resolves.toBe('secret!');
+    await expect(field.evaluate((element) => element === document.activeElement)).resolves.toBe(
+      true,
+    );
+    await page.getByRole('button', { name: 'Hide password' }).click();
+    await expect(field.getAttribute('type')).resolves.toBe('password');
+    await page.keyboard.type('?');
+    await expect(field.inputValue()).resolves.toBe('secret!?');
+  });
+
+  test('the switch at the top turns the page dark and back', async () => {
+    const page = browserPage();
+    await openShowcase(page, BOTH_SIZES[0], false);
+    const toggle = page.getByRole('switch', { name: 'Dark Mode' });
+    const background = () =>
+      page
+        .locator('[data-testid="showcase"]')
+        .evaluate((element) => getComputedStyle(element).backgroundColor);
+    await expect(background()).resolves.toBe('rgb(255, 255, 255)');
+    await toggle.click();
+    await expect(background()).resolves.toBe('rgb(24, 26, 32)');
+    await toggle.click();
+    await expect(background()).resolves.toBe('rgb(255, 255, 255)');
+  });
+
+  test('a text field draws the thick red underline only while focused', async () => {
+    const page = browserPage();
+    await openShowcase(page, BOTH_SIZES[0], false);
+    const underline = page.locator('[data-testid="underline"]').first();
+    const look = () =>
+      underline.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return `${style.height} ${style.backgroundColor}`;
+      });
+    await expect(look()).resolves.toBe('1px rgb(158, 158, 158)');
+    await page.getByLabel('Email', { exact: true }).click();
+    await expect(look()).resolves.toBe('3px rgb(255, 74, 74)');
+    await page.keyboard.press('Tab');
+    await expect(look()).resolves.toBe('1px rgb(158, 158, 158)');
+  });
+});
