@@ -48,7 +48,9 @@ describe('AI toolbox', () => {
     await act(async () => app.theme.changeTheme());
     expect(rowTitles()).toEqual(TITLES);
     expect(flatColor(screen.getByText('Batch Enhance'))).toBe(argb(Palette.white));
-    expect(flatColor(screen.getByText('Enhance a batch of photos at once in one tap'))).toBe(argb(Palette.white));
+    expect(flatColor(screen.getByText('Enhance a batch of photos at once in one tap'))).toBe(
+      argb(Palette.white),
+    );
   });
 
   it('registers its own controller when nothing did, and keeps the first one', () => {
