@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { argb, Palette } from '@/components/colors';
+import { RadioButton } from '@/components/controls/RadioButton';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+type Props = {
+  selected: boolean;
+  onSelect: () => void;
+  /** Names the row and its radio for screen readers. */
+  label: string;
+  children: ReactNode;
+};
+
+/**
+ * A choice among several: a card with a red border and a filled radio while selected, a hairline
+ * otherwise. A tap on the card or on its radio selects it.
+ */
+export const SelectableCard = region(function SelectableCard({
+  selected,
+  onSelect,
+  label,
+  children,
+}: Props) {
+  return (
+    <Pressable
+      role="option"
+      aria-label={label}
+      aria-selected={selected}
+      onPress={onSelect}
+      style={{
+        marginHorizontal: ScreenScale.w(24),
+        paddingHorizontal: ScreenScale.w(16),
+        paddingVertical: ScreenScale.h(20),
+        backgroundColor: theme().dialogColor,
+        borderRadius: ScreenScale.r(12),
+        borderWidth: selected ? ScreenScale.w(3) : 1,
+        borderColor: selected ? argb(Palette.brandRed) : theme().primaryDividerColor,
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      {children}
+      <RadioButton selected={selected} onPress={onSelect} label={label} />
+    </Pressable>
+  );
+});

@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+
+import { argb, Palette } from '@/components/colors';
+import { DialogSurface } from '@/components/controls/DialogSurface';
+import { RoundedButton } from '@/components/controls/RoundedButton';
+import { picture } from '@/components/pictures';
+import { AppTypography } from '@/components/typography';
+import { AppImage } from '@/components/wrappers/AppImage';
+import { AppText } from '@/components/wrappers/AppText';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+/** The confirmation after "Confirm Payment"; "Ok" only closes it. */
+export const UpgradeSuccessDialog = region(function UpgradeSuccessDialog() {
+  const art = picture('assets/pro_success_dialog.svg');
+  const space = (height: number) => <View style={{ height: ScreenScale.h(height) }} />;
+  return (
+    <DialogSurface padding={ScreenScale.w(24)}>
+      {space(8)}
+      <AppImage
+        source={art.source}
+        style={{ width: ScreenScale.w(art.width), height: ScreenScale.w(art.height) }}
+        contentFit="contain"
+      />
+      {space(32)}
+      <AppText
+        role="heading"
+        style={[AppTypography.h4Bold, { color: argb(Palette.brandRed), textAlign: 'center' }]}
+      >
+        Welcome to PRO Plan!
+      </AppText>
+      {space(16)}
+      <AppText
+        numberOfLines={5}
+        style={[
+          AppTypography.BodyLRegular,
+          { color: theme().primaryTextColor, textAlign: 'center' },
+        ]}
+      >
+        You have successfully subscribed Pro for 6 months! E-Receipt has been sent to your email
+        address. Enjoy all the benefits!
+      </AppText>
+      {space(32)}
+      <RoundedButton label="Ok" onPress={() => NavigationService.back()} />
+    </DialogSurface>
+  );
+});
+UpgradeSuccessDialog.displayName = 'UpgradeSuccessDialog';

@@ -1,0 +1,80 @@
+import { ScrollView, View } from 'react-native';
+
+import { argb, Palette } from '@/components/colors';
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { ProAdBenefitTile } from './ProAdBenefitTile';
+
+/** Outline of the benefit list, one shade off the background. */
+const BODY_BORDER_DARK = 0xff1f222a;
+const BODY_BORDER_LIGHT = 0xfff5f5f5;
+
+/** The offer card: a red header over the list of what Pro brings. */
+export const UpgradeToProAd = region(function UpgradeToProAd({
+  benefits,
+}: {
+  benefits: readonly string[];
+}) {
+  const radius = ScreenScale.r(16);
+  const white = argb(Palette.white);
+  const border = ScreenScale.w(1);
+  return (
+    <View
+      style={{
+        height: ScreenScale.h(700),
+        borderRadius: radius,
+        backgroundColor: theme().dialogColor,
+        overflow: 'hidden',
+      }}
+    >
+      <View
+        style={{
+          height: ScreenScale.h(130),
+          backgroundColor: argb(Palette.brandRed),
+          borderTopLeftRadius: radius,
+          borderTopRightRadius: radius,
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingHorizontal: ScreenScale.w(20),
+        }}
+      >
+        <AppText
+          role="heading"
+          style={[AppTypography.h4Bold, { color: white, textAlign: 'center' }]}
+        >
+          UPGRADE TO PRO
+        </AppText>
+        <View style={{ height: ScreenScale.h(8) }} />
+        <AppText style={[AppTypography.BodyLMedium, { color: white, textAlign: 'center' }]}>
+          Enjoy all features & benefits without any restrictions
+        </AppText>
+      </View>
+      <View
+        style={{
+          height: ScreenScale.h(570),
+          paddingHorizontal: ScreenScale.w(20),
+          backgroundColor: theme().scaffoldColor,
+          borderColor: argb(theme().isDarkMode ? BODY_BORDER_DARK : BODY_BORDER_LIGHT),
+          borderLeftWidth: border,
+          borderRightWidth: border,
+          borderBottomWidth: border,
+          borderBottomLeftRadius: radius,
+          borderBottomRightRadius: radius,
+        }}
+      >
+        <ScrollView
+          contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
+          showsVerticalScrollIndicator={false}
+        >
+          {benefits.map((benefit) => (
+            <ProAdBenefitTile key={benefit} benefit={benefit} />
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
