@@ -1,0 +1,39 @@
+import { View } from 'react-native';
+
+import { RoundedButton } from '@/components/controls/RoundedButton';
+import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region, useFound } from '@/infrastructure/state';
+
+import { ForgotPasswordController } from './controllers/ForgotPasswordController';
+import { ForgotPasswordPage, PageFieldLabel } from './ForgotPasswordPage';
+import { ResetPasswordSuccessDialog } from './ResetPasswordSuccessDialog';
+
+/** The new password twice; "Continue" confirms without comparing them. */
+export const ForgetPasswordNewPassword = region(function ForgetPasswordNewPassword() {
+  const controller = useFound(ForgotPasswordController);
+  return (
+    <ForgotPasswordPage
+      title="Create new password 🔒"
+      message="Create your new password. If you forget it, then you have to do forgot password."
+    >
+      <PageFieldLabel text="New Password" />
+      <SkinnyPasswordTextFormField
+        controller={controller.newPasswordController}
+        hint="New Password"
+      />
+      <View style={{ height: ScreenScale.h(20) }} />
+      <PageFieldLabel text="Confirm New Password" />
+      <SkinnyPasswordTextFormField
+        controller={controller.confirmPasswordController}
+        hint="Confirm new password"
+      />
+      <View style={{ height: (ScreenScale.screenHeight * 4) / 10 }} />
+      <RoundedButton
+        label="Continue"
+        onPress={() => NavigationService.dialog(<ResetPasswordSuccessDialog />)}
+      />
+    </ForgotPasswordPage>
+  );
+});

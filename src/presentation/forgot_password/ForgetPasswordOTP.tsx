@@ -1,0 +1,67 @@
+import { View } from 'react-native';
+import { OtpInput } from 'react-native-otp-entry';
+
+import { argb, Palette } from '@/components/colors';
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region, useFound } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+import { Countdown } from './Countdown';
+import { ForgotPasswordController } from './controllers/ForgotPasswordController';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+
+/** Where the code was "sent": a placeholder, masked in the middle of its local part. */
+export const MASKED_EMAIL = 'an*****er@domain.com';
+const OTP_PAGE = 1;
+/** Space after each box, logical px (not scaled). */
+const BOX_SPACE = 8;
+
+/** Four one-digit boxes and the resend countdown; the way on is a swipe. */
+export const ForgetPasswordOTP = region(function ForgetPasswordOTP() {
+  const controller = useFound(ForgotPasswordController);
+  const text = theme().primaryTextColor;
+  const digit = AppTypography.h4Bold;
+  return (
+    <ForgotPasswordPage
+      title="OTP code verification 🔐"
+      message={`We have sent an OTP code to your email ${MASKED_EMAIL}. Enter the OTP code below to verify.`}
+    >
+      <OtpInput
+        numberOfDigits={4}
+        type="numeric"
+        autoFocus={false}
+        focusColor={argb(Palette.brandRed)}
+        textInputProps={{ 'aria-label': 'One-time code', allowFontScaling: false }}
+        textProps={{ allowFontScaling: false }}
+        theme={{
+          containerStyle: { justifyContent: 'space-evenly' },
+          pinCodeContainerStyle: {
+            width: ScreenScale.w(70),
+            height: ScreenScale.h(60),
+            marginRight: BOX_SPACE,
+            borderRadius: ScreenScale.r(12),
+            borderWidth: ScreenScale.w(2),
+            borderColor: argb(0xffe7e7e7),
+            backgroundColor: theme().primaryDividerColor,
+          },
+          focusedPinCodeContainerStyle: { borderColor: argb(Palette.brandRed) },
+          pinCodeTextStyle: {
+            ...digit,
+            lineHeight: digit.fontSize,
+            color: text,
+            textAlign: 'center',
+          },
+          focusStickStyle: { backgroundColor: argb(Palette.brandRed) },
+        }}
+      />
+      <View style={{ height: ScreenScale.h(40) }} />
+      <AppText style={[AppTypography.BodyXlMedium, { color: text, textAlign: 'center' }]}>
+        {"Didn't receive email?"}
+      </AppText>
+      <View style={{ height: ScreenScale.h(16) }} />
+      {controller.pageController.isInView(OTP_PAGE) ? <Countdown /> : null}
+    </ForgotPasswordPage>
+  );
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBar } from '@/components/controls/AppBar';
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+type Props = { title: string; message: ReactNode; children: ReactNode };
+
+/**
+ * One page of the reset flow: a back arrow that leaves the whole flow, the title, its message,
+ * then the page's own content, scrolling 24 in from the edges.
+ */
+export const ForgotPasswordPage = region(function ForgotPasswordPage({
+  title,
+  message,
+  children,
+}: Props) {
+  const insets = useSafeAreaInsets();
+  const text = theme().primaryTextColor;
+  return (
+    <ScrollView
+      style={{ width: ScreenScale.screenWidth }}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ paddingHorizontal: ScreenScale.w(24), paddingBottom: insets.bottom }}
+    >
+      <View style={{ paddingTop: ScreenScale.h(30), marginLeft: -ScreenScale.w(12) }}>
+        <AppBar leadingSize={28} leadingColor={text} />
+      </View>
+      <View style={{ height: ScreenScale.h(30) }} />
+      <AppText role="heading" style={[AppTypography.h3Bold, { color: text }]}>
+        {title}
+      </AppText>
+      <View style={{ height: ScreenScale.h(16) }} />
+      <AppText numberOfLines={4} style={[AppTypography.BodyXlRegular, { color: text }]}>
+        {message}
+      </AppText>
+      <View style={{ height: ScreenScale.h(30) }} />
+      {children}
+    </ScrollView>
+  );
+});
+
+/** A bold field label above its field. */
+export const PageFieldLabel = region(function PageFieldLabel({ text }: { text: string }) {
+  return (
+    <AppText style={[AppTypography.BodyLBold, { color: theme().primaryTextColor }]}>{text}</AppText>
+  );
+});
