@@ -1,0 +1,43 @@
+import { argb, Palette } from '@/components/colors';
+import { Tappable } from '@/components/controls/Tappable';
+import { formatUsShortDate } from '@/components/format';
+import { AppTypography } from '@/components/typography';
+import { AppText } from '@/components/wrappers/AppText';
+import { Icon } from '@/components/wrappers/Icon';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+import { theme } from '@/theme';
+
+type Props = {
+  date: Date | undefined;
+  onPress: () => void;
+};
+
+/** The expiry line: the picked date (or its placeholder) and a calendar; a tap opens the wheels. */
+export const CardExpiryDatePicker = region(function CardExpiryDatePicker({ date, onPress }: Props) {
+  return (
+    <Tappable
+      label="Expiry Date"
+      onPress={onPress}
+      style={{
+        alignSelf: 'stretch',
+        height: ScreenScale.h(40),
+        borderBottomWidth: ScreenScale.w(1),
+        borderBottomColor: argb(Palette.grey500),
+        flexDirection: 'row',
+        alignItems: 'center',
+      }}
+    >
+      <AppText
+        numberOfLines={1}
+        style={[
+          AppTypography.h5Bold,
+          { color: date ? theme().primaryTextColor : theme().hintTextColor, flex: 1 },
+        ]}
+      >
+        {date ? formatUsShortDate(date) : 'MM/DD/YYYY'}
+      </AppText>
+      <Icon name="calendar-outline" size={ScreenScale.w(28)} color={theme().primaryTextColor} />
+    </Tappable>
+  );
+});
