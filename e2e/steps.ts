@@ -124,9 +124,10 @@ export async function setDarkMode(page: Page, on: boolean): Promise<void> {
   const state = stateOf(page);
   if (state.dark === on) return;
   await tab(page, 'Account').click();
-  const toggle = route(page, '/auth-wrapper').getByRole('switch', { name: 'Dark Mode' });
-  if ((await toggle.getAttribute('aria-checked')) !== String(on)) await toggle.click();
-  await toggle.and(page.locator(`[aria-checked="${on}"]`)).waitFor();
+  // The first match is the control itself; a platform switch inside it may match as well.
+  const toggle = route(page, '/auth-wrapper').getByRole('switch', { name: 'Dark Mode' }).first();
+  if ((await toggle.isChecked()) !== on) await toggle.click();
+  await eventually(async () => expect(await toggle.isChecked()).toBe(on));
   state.dark = on;
 }
 
