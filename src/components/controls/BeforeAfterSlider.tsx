@@ -65,6 +65,9 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider({
   const handle = ScreenScale.w(HANDLE_SIZE);
   const dividerX = useSharedValue<number>(SLIDER_START.x);
   const handleY = useSharedValue<number>(SLIDER_START.y);
+  // While a finger or button drags, the drag alone moves the divider: the hover reports
+  // stale positions once the pointer leaves the frame.
+  const dragging = useSharedValue(false);
 
   const gesture = useMemo(() => {
     const move = (x: number, y: number) => {
@@ -75,14 +78,25 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider({
     };
     const pan = Gesture.Pan()
       .minDistance(0)
-      .onBegin((event) => move(event.x, event.y))
-      .onUpdate((event) => move(event.x, event.y));
+      .onBegin((event) => {
+        dragging.value = true;
+        move(event.x, event.y);
+      })
+      .onUpdate((event) => move(event.x, event.y))
+      .onEnd((event) => move(event.x, event.y))
+      .onFinalize(() => {
+        dragging.value = false;
+      });
     const tap = Gesture.Tap().onEnd((event) => move(event.x, event.y));
+    const hovered = (x: number, y: number) => {
+      'worklet';
+      if (!dragging.value) move(x, y);
+    };
     const hover = Gesture.Hover()
-      .onBegin((event) => move(event.x, event.y))
-      .onUpdate((event) => move(event.x, event.y));
+      .onBegin((event) => hovered(event.x, event.y))
+      .onUpdate((event) => hovered(event.x, event.y));
     return Gesture.Simultaneous(pan, tap, hover);
-  }, [frameWidth, frameHeight, dividerX, handleY]);
+  }, [frameWidth, frameHeight, dividerX, handleY, dragging]);
 
   const beforeClip = useAnimatedStyle(() => ({ width: dividerX.value * frameWidth }));
   const divider = useAnimatedStyle(() => ({ left: dividerX.value * frameWidth - line / 2 }));
@@ -144,6 +158,7 @@ function Photo({
       placeholder={photo.fallback.source}
       placeholderContentFit="contain"
       contentFit="contain"
+      draggable={false}
       style={style}
     />
   );

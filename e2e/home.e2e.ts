@@ -1,0 +1,173 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  BOTH_SIZES,
+  browserPage,
+  closeDialogByTappingOutside,
+  openApp,
+  route,
+  setDarkMode,
+  shot,
+  signIn,
+  tab,
+  waitForRoute,
+} from './steps';
+
+const HOME = '/auth-wrapper';
+const DIALOG = 'dialog:ConfirmImageEnhanceDialog';
+const RESULT = '/EnhanceHomeResult';
+const SHEET = 'sheet:SaveResultsBottomSheet';
+const NOTICE = 'dialog:SavedToGalleryAlert';
+
+async function tap(page: Page, on: string, name: string | RegExp): Promise<void> {
+  await route(page, on).getByRole('button', { name, exact: true }).first().click();
+}
+
+/** Waits until every picture inside `scope` has been decoded. */
+async function picturesLoaded(scope: Locator): Promise<void> {
+  await scope
+    .page()
+    .waitForFunction(
+      (element) =>
+        Array.from(element?.querySelectorAll('img') ?? []).every(
+          (img) => img.complete && img.naturalWidth > 0,
+        ),
+      await scope.elementHandle(),
+    );
+}
+
+/** Waits until `read` answers `expected`, give or take `tolerance`. */
+async function settlesAt(
+  read: () => Promise<number>,
+  expected: number,
+  tolerance = 0.02,
+): Promise<void> {
+  const deadline = Date.now() + 3000;
+  let value = await read();
+  while (Math.abs(value - expected) > tolerance && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  expect(value).toBeGreaterThanOrEqual(expected - tolerance);
+  expect(value).toBeLessThanOrEqual(expected + tolerance);
+}
+
+/** Width of the part of the comparison that shows the first photo, as a fraction. */
+async function dividerAt(comparison: Locator): Promise<number> {
+  return comparison.evaluate((frame) => {
+    const clip = frame.children[1] as HTMLElement;
+    return clip.getBoundingClientRect().width / frame.getBoundingClientRect().width;
+  });
+}
+
+async function comparisonDrag(page: Page, result: Locator): Promise<void> {
+  const comparison = result.getByRole('img', { name: 'Before and after comparison' });
+  await picturesLoaded(comparison);
+  expect(await dividerAt(comparison)).toBeCloseTo(0.5, 2);
+  const box = await comparison.boundingBox();
+  if (!box) throw new Error('The comparison is not on screen.');
+  const at = (x: number, y: number) => [box.x + x * box.width, box.y + y * box.height] as const;
+
+  await page.mouse.move(...at(0.3, 0.5));
+  await settlesAt(() => dividerAt(comparison), 0.3);
+  await page.mouse.down();
+  await page.mouse.move(...at(0.7, 0.4), { steps: 6 });
+  await page.mouse.move(box.x + box.width + 40, box.y + 0.4 * box.height, { steps: 4 });
+  await settlesAt(() => dividerAt(comparison), 1);
+  await page.mouse.move(box.x - 40, box.y + 0.6 * box.height, { steps: 8 });
+  await page.mouse.move(box.x - 60, box.y + 0.6 * box.height);
+  await settlesAt(() => dividerAt(comparison), 0);
+  await page.mouse.move(...at(0.65, 0.3), { steps: 6 });
+  await page.mouse.up();
+  await settlesAt(() => dividerAt(comparison), 0.65);
+  await shot(page, 'result-compared');
+}
+
+/** The whole one-tap flow from the grid and back to it, with a shot of every step. */
+async function enhanceFlow(page: Page): Promise<void> {
+  await tab(page, 'Home').click();
+  const home = route(page, HOME);
+  const firstTile = home.getByRole('button', { name: 'Photo 1', exact: true });
+  await firstTile.waitFor();
+  await picturesLoaded(home.getByRole('button', { name: /^Photo \d+$/ }).first());
+  await shot(page, 'home-grid', 600);
+
+  await firstTile.click();
+  const dialog = await waitForRoute(page, DIALOG);
+  await dialog.getByRole('button', { name: 'Enhance', exact: true }).waitFor();
+  await picturesLoaded(dialog);
+  await page.mouse.click(4, 4);
+  await page.waitForTimeout(300);
+  await expect(route(page, DIALOG).count()).resolves.toBe(1);
+  await shot(page, 'confirm-dialog');
+
+  await tap(page, DIALOG, 'Enhance');
+  const result = await waitForRoute(page, RESULT);
+  await result.getByRole('heading', { name: 'Enhance Photo' }).waitFor();
+  await picturesLoaded(result);
+  await shot(page, 'result');
+  await comparisonDrag(page, result);
+
+  await tap(page, RESULT, 'V2');
+  await result.locator('[aria-selected="true"][aria-label="V2"]').waitFor();
+
+  await tap(page, RESULT, 'Download');
+  const sheet = route(page, SHEET);
+  await sheet.getByText('Save Results', { exact: true }).waitFor();
+  await shot(page, 'save-sheet', 600);
+  const viewport = page.viewportSize();
+  const sheetBox = await sheet.getByText('Save Results').evaluate((title) => {
+    let node: HTMLElement | null = title.parentElement;
+    while (node && node.getBoundingClientRect().height < window.innerHeight * 0.3)
+      node = node.parentElement;
+    return node?.getBoundingClientRect().height ?? 0;
+  });
+  expect(sheetBox).toBeCloseTo(((viewport?.height ?? 0) * 9) / 16, 0);
+
+  await tap(page, SHEET, /^\s*800 x 1200$/);
+  const notice = await waitForRoute(page, NOTICE);
+  await notice.getByText('Saved to Gallery', { exact: true }).waitFor();
+  await expect(route(page, SHEET).count()).resolves.toBe(0);
+  await shot(page, 'saved-notice');
+  await closeDialogByTappingOutside(page);
+
+  await tap(page, RESULT, 'Close');
+  await waitForRoute(page, DIALOG);
+  await tap(page, DIALOG, 'Close');
+  await route(page, DIALOG).waitFor({ state: 'detached' });
+  await firstTile.waitFor();
+}
+
+describe('home tab', () => {
+  test.each(BOTH_SIZES)(
+    'shows "Error" in the shipped web build, with the tab bar still usable ($width × $height)',
+    async (size) => {
+      const page = browserPage();
+      await openApp(page, { size });
+      await signIn(page);
+      for (const dark of [false, true]) {
+        await setDarkMode(page, dark);
+        await tab(page, 'Home').click();
+        const home = route(page, HOME);
+        await home.getByText('Error', { exact: true }).waitFor();
+        await expect(home.getByRole('heading', { name: 'Glimora' }).count()).resolves.toBe(0);
+        await shot(page, 'home-error');
+        await tab(page, 'AI Toolbox').click();
+        await home.getByText('Error', { exact: true }).waitFor({ state: 'detached' });
+      }
+    },
+  );
+
+  test.each(BOTH_SIZES)(
+    'enhances a photo from the sample library in both modes ($width × $height)',
+    async (size) => {
+      const page = browserPage();
+      await openApp(page, { size, build: 'test' });
+      await signIn(page);
+      for (const dark of [false, true]) {
+        await setDarkMode(page, dark);
+        await enhanceFlow(page);
+      }
+    },
+  );
+});
