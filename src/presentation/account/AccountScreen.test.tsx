@@ -5,7 +5,7 @@ import { argb, Palette } from '@/components/colors';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ServiceLocator } from '@/infrastructure/state';
 import { AuthWrapperController } from '@/presentation/auth_wrapper/controllers/AuthWrapperController';
-import { settle, stackNames } from '@/testing/renderApp';
+import { renderApp, settle, stackNames } from '@/testing/renderApp';
 
 import { openAccountTab, openRow, signInAgain, tapBack } from './accountTestSteps';
 import { AccountScreen, PROFILE_EMAIL, PROFILE_NAME } from './AccountScreen';
@@ -162,5 +162,18 @@ describe('account controller lifetime', () => {
     await tapBack();
     await openRow('Language');
     expect(screen.getByRole('option', { name: 'German', selected: true })).toBeTruthy();
+  });
+
+  it('outlives the "/account" route when the screen is opened by name', async () => {
+    renderApp('/welcome');
+    await act(async () => {
+      void NavigationService.toNamed('/account');
+    });
+    await settle();
+    const controller = ServiceLocator.find(AccountController);
+    await act(async () => NavigationService.back());
+    await settle();
+    expect(stackNames()).toEqual(['/welcome']);
+    expect(ServiceLocator.tryFind(AccountController)).toBe(controller);
   });
 });

@@ -53,8 +53,13 @@ function ProfileHeader() {
   );
 }
 
-/** Register now at each lookup: the existing registration wins, so there is only ever one. */
+/**
+ * Register now at each lookup: an existing instance wins, so there is only ever one. A lazy
+ * registration that has not made its instance yet (the "/account" route's binding) is replaced,
+ * or the instance would be tied to that route and go when it is popped.
+ */
 function lookUpController(): AccountController {
+  if (!ServiceLocator.isCreated(AccountController)) ServiceLocator.remove(AccountController);
   return ServiceLocator.put(AccountController, () => new AccountController());
 }
 
