@@ -10,6 +10,7 @@ import { AppText } from '@/components/wrappers/AppText';
 import { Icon, type IconName } from '@/components/wrappers/Icon';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useFound } from '@/infrastructure/state';
+import { bodyRoom } from '@/presentation/ai_batch_enhance/TileGrid';
 import { theme } from '@/theme';
 
 import { AiAvatarGeneratorController } from './controllers/AiAvatarGeneratorController';
@@ -86,7 +87,7 @@ export const AiAvatarGeneratorTutorialScreen = region(function AiAvatarGenerator
     <View style={{ flex: 1 }}>
       <AppBar title="AI Avatar Generator" />
       <ScrollView
-        style={{ flex: 1 }}
+        style={bodyRoom}
         contentContainerStyle={{
           paddingLeft: ScreenScale.w(24),
           paddingVertical: ScreenScale.h(24),

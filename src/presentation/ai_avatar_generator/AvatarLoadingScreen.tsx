@@ -12,7 +12,7 @@ import { NavigationService } from '@/infrastructure/navigation/NavigationService
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
-import { TileGrid } from '@/presentation/ai_batch_enhance/TileGrid';
+import { bodyRoom, TileGrid } from '@/presentation/ai_batch_enhance/TileGrid';
 import { theme } from '@/theme';
 
 import { PlaceholderIconTile } from './PlaceholderIconTile';
@@ -36,7 +36,7 @@ export const AvatarLoadingScreen = region(function AvatarLoadingScreen() {
   return (
     <View style={{ flex: 1 }}>
       <AppBar title="AI Avatar Generator" />
-      <View style={{ flex: 1, overflow: 'hidden' }}>
+      <View style={[bodyRoom, { overflow: 'hidden' }]}>
         <TileGrid tiles={placeholders} scrollable={false} />
         <BlurView intensity={BLUR_INTENSITY} tint="default" style={StyleSheet.absoluteFill} />
         <View

@@ -5,7 +5,7 @@ import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { useFound } from '@/infrastructure/state';
-import { TileGrid } from '@/presentation/ai_batch_enhance/TileGrid';
+import { bodyRoom, TileGrid } from '@/presentation/ai_batch_enhance/TileGrid';
 
 import { AvatarResultThumbnail } from './AvatarResultThumbnail';
 import { AiAvatarGeneratorController } from './controllers/AiAvatarGeneratorController';
@@ -20,7 +20,7 @@ export function AvatarResultScreen() {
   return (
     <View style={{ flex: 1 }}>
       <AppBar title="AI Avatar Generator" />
-      <View style={{ flex: 1 }}>
+      <View style={bodyRoom}>
         <TileGrid tiles={tiles} />
       </View>
       <BottomActionBar justify="space-between">

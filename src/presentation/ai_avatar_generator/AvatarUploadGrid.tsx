@@ -6,6 +6,7 @@ import { RoundedButton } from '@/components/controls/RoundedButton';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { region, useFound } from '@/infrastructure/state';
+import { bodyRoom } from '@/presentation/ai_batch_enhance/TileGrid';
 import { UploadedPhotosGrid } from '@/presentation/ai_batch_enhance/UploadedPhotosGrid';
 
 import { BatchEnhancePreviewThumbnailAvatarGenerator } from './BatchEnhancePreviewThumbnailAvatarGenerator';
@@ -18,7 +19,7 @@ export const AvatarUploadGrid = region(function AvatarUploadGrid() {
   return (
     <View style={{ flex: 1 }}>
       <AppBar title="AI Avatar Generator" />
-      <View style={{ flex: 1 }}>
+      <View style={bodyRoom}>
         <UploadedPhotosGrid
           photos={controller.selectedImages}
           uploadTile={<UploadMoreTileAvatarGenerator />}

@@ -15,6 +15,7 @@ import { theme } from '@/theme';
 import { AiBatchEnhanceController } from './controllers/AiBatchEnhanceController';
 import { BatchEnhancePreview } from './BatchEnhancePreview';
 import { BatchEnhanceResult } from './BatchEnhanceResult';
+import { bodyRoom } from './TileGrid';
 
 const EmptyBatch = region(function EmptyBatch({ onUpload }: { onUpload: () => unknown }) {
   const color = theme().primaryTextColor;
@@ -50,7 +51,7 @@ export const AiBatchEnhanceScreen = region(function AiBatchEnhanceScreen() {
   return (
     <View style={{ flex: 1 }}>
       <AppBar title="Batch Enhance Photos" leadingSize={28} />
-      <View style={{ flex: 1 }}>
+      <View style={bodyRoom}>
         {empty ? (
           <EmptyBatch onUpload={() => controller.addImagesGallery()} />
         ) : (

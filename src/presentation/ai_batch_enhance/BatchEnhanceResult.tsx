@@ -15,6 +15,7 @@ import { AiBatchEnhanceController } from './controllers/AiBatchEnhanceController
 import { BatchEnhanceResultThumbnail } from './BatchEnhanceResultThumbnail';
 import { ComparisonImage } from './ComparisonImage';
 import { photoKey } from './photoKey';
+import { bodyRoom } from './TileGrid';
 
 const DownloadAction = region(function DownloadAction() {
   return (
@@ -51,7 +52,7 @@ export function BatchEnhanceResult() {
       {() => (
         <View style={{ flex: 1 }}>
           <AppBar title="Batch Enhance Photos" leadingSize={28} trailing={<DownloadAction />} />
-          <View style={{ flex: 1 }}>
+          <View style={bodyRoom}>
             <ComparisonImage />
             <View style={{ height: ScreenScale.h(20) }} />
             <FlatList

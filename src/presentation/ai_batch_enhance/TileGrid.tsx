@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, View, type ViewStyle } from 'react-native';
 
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
@@ -9,6 +9,12 @@ export const TILE_SIZE = 183;
 const GAP = 16;
 const SIDE_INSET = 24;
 const BOTTOM_CLEARANCE = 120;
+
+/**
+ * The room a screen body takes: what is left between its bars, never the height of what it
+ * holds (in a browser a page otherwise grows with a long list and pushes its bottom bar away).
+ */
+export const bodyRoom: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
 
 export type GridTile = { key: string; element: ReactElement };
 
@@ -38,6 +44,7 @@ export const TileGrid = region(function TileGrid({ tiles, header, scrollable = t
         paddingHorizontal: ScreenScale.w(SIDE_INSET),
         paddingBottom: ScreenScale.h(BOTTOM_CLEARANCE),
       }}
+      style={bodyRoom}
       scrollEnabled={scrollable}
       initialNumToRender={6}
       windowSize={5}
