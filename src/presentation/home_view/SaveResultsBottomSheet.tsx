@@ -70,7 +70,15 @@ export const SaveResultsBottomSheet = region(function SaveResultsBottomSheet() {
 });
 
 /** A hairline centred in a band of the given height (design units). */
-function Rule({ band, color, side }: { band: number; color: string; side: number }) {
+const Rule = region(function Rule({
+  band,
+  color,
+  side,
+}: {
+  band: number;
+  color: string;
+  side: number;
+}) {
   return (
     <View
       style={{ height: ScreenScale.h(band), justifyContent: 'center', paddingHorizontal: side }}
@@ -78,7 +86,7 @@ function Rule({ band, color, side }: { band: number; color: string; side: number
       <View style={{ height: 1, backgroundColor: color }} />
     </View>
   );
-}
+});
 
 const SaveRow = region(function SaveRow({ option, side }: { option: SaveOption; side: number }) {
   const text = theme().primaryTextColor;
