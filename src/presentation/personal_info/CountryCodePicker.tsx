@@ -55,7 +55,7 @@ const Favourites = region(function Favourites({
     <View
       style={{
         borderBottomWidth: 1,
-        borderBottomColor: theme().primaryDividerColor,
+        borderBottomColor: theme().textBoxUnfocusedBorderColor,
         marginBottom: 8,
       }}
     >

@@ -25,7 +25,14 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
   const insets = useSafeAreaInsets();
   const next = () => controller.nextPage();
   return (
-    <View style={{ flex: 1, paddingTop: insets.top, backgroundColor: theme().scaffoldColor }}>
+    <View
+      style={{
+        height: ScreenScale.screenHeight,
+        overflow: 'hidden',
+        paddingTop: insets.top,
+        backgroundColor: theme().scaffoldColor,
+      }}
+    >
       <View style={{ flex: 1, overflow: 'hidden' }}>
         <View style={{ height: ScreenScale.screenHeight }}>
           <Animated.ScrollView {...paged.props} style={{ flex: 1 }} testID="walkthrough-pages">

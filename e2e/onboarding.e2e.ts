@@ -1,0 +1,142 @@
+import type { Page } from 'playwright-core';
+
+import {
+  BOTH_SIZES,
+  browserPage,
+  closeDialogByTappingOutside,
+  openApp,
+  route,
+  setDarkMode,
+  shot,
+  tab,
+  waitForRoute,
+} from './steps';
+
+const welcome = (page: Page) => route(page, '/auth-wrapper');
+
+async function nextPage(page: Page, label: 'Next' | 'Continue'): Promise<void> {
+  await route(page, '/walkthrough').getByRole('button', { name: label, exact: true }).click();
+  await page.waitForTimeout(400);
+}
+
+/** Launch, the three walkthrough pages through "Next", the welcome screen. */
+async function walkThrough(page: Page): Promise<void> {
+  await waitForRoute(page, '/walkthrough', 12_000);
+  await shot(page, 'walkthrough-1');
+  await nextPage(page, 'Next');
+  await shot(page, 'walkthrough-2');
+  await nextPage(page, 'Next');
+  await route(page, '/walkthrough')
+    .getByRole('button', { name: 'Continue', exact: true })
+    .waitFor();
+  await shot(page, 'walkthrough-3');
+  await nextPage(page, 'Continue');
+  await waitForRoute(page, '/auth-wrapper');
+  await welcome(page).getByText("Welcome! Let's dive in into your account!").waitFor();
+}
+
+/** Sign in, forgot password's three pages, sign up and personal info, with a shot of each. */
+async function sideScreens(page: Page): Promise<void> {
+  await shot(page, 'welcome');
+  await welcome(page).getByRole('button', { name: 'Sign in with password', exact: true }).click();
+  const signIn = await waitForRoute(page, '/sign-in');
+  await signIn.getByRole('checkbox', { name: 'Remember me' }).click();
+  await shot(page, 'sign-in');
+
+  await signIn.getByRole('link', { name: 'Forgot password?' }).click();
+  const forgot = await waitForRoute(page, '/forgot-password');
+  await shot(page, 'forgot-password-email');
+  await forgot.getByRole('button', { name: 'Continue', exact: true }).first().click();
+  await page.waitForTimeout(400);
+  await forgot.getByText('You can resend code in', { exact: false }).waitFor();
+  await forgot.getByLabel('One-time code').fill('12');
+  await shot(page, 'forgot-password-otp');
+  await page.mouse.move(300, 400);
+  await page.mouse.wheel(600, 0);
+  await page.waitForTimeout(800);
+  await shot(page, 'forgot-password-new');
+  await forgot.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await waitForRoute(page, '/sign-in');
+
+  await signIn.getByRole('link', { name: 'Sign up', exact: true }).click();
+  const signUp = await waitForRoute(page, '/sign-up');
+  await shot(page, 'sign-up');
+  await signUp.getByRole('button', { name: 'Sign up', exact: true }).click();
+  const info = await waitForRoute(page, '/personal-info');
+  await shot(page, 'personal-info');
+  await info.getByRole('radio', { name: 'Female' }).click();
+  await info.getByRole('button', { name: 'Change profile picture' }).click();
+  await page.getByText('Select Image').waitFor();
+  await shot(page, 'personal-info-picker');
+  await closeDialogByTappingOutside(page);
+  await info.getByRole('button', { name: 'Country code' }).click();
+  await page.getByText('United States').first().waitFor();
+  await shot(page, 'personal-info-country');
+  await page
+    .getByRole('button', { name: 'United Kingdom +44' })
+    .click({ timeout: 3_000 })
+    .catch(async () => {
+      await page.getByLabel('Search country').fill('United Kingdom');
+      await page.getByRole('button', { name: 'United Kingdom +44' }).click();
+    });
+  await info.getByPlaceholder('+44 000 000 000').waitFor();
+  await info.getByRole('button', { name: 'Date of Birth' }).click();
+  await page.waitForTimeout(500);
+  await shot(page, 'personal-info-date');
+  await page.mouse.click(6, 6);
+  await page.waitForTimeout(500);
+  await info.getByRole('button', { name: 'Save', exact: true }).scrollIntoViewIfNeeded();
+  await info.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Sign up Successful!').waitFor();
+  await shot(page, 'personal-info-saved');
+  await closeDialogByTappingOutside(page);
+  await info.getByRole('button', { name: 'Back', exact: true }).click();
+  await waitForRoute(page, '/sign-up');
+  await route(page, '/sign-up').getByRole('button', { name: 'Back', exact: true }).click();
+  await waitForRoute(page, '/auth-wrapper');
+}
+
+async function signInFromWelcome(page: Page): Promise<void> {
+  await welcome(page).getByRole('button', { name: 'Sign in with password', exact: true }).click();
+  const signIn = await waitForRoute(page, '/sign-in');
+  await signIn.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByText('Sign in Successful!').waitFor();
+  await page.waitForTimeout(1500);
+  await expect(route(page, '/sign-in').count()).resolves.toBe(1);
+  await shot(page, 'sign-in-dialog');
+  await closeDialogByTappingOutside(page);
+  await tab(page, 'Home').waitFor();
+}
+
+describe('onboarding', () => {
+  test.each(BOTH_SIZES)(
+    'launch → walkthrough → welcome → every side path → landing page, light and dark ($width × $height)',
+    async (size) => {
+      const page = browserPage();
+      await openApp(page, { size });
+      await walkThrough(page);
+      await sideScreens(page);
+      await signInFromWelcome(page);
+
+      // Dark mode is switched on the Account tab; logging out shows the welcome screen again.
+      await setDarkMode(page, true);
+      await welcome(page).getByRole('button', { name: 'Logout' }).click();
+      await page.getByRole('button', { name: 'Yes, Logout', exact: true }).click();
+      await welcome(page).getByText("Welcome! Let's dive in into your account!").waitFor();
+      await sideScreens(page);
+    },
+  );
+
+  test('a swipe moves the walkthrough\'s dots; "Next" on the last page leaves at once', async () => {
+    const page = browserPage();
+    await openApp(page);
+    const walkthrough = await waitForRoute(page, '/walkthrough', 12_000);
+    await page.mouse.move(215, 300);
+    await page.mouse.wheel(430 * 2, 0);
+    await page.waitForTimeout(800);
+    await shot(page, 'walkthrough-swiped');
+    await walkthrough.getByRole('button', { name: 'Next', exact: true }).waitFor();
+    await walkthrough.getByRole('button', { name: 'Next', exact: true }).click();
+    await waitForRoute(page, '/auth-wrapper');
+  });
+});
