@@ -17,7 +17,7 @@ function timing(duration: number): StackNavigationOptions['transitionSpec'] {
 
 const overlay: StackNavigationOptions = {
   presentation: 'transparentModal',
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   gestureEnabled: false,
   // The route host animates the barrier and the content itself from the card's progress.
@@ -26,7 +26,12 @@ const overlay: StackNavigationOptions = {
 
 /** Navigator options for one route of the mirror. */
 export function optionsFor(record: RouteRecord | undefined, isFirst: boolean): StackNavigationOptions {
-  const base: StackNavigationOptions = { headerShown: false, gestureEnabled: !isFirst };
+  // A page is exactly as tall as the window, so bars pinned to its bottom stay on screen.
+  const base: StackNavigationOptions = {
+    headerShown: false,
+    gestureEnabled: !isFirst,
+    cardStyle: { flex: 1 },
+  };
   if (!record) return base;
   switch (record.kind) {
     case 'dialog':
