@@ -21,15 +21,17 @@ export function ChooseYourPlan() {
           onAction={() => NavigationService.push(<SelectPaymentMethod />)}
         >
           <ScrollView contentContainerStyle={{ paddingVertical: ScreenScale.h(30) }}>
-            {controller.plans.map((plan, index) => (
-              <View key={plan.name} style={{ marginTop: index === 0 ? 0 : ScreenScale.h(24) }}>
-                <PlanTile
-                  plan={plan}
-                  selected={index === controller.selectedPlanIndex}
-                  onSelect={() => controller.selectPlan(index)}
-                />
-              </View>
-            ))}
+            <View role="listbox" aria-label="Plans">
+              {controller.plans.map((plan, index) => (
+                <View key={plan.name} style={{ marginTop: index === 0 ? 0 : ScreenScale.h(24) }}>
+                  <PlanTile
+                    plan={plan}
+                    selected={index === controller.selectedPlanIndex}
+                    onSelect={() => controller.selectPlan(index)}
+                  />
+                </View>
+              ))}
+            </View>
           </ScrollView>
         </ProFlowFrame>
       )}

@@ -21,15 +21,17 @@ export function SelectPaymentMethod() {
           onAction={() => NavigationService.push(<ReivewSummary />)}
         >
           <ScrollView contentContainerStyle={{ paddingVertical: ScreenScale.h(30) }}>
-            {controller.paymentMethods.map((method, index) => (
-              <View key={method.label} style={{ marginTop: index === 0 ? 0 : ScreenScale.h(24) }}>
-                <PaymentMethodTile
-                  method={method}
-                  selected={index === controller.selectedPaymentMethodIndex}
-                  onSelect={() => controller.selectPaymentMethod(index)}
-                />
-              </View>
-            ))}
+            <View role="listbox" aria-label="Payment methods">
+              {controller.paymentMethods.map((method, index) => (
+                <View key={method.label} style={{ marginTop: index === 0 ? 0 : ScreenScale.h(24) }}>
+                  <PaymentMethodTile
+                    method={method}
+                    selected={index === controller.selectedPaymentMethodIndex}
+                    onSelect={() => controller.selectPaymentMethod(index)}
+                  />
+                </View>
+              ))}
+            </View>
           </ScrollView>
         </ProFlowFrame>
       )}
