@@ -21,7 +21,7 @@ export function ChooseYourPlan() {
           onAction={() => NavigationService.push(<SelectPaymentMethod />)}
         >
           <ScrollView contentContainerStyle={{ paddingVertical: ScreenScale.h(30) }}>
-            <View role="listbox" aria-label="Plans">
+            <View role="group" aria-label="Plans">
               {controller.plans.map((plan, index) => (
                 <View key={plan.name} style={{ marginTop: index === 0 ? 0 : ScreenScale.h(24) }}>
                   <PlanTile

@@ -21,7 +21,7 @@ export function SelectPaymentMethod() {
           onAction={() => NavigationService.push(<ReivewSummary />)}
         >
           <ScrollView contentContainerStyle={{ paddingVertical: ScreenScale.h(30) }}>
-            <View role="listbox" aria-label="Payment methods">
+            <View role="group" aria-label="Payment methods">
               {controller.paymentMethods.map((method, index) => (
                 <View key={method.label} style={{ marginTop: index === 0 ? 0 : ScreenScale.h(24) }}>
                   <PaymentMethodTile
