@@ -106,6 +106,8 @@ async function signInFromWelcome(page: Page): Promise<void> {
   await shot(page, 'sign-in-dialog');
   await closeDialogByTappingOutside(page);
   await tab(page, 'Home').waitFor();
+  await expect(route(page, '/sign-in').count()).resolves.toBe(0);
+  await shot(page, 'landing-page');
 }
 
 describe('onboarding', () => {
