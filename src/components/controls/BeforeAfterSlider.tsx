@@ -17,6 +17,8 @@ type Props = {
   width: number;
   height: number;
   radius: number;
+  /** How each photo fills the frame: shown whole, or cropped to cover it. */
+  fit?: 'contain' | 'cover';
 };
 
 /** Where the divider starts, as a fraction of the width, and the handle, of the height. */
@@ -58,6 +60,7 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider({
   width,
   height,
   radius,
+  fit = 'contain',
 }: Props) {
   const frameWidth = ScreenScale.w(width);
   const frameHeight = ScreenScale.h(height);
@@ -115,9 +118,9 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider({
         aria-label="Before and after comparison"
         style={[photoStyle, { borderRadius: ScreenScale.r(radius), overflow: 'hidden' }]}
       >
-        <Photo photo={after} style={photoStyle} />
+        <Photo photo={after} style={photoStyle} fit={fit} />
         <Animated.View style={[styles.clip, { height: frameHeight }, beforeClip]}>
-          <Photo photo={before} style={photoStyle} />
+          <Photo photo={before} style={photoStyle} fit={fit} />
         </Animated.View>
         <Animated.View
           pointerEvents="none"
@@ -148,16 +151,18 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider({
 function Photo({
   photo,
   style,
+  fit,
 }: {
   photo: RemotePicture;
   style: { width: number; height: number };
+  fit: 'contain' | 'cover';
 }) {
   return (
     <AppImage
       source={{ uri: photo.uri }}
       placeholder={photo.fallback.source}
-      placeholderContentFit="contain"
-      contentFit="contain"
+      placeholderContentFit={fit}
+      contentFit={fit}
       draggable={false}
       style={style}
     />

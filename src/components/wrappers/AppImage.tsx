@@ -8,11 +8,12 @@ export type AppImageProps = ImageProps;
  */
 export function AppImage({ accessibilityLabel, alt, ...props }: AppImageProps) {
   const label = alt ?? accessibilityLabel;
+  // A picture without a label is decorative: an empty alternative text tells readers so.
   return (
     <Image
       transition={0}
       {...props}
-      alt={label}
+      alt={label ?? ''}
       accessibilityLabel={label}
       accessible={label !== undefined}
     />
