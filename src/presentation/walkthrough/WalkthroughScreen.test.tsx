@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ServiceLocator } from '@/infrastructure/state';
 import { renderApp, stackNames } from '@/testing/renderApp';
 
@@ -97,6 +98,16 @@ describe('walkthrough', () => {
     await press('Next');
     expect(controller.pageController.page).toBe(2);
     expect(buttons()).toEqual(['Continue']);
+  });
+
+  it('a second tap while the walkthrough is leaving does not open the auth wrapper again', async () => {
+    const { controller, pages } = open();
+    swipeTo(pages, 2);
+    await press('Skip');
+    const wrapper = NavigationService.current[0].key;
+    controller.skip();
+    await controller.nextPage();
+    expect(NavigationService.current.map((record) => record.key)).toEqual([wrapper]);
   });
 
   it.each([0, 1, 2])('"Skip" on page %i goes straight to the auth wrapper', async (page) => {

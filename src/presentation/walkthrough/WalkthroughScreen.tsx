@@ -6,8 +6,6 @@ import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { usePagedView } from '@/components/controls/PageController';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
-import { NavigationService } from '@/infrastructure/navigation/NavigationService';
-import { Routes } from '@/infrastructure/navigation/Routes';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useOwnedController } from '@/infrastructure/state';
 import { theme } from '@/theme';
@@ -60,10 +58,7 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
           <RoundedButton label="Continue" onPress={next} />
         ) : (
           <>
-            <RoundedButtonLite
-              label="Skip"
-              onPress={() => NavigationService.offAndToNamed(Routes.authWrapper)}
-            />
+            <RoundedButtonLite label="Skip" onPress={() => controller.skip()} />
             <RoundedButton label="Next" width={200} onPress={next} />
           </>
         )}

@@ -12,8 +12,15 @@ export class WalkthroughController extends Controller {
   readonly end = new Observable(false);
   readonly pageController = new PageController(WALKTHROUGH_PAGES);
 
+  /** Leaves for the auth wrapper from any page. */
+  skip(): void {
+    if (!this.isClosed) void NavigationService.offAndToNamed(Routes.authWrapper);
+  }
+
   /** One step on: leaves from the last page, otherwise moves to the next page. */
   async nextPage(): Promise<void> {
+    // A tap that lands while the walkthrough is already leaving does nothing.
+    if (this.isClosed) return;
     const page = this.pageController.page;
     if (page === LAST_PAGE) {
       void NavigationService.offAndToNamed(Routes.authWrapper);
