@@ -107,8 +107,27 @@ const browser = chromium
   : { ok: false, passed: 0, failed: browserFiles.length };
 step('browser tests', browser.ok);
 
+/** The phone checks (native projects, permissions, expo-doctor) count one test each. */
+function phone() {
+  say('phone readiness (prebuild in a scratch copy, permissions, expo-doctor)');
+  const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'glimora-phone-')), 'report.json');
+  const ok = run('node', ['scripts/phone/check.mjs', '--report', report]);
+  let counts;
+  try {
+    counts = JSON.parse(fs.readFileSync(report, 'utf8'));
+  } catch {
+    counts = { passed: 0, failed: 1 };
+  }
+  fs.rmSync(path.dirname(report), { recursive: true, force: true });
+  return { ok: ok && counts.failed === 0, ...counts };
+}
+const phoneChecks = phone();
+step('phone readiness', phoneChecks.ok);
+
 if (failures.length > 0) process.stdout.write(`\nFailed: ${failures.join(', ')}\n`);
 process.stdout.write(
-  `${unit.passed + browser.passed} passed, ${unit.failed + browser.failed} failed\n`,
+  `${unit.passed + browser.passed + phoneChecks.passed} passed, ${
+    unit.failed + browser.failed + phoneChecks.failed
+  } failed\n`,
 );
 process.exit(failures.length > 0 ? 1 : 0);
