@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
 import { ServiceLocator } from '@/infrastructure/state';
@@ -31,6 +32,15 @@ function rowTitles(): string[] {
     .map((row) => row.props.accessibilityLabel as string);
 }
 
+/** The lines between rows, by their colour. */
+function dividers(): string[] {
+  return screen
+    .UNSAFE_getAllByType(View)
+    .map((view) => StyleSheet.flatten(view.props.style))
+    .filter((style) => style?.height === 1 && style.backgroundColor)
+    .map((style) => style.backgroundColor as string);
+}
+
 function flatColor(element: { props: { style?: unknown } }): string | undefined {
   const flat = [element.props.style].flat(Infinity) as ({ color?: string } | undefined)[];
   return flat.reverse().find((style) => style?.color)?.color;
@@ -44,6 +54,7 @@ describe('AI toolbox', () => {
     expect(rowTitles()).toEqual(TITLES);
     expect(screen.getByText('Turn your photo or selfie into an AI avatar')).toBeTruthy();
     expect(flatColor(screen.getByText('Batch Enhance'))).toBe(argb(Palette.grey900));
+    expect(dividers()).toEqual(Array(8).fill(argb(Palette.grey200)));
 
     await act(async () => app.theme.changeTheme());
     expect(rowTitles()).toEqual(TITLES);
@@ -51,6 +62,7 @@ describe('AI toolbox', () => {
     expect(flatColor(screen.getByText('Enhance a batch of photos at once in one tap'))).toBe(
       argb(Palette.white),
     );
+    expect(dividers()).toEqual(Array(8).fill(argb(Palette.darkOutline)));
   });
 
   it('registers its own controller when nothing did, and keeps the first one', () => {
