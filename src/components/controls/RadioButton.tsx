@@ -6,7 +6,7 @@ import { argb, Palette } from '../colors';
 const RING = 20;
 const DOT = 10;
 const STROKE = 2;
-const TAP_TARGET = 40;
+const TAP_TARGET = 48;
 
 type Props = { selected: boolean; onPress: () => void; label: string };
 

@@ -67,13 +67,13 @@ describe('button sizes on a 375 × 812 window', () => {
       'SimpleButton',
       () => <SimpleButton onPress={noop} label="Save" radius={12} />,
       'Save',
-      { alignSelf: 'stretch', height: 43.56, radius: 10.45 },
+      { width: '100%', height: 43.56, radius: 10.45 },
     ],
     [
       'SocialMediaButton',
       () => <SocialMediaButton onPress={noop} logo="assets/google_logo.svg" name="Google" />,
       'Continue with Google',
-      { alignSelf: 'stretch', height: 52.27, radius: 87.12, border: 0.87 },
+      { width: '100%', height: 52.27, radius: 87.12, border: 0.87 },
     ],
     [
       'SocialMediaTile',

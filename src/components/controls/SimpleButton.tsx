@@ -20,7 +20,7 @@ export const SimpleButton = region(function SimpleButton({ onPress, label, radiu
       onPress={onPress}
       label={label}
       style={{
-        alignSelf: 'stretch',
+        width: '100%',
         height: ScreenScale.h(50),
         borderRadius: ScreenScale.r(radius),
         backgroundColor: argb(Palette.alertRed),

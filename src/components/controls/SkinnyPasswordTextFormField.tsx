@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
+import { useState } from 'react';
+import { Platform, View } from 'react-native';
 
 import { region, type TextController } from '@/infrastructure/state';
 import { theme } from '@/theme';
@@ -15,6 +15,13 @@ const DEFAULT_TEXT = { fontSize: 16, fontWeight: '400', letterSpacing: 0.5 } as 
 /** Default text colour of the light scheme, which fields without a style keep. */
 const LIGHT_ON_SURFACE = 0xff1d1b20;
 
+/**
+ * In a browser a press moves the focus to what was pressed; the eye keeps it in the field so the
+ * keyboard and the caret stay where they were. (On phones a tap never takes the focus.)
+ */
+const keepFocus: object =
+  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
+
 type Props = { controller: TextController; hint: string };
 
 /** An underlined password field, masked until its eye is tapped; each field has its own flag. */
@@ -23,29 +30,22 @@ export const SkinnyPasswordTextFormField = region(function SkinnyPasswordTextFor
   hint,
 }: Props) {
   const [hidden, setHidden] = useState(true);
-  const input = useRef<TextInput>(null);
-  const focused = useRef(false);
-  const focusedAtPress = useRef(false);
   // In dark mode the light scheme's text colour would vanish on the dark background.
   const color = theme().isDarkMode ? theme().primaryTextColor : argb(LIGHT_ON_SURFACE);
   const eye = (
-    <Tappable
-      onPressIn={() => {
-        focusedAtPress.current = focused.current;
-      }}
-      onPress={() => {
-        setHidden((value) => !value);
-        if (focusedAtPress.current) input.current?.focus();
-      }}
-      label={hidden ? 'Show password' : 'Hide password'}
-      style={{ padding: 8, borderRadius: 20 }}
-    >
-      <Icon
-        name={hidden ? 'eye' : 'eye-off'}
-        size={DEFAULT_ICON_SIZE}
-        color={argb(Palette.brandRed)}
-      />
-    </Tappable>
+    <View {...keepFocus}>
+      <Tappable
+        onPress={() => setHidden((value) => !value)}
+        label={hidden ? 'Show password' : 'Hide password'}
+        style={{ padding: 8, borderRadius: 20 }}
+      >
+        <Icon
+          name={hidden ? 'eye' : 'eye-off'}
+          size={DEFAULT_ICON_SIZE}
+          color={argb(Palette.brandRed)}
+        />
+      </Tappable>
+    </View>
   );
   return (
     <UnderlinedInput
@@ -55,10 +55,6 @@ export const SkinnyPasswordTextFormField = region(function SkinnyPasswordTextFor
       textStyle={{ ...DEFAULT_TEXT, color }}
       trailing={eye}
       secure={hidden}
-      inputRef={input}
-      onFocusChange={(value) => {
-        focused.current = value;
-      }}
     />
   );
 });

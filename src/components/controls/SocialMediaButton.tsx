@@ -27,7 +27,7 @@ export const SocialMediaButton = region(function SocialMediaButton({ onPress, lo
       onPress={onPress}
       label={text}
       style={{
-        alignSelf: 'stretch',
+        width: '100%',
         height: ScreenScale.h(60),
         borderRadius: ScreenScale.r(100),
         backgroundColor: theme().socialMediaLoginButtonColor,

@@ -18,8 +18,6 @@ const PRESSED_OPACITY = 0.7;
 
 type Props = {
   onPress: () => unknown;
-  /** Runs as the finger lands, before anything loses focus. */
-  onPressIn?: () => void;
   /** Accessibility label; buttons name themselves after their text. */
   label?: string;
   role?: PressableProps['role'];
@@ -36,7 +34,6 @@ type Props = {
  */
 export function Tappable({
   onPress,
-  onPressIn,
   label,
   role = 'button',
   style,
@@ -50,7 +47,6 @@ export function Tappable({
       role={role}
       aria-label={label}
       testID={testID}
-      onPressIn={onPressIn}
       onPress={() => {
         void onPress();
       }}

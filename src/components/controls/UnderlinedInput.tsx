@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode } from 'react';
 import { TextInput, View, type TextStyle } from 'react-native';
 
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -23,8 +23,6 @@ type Props = {
   /** Logical px, unconverted. */
   maxWidth?: number;
   secure?: boolean;
-  inputRef?: Ref<TextInput>;
-  onFocusChange?: (focused: boolean) => void;
 };
 
 /**
@@ -40,21 +38,15 @@ export const UnderlinedInput = region(function UnderlinedInput({
   trailing,
   maxWidth,
   secure = false,
-  inputRef,
-  onFocusChange,
 }: Props) {
   const [text, setText] = useTextController(controller);
   const [focused, setFocused] = useState(false);
-  const focus = (next: boolean) => {
-    setFocused(next);
-    onFocusChange?.(next);
-  };
   const hint = AppTypography.h5Bold;
   return (
     <View
       testID="text-field"
       style={{
-        alignSelf: 'stretch',
+        width: '100%',
         maxWidth: maxWidth ?? ScreenScale.screenWidth,
         flexDirection: 'row',
         alignItems: 'center',
@@ -62,11 +54,10 @@ export const UnderlinedInput = region(function UnderlinedInput({
     >
       {leading}
       <TextInput
-        ref={inputRef}
         value={text}
         onChangeText={setText}
-        onFocus={() => focus(true)}
-        onBlur={() => focus(false)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={hintText}
         placeholderTextColor={theme().hintTextColor}
         aria-label={label}

@@ -26,7 +26,7 @@ export const UploadArea = region(function UploadArea({ onPress, height = 382, ga
       label="Upload"
       rippleColor={argb(new TransparentColors().redTint)}
       style={{
-        alignSelf: 'stretch',
+        width: '100%',
         height: ScreenScale.h(height),
         borderRadius: ScreenScale.r(12),
         backgroundColor: argb(new TransparentColors().redTint),
