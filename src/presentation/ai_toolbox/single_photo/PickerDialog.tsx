@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { argb, Palette } from '@/components/colors';
 import { SelectImageDialog } from '@/components/controls/SelectImageDialog';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
-import { useRouteKey } from '@/infrastructure/navigation/RouteContext';
 import { useFound } from '@/infrastructure/state';
 
 import type { SinglePhotoTool } from './SinglePhotoTool';
 import type { PickOutcome } from './SinglePhotoToolController';
+import { useOnTop } from './useOnTop';
 
 /**
  * "Select Image" for one tool. A row runs the pick and closes the dialog once it completed,
@@ -15,7 +15,7 @@ import type { PickOutcome } from './SinglePhotoToolController';
  */
 export function PickerDialog({ tool }: { tool: SinglePhotoTool }) {
   const controller = useFound(tool.controller);
-  const key = useRouteKey();
+  const onTop = useOnTop();
   const picking = useRef(false);
   const run = async (pick: () => Promise<PickOutcome>) => {
     if (picking.current) return;
@@ -23,8 +23,7 @@ export function PickerDialog({ tool }: { tool: SinglePhotoTool }) {
     const outcome = await pick();
     picking.current = false;
     // The dialog may have been dismissed while the picker was up.
-    if (outcome !== 'failed' && NavigationService.current.at(-1)?.key === key)
-      NavigationService.back();
+    if (outcome !== 'failed' && onTop()) NavigationService.back();
   };
   return (
     <SelectImageDialog

@@ -14,6 +14,7 @@ import type { SinglePhotoTool } from './SinglePhotoTool';
 import { ToolIntro } from './ToolIntro';
 import { ToolPhoto } from './ToolPhoto';
 import { ToolScaffold } from './ToolScaffold';
+import { useOnTop } from './useOnTop';
 
 type Props = {
   tool: SinglePhotoTool;
@@ -30,9 +31,12 @@ type Props = {
  */
 export function UploadToolScreen({ tool, dialog: Dialog, children }: Props) {
   const controller = useOwnedController(tool.controller, tool.create);
-  const pick = () => NavigationService.dialog(<Dialog />);
+  const onTop = useOnTop();
+  const pick = () => {
+    if (onTop()) void NavigationService.dialog(<Dialog />);
+  };
   const goOn = () => {
-    if (controller.image) void NavigationService.push(tool.next(), tool.transition);
+    if (controller.image && onTop()) void NavigationService.push(tool.next(), tool.transition);
   };
   return (
     <ReactiveRegion>

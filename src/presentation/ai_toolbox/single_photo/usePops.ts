@@ -1,19 +1,17 @@
 import { useCallback } from 'react';
 
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
-import { useRouteKey } from '@/infrastructure/navigation/RouteContext';
 
-/**
- * Pops `times` routes, starting with this screen's own; does nothing unless this screen is on
- * top, so a second tap during the transition cannot pop the screens beneath.
- */
+import { useOnTop } from './useOnTop';
+
+/** Pops `times` routes, starting with this screen's own; nothing unless this screen is on top. */
 export function usePops(): (times: number) => void {
-  const key = useRouteKey();
+  const onTop = useOnTop();
   return useCallback(
     (times: number) => {
-      if (NavigationService.current.at(-1)?.key !== key) return;
+      if (!onTop()) return;
       for (let i = 0; i < times; i += 1) NavigationService.back();
     },
-    [key],
+    [onTop],
   );
 }
