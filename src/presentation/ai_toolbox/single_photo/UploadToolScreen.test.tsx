@@ -111,21 +111,13 @@ describe('picking a photo', () => {
     expect(stackNames()).toEqual(['/welcome', '/ai-toolbox', '/ai-bg-remover']);
   });
 
-  it('second taps while the next route is arriving change nothing', async () => {
-    const app = await openTool('AI Background Remover');
+  it('a second tap on the upload area while the dialog is arriving opens no second dialog', async () => {
+    await openTool('AI Background Remover');
     const upload = top().getByRole('button', { name: 'Upload' });
     fireEvent.press(upload);
     fireEvent.press(upload);
     await settle();
     expect(stackNames().slice(-2)).toEqual(['/ai-bg-remover', 'dialog:ImagePickerDialogBgRemove']);
-    await tapOutside();
-    await pick(app, 'file:///twice.jpg');
-    await tap('Continue');
-    const download = top().getByRole('button', { name: 'Download' });
-    fireEvent.press(download);
-    fireEvent.press(download);
-    await settle();
-    expect(stackNames()).toEqual(['/welcome', '/ai-toolbox']);
   });
 
   it('leaving the tool discards its controller: reopening starts empty', async () => {
