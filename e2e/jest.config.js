@@ -26,5 +26,5 @@ module.exports = {
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',
   setupFilesAfterEnv: ['<rootDir>/e2e/harness/session.ts'],
   testTimeout: 90_000,
-  maxWorkers: 3,
+  maxWorkers: 4,
 };
