@@ -85,4 +85,23 @@ describe('shared controls', () => {
     await page.keyboard.press('Tab');
     await expect(look()).resolves.toBe('1px rgb(158, 158, 158)');
   });
+
+  test('the date wheels report the date they come to rest on, the day kept within the month', async () => {
+    const page = browserPage();
+    await openShowcase(page, BOTH_SIZES[0], false);
+    const spin = async (wheel: 'month' | 'day' | 'year', rows: number) => {
+      const box = await page.locator(`[data-testid="wheel-${wheel}"]`).boundingBox();
+      if (!box) throw new Error(`No ${wheel} wheel on the page.`);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, rows * 36);
+    };
+    await page.locator('[data-testid="wheel-month"]').scrollIntoViewIfNeeded();
+    await spin('day', 16);
+    await page.getByText('Picked 1/31/2000', { exact: true }).waitFor({ timeout: 5000 });
+    await spin('month', 1);
+    await page.getByText('Picked 2/29/2000', { exact: true }).waitFor({ timeout: 5000 });
+    await spin('year', 1);
+    await page.getByText('Picked 2/28/2001', { exact: true }).waitFor({ timeout: 5000 });
+    await shot(page, 'date-wheels');
+  });
 });

@@ -22,6 +22,7 @@ import { SocialMediaTile } from '@/components/controls/SocialMediaTile';
 import { Spinner } from '@/components/controls/Spinner';
 import { SuccessDialog } from '@/components/controls/SuccessDialog';
 import { UploadArea } from '@/components/controls/UploadArea';
+import { formatUsShortDate } from '@/components/format';
 import { Pictures, type PicturePath } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
@@ -104,6 +105,7 @@ export const Showcase = region(function Showcase() {
   const [password] = useState(() => new TextController('secret'));
   const [gender, setGender] = useState('Male');
   const [switched, setSwitched] = useState(true);
+  const [picked, setPicked] = useState<Date>();
   const margin = { paddingHorizontal: ScreenScale.w(24) };
   return (
     <View testID="showcase-controls">
@@ -243,7 +245,15 @@ export const Showcase = region(function Showcase() {
         </Specimen>
       </View>
       <Specimen name="DateWheelSheet">
-        <DateWheelSheet onChange={noop} initial={new Date(2000, 0, 15)} />
+        <DateWheelSheet onChange={setPicked} initial={new Date(2000, 0, 15)} />
+        <View style={margin}>
+          <AppText
+            testID="picked-date"
+            style={[AppTypography.BodyMMedium, { color: theme().primaryTextColor }]}
+          >
+            {picked ? `Picked ${formatUsShortDate(picked)}` : 'Nothing picked yet'}
+          </AppText>
+        </View>
       </Specimen>
       <Specimen name="BottomActionBar">
         <BottomActionBar justify="space-evenly" borderTopColor={theme().primaryDividerColor}>

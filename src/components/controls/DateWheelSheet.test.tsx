@@ -1,25 +1,16 @@
-import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
-import { act, render, screen } from '@testing-library/react-native';
-
-import { setUpTheme } from './setUpTheme';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DateWheelSheet, FIRST_YEAR, LAST_YEAR } from './DateWheelSheet';
+import { setUpTheme } from './setUpTheme';
 
-type Wheel = {
-  data: { value: number }[];
-  value: number;
-  onValueChanged: (event: { item: { value: number } }) => void;
-};
+const ROW = 36;
 
-function wheels(): { month: Wheel; day: Wheel; year: Wheel } {
-  const [month, day, year] = screen
-    .UNSAFE_getAllByType(WheelPicker)
-    .map((node) => node.props as Wheel);
-  return { month, day, year };
-}
+const wheel = (name: 'month' | 'day' | 'year') => screen.getByTestId(`wheel-${name}`);
 
-function rest(wheel: keyof ReturnType<typeof wheels>, value: number) {
-  act(() => wheels()[wheel].onValueChanged({ item: { value } }));
+/** Scrolls a wheel so that `row` (from 0) is in the middle and lets it come to rest. */
+function rest(name: 'month' | 'day' | 'year', row: number) {
+  fireEvent.scroll(wheel(name), { nativeEvent: { contentOffset: { x: 0, y: row * ROW } } });
+  act(() => jest.advanceTimersByTime(500));
 }
 
 beforeEach(() => {
@@ -29,36 +20,44 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('DateWheelSheet', () => {
-  it('starts at today with month, day and year wheels over the whole year range', () => {
+  it('starts at today, month first, with every year of its range', () => {
     render(<DateWheelSheet onChange={() => {}} />);
-    const { month, day, year } = wheels();
-    expect([month.value, day.value, year.value]).toEqual([2, 31, 2027]);
-    expect(month.data).toHaveLength(12);
-    expect(day.data).toHaveLength(31);
-    expect(year.data[0].value).toBe(FIRST_YEAR);
-    expect(year.data[year.data.length - 1].value).toBe(LAST_YEAR);
+    expect(wheel('month').props['aria-valuetext']).toBe('March');
+    expect(wheel('day').props['aria-valuetext']).toBe('31');
+    expect(wheel('year').props['aria-valuetext']).toBe('2027');
+    expect(screen.getByText(String(FIRST_YEAR))).toBeTruthy();
+    expect(screen.getByText(String(LAST_YEAR))).toBeTruthy();
   });
 
-  it('reports each date the wheels settle on, keeping the day within the month', () => {
+  it('reports each date the wheels come to rest on, keeping the day within the month', () => {
     const onChange = jest.fn();
     render(<DateWheelSheet onChange={onChange} />);
     rest('month', 1);
     expect(onChange).toHaveBeenLastCalledWith(new Date(2027, 1, 28));
-    expect(wheels().day.data).toHaveLength(28);
-    rest('year', 2028);
+    expect(screen.queryByText('29')).toBeNull();
+    rest('year', 2028 - FIRST_YEAR);
     expect(onChange).toHaveBeenLastCalledWith(new Date(2028, 1, 28));
-    expect(wheels().day.data).toHaveLength(29);
-    rest('day', 29);
+    rest('day', 28);
     expect(onChange).toHaveBeenLastCalledWith(new Date(2028, 1, 29));
-    rest('year', 2029);
+    rest('year', 2029 - FIRST_YEAR);
     expect(onChange).toHaveBeenLastCalledWith(new Date(2029, 1, 28));
     expect(onChange).toHaveBeenCalledTimes(4);
   });
 
-  it('says nothing when a wheel settles where it already was', () => {
+  it('waits for the scroll to stop and says nothing when it stops where it began', () => {
     const onChange = jest.fn();
     render(<DateWheelSheet onChange={onChange} />);
-    rest('day', 31);
+    fireEvent.scroll(wheel('month'), { nativeEvent: { contentOffset: { x: 0, y: 5 * ROW } } });
     expect(onChange).not.toHaveBeenCalled();
+    fireEvent.scroll(wheel('month'), { nativeEvent: { contentOffset: { x: 0, y: 2 * ROW + 10 } } });
+    act(() => jest.advanceTimersByTime(500));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('steps a wheel with the screen reader’s adjust actions', () => {
+    const onChange = jest.fn();
+    render(<DateWheelSheet onChange={onChange} />);
+    fireEvent(wheel('year'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onChange).toHaveBeenLastCalledWith(new Date(2026, 2, 31));
   });
 });

@@ -1,19 +1,24 @@
-import WheelPicker, { type PickerItem } from '@quidone/react-native-wheel-picker/dest/module/base';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
+import { WheelColumn } from './WheelColumn';
+
 /** The years the year wheel offers. */
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
 /** Rows of a platform date wheel, logical px. */
 const ROW_HEIGHT = 36;
-const VISIBLE_ROWS = 7;
+const MOST_ROWS = 7;
+const WHEEL_FONT_SIZE = 20;
 const SHEET_HEIGHT = 300;
 const SHEET_RADIUS = 16;
+/** The band behind the chosen row, as the platform wheel draws it. */
+const BAND_LIGHT = 'rgba(118, 118, 128, 0.12)';
+const BAND_DARK = 'rgba(118, 118, 128, 0.24)';
 
 const MONTHS = [
   'January',
@@ -29,15 +34,8 @@ const MONTHS = [
   'November',
   'December',
 ];
-
-const monthItems: PickerItem<number>[] = MONTHS.map((label, index) => ({ value: index, label }));
-const yearItems: PickerItem<number>[] = Array.from(
-  { length: LAST_YEAR - FIRST_YEAR + 1 },
-  (_, i) => ({
-    value: FIRST_YEAR + i,
-    label: String(FIRST_YEAR + i),
-  }),
-);
+const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
+const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1));
 
 /** Days in `month` (0-based) of `year`. */
 function daysIn(year: number, month: number): number {
@@ -63,14 +61,6 @@ type Props = { onChange: (date: Date) => void; initial?: Date };
 export const DateWheelSheet = region(function DateWheelSheet({ onChange, initial }: Props) {
   const [parts, setParts] = useState(() => partsOf(initial ?? new Date()));
   const reported = useRef(parts);
-  const dayItems = useMemo<PickerItem<number>[]>(
-    () =>
-      Array.from({ length: daysIn(parts.year, parts.month) }, (_, i) => ({
-        value: i + 1,
-        label: String(i + 1),
-      })),
-    [parts.year, parts.month],
-  );
   const move = (change: Partial<Parts>) => {
     const last = reported.current;
     const next = moved(last, change);
@@ -79,52 +69,70 @@ export const DateWheelSheet = region(function DateWheelSheet({ onChange, initial
     setParts(next);
     onChange(new Date(next.year, next.month, next.day));
   };
-  const textStyle = { color: theme().primaryTextColor, fontSize: 20 };
+  const height = ScreenScale.h(SHEET_HEIGHT);
+  const fitting = Math.floor(height / ROW_HEIGHT);
+  const rows = Math.max(3, Math.min(MOST_ROWS, fitting % 2 === 1 ? fitting : fitting - 1));
   const wheel = {
-    itemHeight: ROW_HEIGHT,
-    visibleItemCount: VISIBLE_ROWS,
-    itemTextStyle: textStyle,
+    rowHeight: ROW_HEIGHT,
+    visibleRows: rows,
+    textColor: theme().primaryTextColor,
+    fontSize: WHEEL_FONT_SIZE,
   };
   return (
     <View
       style={{
-        height: ScreenScale.h(SHEET_HEIGHT),
+        height,
         borderTopLeftRadius: ScreenScale.r(SHEET_RADIUS),
         borderTopRightRadius: ScreenScale.r(SHEET_RADIUS),
         backgroundColor: theme().bottomSheetColor,
-        flexDirection: 'row',
-        alignItems: 'center',
         justifyContent: 'center',
         paddingHorizontal: ScreenScale.w(16),
         overflow: 'hidden',
       }}
     >
-      <View style={{ flex: 5 }} aria-label="Month">
-        <WheelPicker
-          {...wheel}
-          testID="wheel-month"
-          data={monthItems}
-          value={parts.month}
-          onValueChanged={({ item }) => move({ month: item.value })}
-        />
-      </View>
-      <View style={{ flex: 2 }} aria-label="Day">
-        <WheelPicker
-          {...wheel}
-          testID="wheel-day"
-          data={dayItems}
-          value={parts.day}
-          onValueChanged={({ item }) => move({ day: item.value })}
-        />
-      </View>
-      <View style={{ flex: 3 }} aria-label="Year">
-        <WheelPicker
-          {...wheel}
-          testID="wheel-year"
-          data={yearItems}
-          value={parts.year}
-          onValueChanged={({ item }) => move({ year: item.value })}
-        />
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          left: ScreenScale.w(16),
+          right: ScreenScale.w(16),
+          top: (height - ROW_HEIGHT) / 2,
+          height: ROW_HEIGHT,
+          borderRadius: 8,
+          backgroundColor: theme().isDarkMode ? BAND_DARK : BAND_LIGHT,
+        }}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 5 }}>
+          <WheelColumn
+            {...wheel}
+            testID="wheel-month"
+            label="Month"
+            items={MONTHS}
+            index={parts.month}
+            onSettle={(month) => move({ month })}
+          />
+        </View>
+        <View style={{ flex: 2 }}>
+          <WheelColumn
+            {...wheel}
+            testID="wheel-day"
+            label="Day"
+            items={DAYS.slice(0, daysIn(parts.year, parts.month))}
+            index={parts.day - 1}
+            onSettle={(day) => move({ day: day + 1 })}
+          />
+        </View>
+        <View style={{ flex: 3 }}>
+          <WheelColumn
+            {...wheel}
+            testID="wheel-year"
+            label="Year"
+            items={YEARS}
+            index={parts.year - FIRST_YEAR}
+            onSettle={(year) => move({ year: FIRST_YEAR + year })}
+          />
+        </View>
       </View>
     </View>
   );

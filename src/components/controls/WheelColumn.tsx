@@ -1,0 +1,162 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Platform,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView,
+} from 'react-native';
+
+import { AppText } from '../wrappers/AppText';
+
+/** Quiet time after the last scroll event before a wheel counts as at rest. */
+const SETTLE_MS = 120;
+/** How much fainter and smaller each row gets per row away from the middle. */
+const FADE_PER_ROW = 0.28;
+const SHRINK_PER_ROW = 0.07;
+
+type Props = {
+  items: readonly string[];
+  /** The row in the middle. */
+  index: number;
+  /** Called with the row a scroll came to rest on, when it is not `index`. */
+  onSettle: (index: number) => void;
+  /** Accessibility label of the whole wheel ("Month"). */
+  label: string;
+  rowHeight: number;
+  /** An odd number of rows shown at once. */
+  visibleRows: number;
+  textColor: string;
+  fontSize: number;
+  testID?: string;
+};
+
+const clamp = (value: number, last: number) => Math.max(0, Math.min(last, value));
+
+/**
+ * One wheel of a date picker: a column of rows that scrolls and snaps to whole rows, the middle
+ * row being the chosen one. It reports a new row only once the scroll has come to rest.
+ */
+export function WheelColumn({
+  items,
+  index,
+  onSettle,
+  label,
+  rowHeight,
+  visibleRows,
+  textColor,
+  fontSize,
+  testID,
+}: Props) {
+  const list = useRef<ScrollView>(null);
+  const [offset] = useState(() => new Animated.Value(index * rowHeight));
+  const position = useRef(index * rowHeight);
+  const dragging = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const last = items.length - 1;
+
+  // Keep the wheel on `index` when the caller moves it (the day wheel when a month is shorter),
+  // and put it there on first show: browsers ignore the initial offset.
+  useEffect(() => {
+    const target = clamp(index, last) * rowHeight;
+    if (Math.abs(position.current - target) > 0.5 || Platform.OS === 'web') {
+      list.current?.scrollTo({ y: target, animated: false });
+      position.current = target;
+      offset.setValue(target);
+    }
+  }, [index, last, rowHeight, offset]);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const settle = () => {
+    const row = clamp(Math.round(position.current / rowHeight), last);
+    const target = row * rowHeight;
+    if (Math.abs(position.current - target) > 0.5)
+      list.current?.scrollTo({ y: target, animated: true });
+    if (row !== index) onSettle(row);
+  };
+  const arm = () => {
+    clearTimeout(timer.current);
+    if (!dragging.current) timer.current = setTimeout(settle, SETTLE_MS);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    position.current = event.nativeEvent.contentOffset.y;
+    offset.setValue(position.current);
+    arm();
+  };
+  const step = (event: AccessibilityActionEvent) => {
+    const next = clamp(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1), last);
+    if (next !== index) onSettle(next);
+  };
+  const padding = (rowHeight * (visibleRows - 1)) / 2;
+  const far = (visibleRows - 1) / 2 + 1;
+  const faded = Math.max(0, 1 - far * FADE_PER_ROW);
+  const shrunk = 1 - far * SHRINK_PER_ROW;
+
+  return (
+    <Animated.ScrollView
+      ref={list}
+      testID={testID}
+      accessible
+      accessibilityRole="adjustable"
+      aria-label={label}
+      aria-valuetext={items[clamp(index, last)]}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={step}
+      style={{ height: rowHeight * visibleRows, flexGrow: 0 }}
+      contentContainerStyle={{ paddingVertical: padding }}
+      contentOffset={{ x: 0, y: clamp(index, last) * rowHeight }}
+      showsVerticalScrollIndicator={false}
+      snapToInterval={rowHeight}
+      decelerationRate="fast"
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onScrollBeginDrag={() => {
+        dragging.current = true;
+        clearTimeout(timer.current);
+      }}
+      onScrollEndDrag={() => {
+        dragging.current = false;
+        arm();
+      }}
+    >
+      {items.map((item, row) => {
+        const middle = row * rowHeight;
+        const away = (rows: number) => [
+          middle - rows * rowHeight,
+          middle,
+          middle + rows * rowHeight,
+        ];
+        return (
+          <Animated.View
+            key={item}
+            style={{
+              height: rowHeight,
+              alignItems: 'center',
+              justifyContent: 'center',
+              opacity: offset.interpolate({
+                inputRange: away(far),
+                outputRange: [faded, 1, faded],
+                extrapolate: 'clamp',
+              }),
+              transform: [
+                {
+                  scale: offset.interpolate({
+                    inputRange: away(far),
+                    outputRange: [shrunk, 1, shrunk],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ],
+            }}
+          >
+            <AppText numberOfLines={1} style={{ color: textColor, fontSize }}>
+              {item}
+            </AppText>
+          </Animated.View>
+        );
+      })}
+    </Animated.ScrollView>
+  );
+}
