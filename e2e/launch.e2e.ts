@@ -8,15 +8,27 @@ async function box(locator: Locator) {
   return { ...found, bottom: found.y + found.height, centre: found.x + found.width / 2 };
 }
 
+/** Notes, inside the page, when each route first appears (a MutationObserver sees it at once). */
+function recordRouteArrivals(names: string[]): void {
+  const seen: Record<string, number> = {};
+  Object.assign(window, { routeArrivals: seen });
+  new MutationObserver(() => {
+    for (const name of names) {
+      if (!(name in seen) && document.querySelector(`[data-testid="${name}"]`))
+        seen[name] = performance.now();
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
 describe('launch', () => {
   test.each(BOTH_SIZES)(
     'shows the splash, then the walkthrough 1.5 s later ($width × $height)',
     async (size) => {
       const page = browserPage();
+      await page.addInitScript(recordRouteArrivals, ['/splash', '/walkthrough']);
       await openApp(page, { size });
       const splash = route(page, '/splash');
       await splash.waitFor();
-      const shownAt = Date.now();
       const logo = splash.getByRole('img').first();
       const title = splash.getByRole('heading', { name: 'Glimora' });
       const spinner = splash.getByRole('progressbar', { name: 'Loading' });
@@ -40,9 +52,12 @@ describe('launch', () => {
         expect(part.centre).toBeCloseTo(size.width / 2, 0);
 
       await waitForRoute(page, '/walkthrough');
-      const elapsed = Date.now() - shownAt;
-      expect(elapsed).toBeGreaterThanOrEqual(1400);
-      expect(elapsed).toBeLessThan(5000);
+      const arrivals = await page.evaluate(
+        () => (window as unknown as { routeArrivals: Record<string, number> }).routeArrivals,
+      );
+      const shownFor = arrivals['/walkthrough'] - arrivals['/splash'];
+      expect(shownFor).toBeGreaterThanOrEqual(1500);
+      expect(shownFor).toBeLessThan(2500);
       await expect(page.locator('[data-testid="/splash"]').count()).resolves.toBe(0);
     },
   );
