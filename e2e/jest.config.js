@@ -13,7 +13,7 @@ const typescript = [
 
 module.exports = {
   rootDir: path.resolve(__dirname, '..'),
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/harness/environment.js',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/.build/'],
   modulePathIgnorePatterns: ['<rootDir>/e2e/.build/'],

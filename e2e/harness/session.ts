@@ -1,6 +1,9 @@
+import fs from 'fs';
+import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/test/chromium';
+import { SCREENSHOT_DIR } from './paths';
 import { standInFor } from './remoteStandIns';
 
 /** Flags that keep Chromium from reaching the network on its own. */
@@ -65,7 +68,22 @@ beforeEach(async () => {
   context.on('page', watch);
 });
 
+declare global {
+  var e2eTestFailed: boolean | undefined;
+}
+
+/** Keeps what the page showed when a test failed, beside that test's screenshots. */
+async function keepFailure(target: Page): Promise<void> {
+  const { testPath, currentTestName } = expect.getState();
+  const test = path.basename(testPath ?? 'unknown').replace(/\.e2e\.ts$/, '');
+  const name = (currentTestName ?? 'test').replace(/[^\w-]+/g, '_').slice(0, 120);
+  const file = path.join(SCREENSHOT_DIR, test, 'failed', `${name}.png`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await target.screenshot({ path: file }).catch(() => undefined);
+}
+
 afterEach(async () => {
+  if (globalThis.e2eTestFailed && page) await keepFailure(page);
   await context?.close();
   context = undefined;
   page = undefined;
