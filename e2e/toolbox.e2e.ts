@@ -139,6 +139,19 @@ async function extendImage(page: Page): Promise<void> {
   const unusable = await waitForRoute(page, '/ExtendImageResult');
   await unusable.getByLabel('Height not a number').waitFor();
   await shot(page, 'extend-result-unusable', 600);
+
+  await tap(page, '/ExtendImageResult', 'Re-generate');
+  await waitForRoute(page, '/ai-extend-image');
+  await upload.getByLabel('Width', { exact: true }).fill('1e300');
+  await upload.getByLabel('Height', { exact: true }).fill('100000');
+  await tap(page, '/ai-extend-image', 'Extend');
+  const huge = await waitForRoute(page, '/ExtendImageResult');
+  await huge.getByLabel('Width 1.0e300 px').waitFor();
+  await huge.getByLabel('Height 100000.0 px').waitFor();
+  const box = await huge.getByRole('img', { name: 'Picked photo' }).first().boundingBox();
+  expect(box?.height).toBeLessThanOrEqual(4 * page.viewportSize()!.height + 1);
+  await huge.getByText('Extended as').scrollIntoViewIfNeeded();
+  await shot(page, 'extend-result-huge');
   await tap(page, '/ExtendImageResult', 'Download');
   await waitForRoute(page, '/auth-wrapper');
   await route(page, '/ai-extend-image').waitFor({ state: 'detached' });
