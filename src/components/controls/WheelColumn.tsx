@@ -5,8 +5,10 @@ import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  type ScrollView as NativeScrollView,
 } from 'react-native';
+// The gesture-aware scroll view: once a wheel scrolls, the sheet's drag-to-close cannot take over.
+import { ScrollView } from 'react-native-gesture-handler';
 
 import { AppText } from '../wrappers/AppText';
 
@@ -49,7 +51,7 @@ export function WheelColumn({
   fontSize,
   testID,
 }: Props) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<NativeScrollView>(null);
   const [offset] = useState(() => new Animated.Value(index * rowHeight));
   const position = useRef(index * rowHeight);
   const dragging = useRef(false);
@@ -95,7 +97,7 @@ export function WheelColumn({
   const shrunk = 1 - far * SHRINK_PER_ROW;
 
   return (
-    <Animated.ScrollView
+    <ScrollView
       ref={list}
       testID={testID}
       accessible
@@ -157,6 +159,6 @@ export function WheelColumn({
           </Animated.View>
         );
       })}
-    </Animated.ScrollView>
+    </ScrollView>
   );
 }
