@@ -50,7 +50,13 @@ describe('ThemeService', () => {
 
   it('fades pictures into white, or into the dark outline colour in dark mode', () => {
     const theme = new ThemeService();
-    expect(theme.imageFadeMask.colors).toEqual(['#ffffff00', '#ffffff80', '#ffffffcc', '#ffffffe6', '#ffffffff']);
+    expect(theme.imageFadeMask.colors).toEqual([
+      '#ffffff00',
+      '#ffffff80',
+      '#ffffffcc',
+      '#ffffffe6',
+      '#ffffffff',
+    ]);
     expect(theme.imageFadeMask.locations).toEqual([0, 0.4219, 0.6198, 0.8073, 1]);
     theme.changeTheme();
     expect(theme.imageFadeMask.colors[4]).toBe('#35383fff');

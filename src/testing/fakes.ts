@@ -1,9 +1,20 @@
 import { DeviceInfo, type OperatingSystem } from '@/infrastructure/platform/DeviceInfo';
 import { DiagnosticLog } from '@/infrastructure/platform/DiagnosticLog';
-import { PermissionService, type PermissionName } from '@/infrastructure/platform/PermissionService';
+import {
+  PermissionService,
+  type PermissionName,
+} from '@/infrastructure/platform/PermissionService';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
-import { PhotoLibrary, type Album, type LibraryImage } from '@/infrastructure/platform/PhotoLibrary';
-import { PhotoPicker, type PhotoSource, type PickResult } from '@/infrastructure/platform/PhotoPicker';
+import {
+  PhotoLibrary,
+  type Album,
+  type LibraryImage,
+} from '@/infrastructure/platform/PhotoLibrary';
+import {
+  PhotoPicker,
+  type PhotoSource,
+  type PickResult,
+} from '@/infrastructure/platform/PhotoPicker';
 import { ServiceLocator } from '@/infrastructure/state';
 
 /** A picker that answers from a script: each call takes the next answer (default: cancel). */
@@ -117,5 +128,7 @@ export function registerFakes(): Fakes {
 
 /** Sample photo files named photo-1 … photo-n, in library order. */
 export function samplePhotos(count: number): PhotoFile[] {
-  return Array.from({ length: count }, (_, index) => ({ uri: `file:///photos/photo-${index + 1}.jpg` }));
+  return Array.from({ length: count }, (_, index) => ({
+    uri: `file:///photos/photo-${index + 1}.jpg`,
+  }));
 }

@@ -29,7 +29,9 @@ export function setUpApp(): { fakes: Fakes; theme: ThemeService } {
 export function renderApp(initialRoute: RoutePath, prepare?: (fakes: Fakes) => void): TestApp {
   const { fakes, theme } = setUpApp();
   prepare?.(fakes);
-  const result = render(<AppNavigator routes={Nav.routes} initialRoute={initialRoute} title="Glimora" />);
+  const result = render(
+    <AppNavigator routes={Nav.routes} initialRoute={initialRoute} title="Glimora" />,
+  );
   return Object.assign(result, { fakes, theme });
 }
 

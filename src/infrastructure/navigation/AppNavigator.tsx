@@ -5,7 +5,12 @@ import { BackHandler } from 'react-native';
 
 import { argb, Palette } from '../../components/colors';
 import { region } from '../state/ReactiveRegion';
-import { NavigationService, navigationRef, stackState, type StackParams } from './NavigationService';
+import {
+  NavigationService,
+  navigationRef,
+  stackState,
+  type StackParams,
+} from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
 import type { RoutePath } from './Routes';
 import { RouteHost } from './RouteHost';
@@ -67,9 +72,13 @@ export const AppNavigator = region(function AppNavigator({ routes, initialRoute,
       }}
     >
       <Stack.Navigator
-        screenOptions={({ route }) => routeOptions(route.params.id, route.params.id === initial.key)}
+        screenOptions={({ route }) =>
+          routeOptions(route.params.id, route.params.id === initial.key)
+        }
       >
-        <Stack.Screen name="route">{({ route }) => <RouteHost id={route.params.id} />}</Stack.Screen>
+        <Stack.Screen name="route">
+          {({ route }) => <RouteHost id={route.params.id} />}
+        </Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -155,7 +155,10 @@ describe('NavigationService', () => {
   it('shows a bottom sheet and closes it on a tap above it', async () => {
     let closed = false;
     await run(async () => {
-      await NavigationService.bottomSheet(<Text>sheet</Text>, { barrierColor: '#09101d99', blur: 3 });
+      await NavigationService.bottomSheet(<Text>sheet</Text>, {
+        barrierColor: '#09101d99',
+        blur: 3,
+      });
       closed = true;
     });
     expect(screen.getByText('sheet')).toBeTruthy();

@@ -97,7 +97,10 @@ class Navigation {
   }
 
   /** Pushes a screen; its route is named "/" + the screen's type name. */
-  push<T = unknown>(element: ReactElement, transition: Transition = 'default'): Promise<T | undefined> {
+  push<T = unknown>(
+    element: ReactElement,
+    transition: Transition = 'default',
+  ): Promise<T | undefined> {
     const name = `/${typeName(element)}`;
     if (this.currentRoute === name) return Promise.resolve(undefined);
     return this.add<T>(this.record(name, 'page', element, transition));
@@ -140,7 +143,10 @@ class Navigation {
   }
 
   /** Shows a sheet sliding up from the bottom edge; resolves when it closes. */
-  bottomSheet<T = unknown>(element: ReactElement, options: SheetOptions = {}): Promise<T | undefined> {
+  bottomSheet<T = unknown>(
+    element: ReactElement,
+    options: SheetOptions = {},
+  ): Promise<T | undefined> {
     const record = this.record(`sheet:${typeName(element)}`, 'sheet', element, 'bottom');
     record.barrierColor = options.barrierColor;
     record.blur = options.blur;
@@ -199,7 +205,12 @@ class Navigation {
     return <Screen />;
   }
 
-  private record(name: string, kind: RouteKind, element: ReactElement, transition: Transition): RouteRecord {
+  private record(
+    name: string,
+    kind: RouteKind,
+    element: ReactElement,
+    transition: Transition,
+  ): RouteRecord {
     nextKey += 1;
     return {
       key: `${name}#${nextKey}`,
@@ -238,7 +249,9 @@ class Navigation {
 
   private commit(): void {
     if (navigationRef.isReady()) {
-      navigationRef.dispatch(CommonActions.reset(stackState(this.stack.map((record) => record.key))));
+      navigationRef.dispatch(
+        CommonActions.reset(stackState(this.stack.map((record) => record.key))),
+      );
     }
     this.emit();
   }

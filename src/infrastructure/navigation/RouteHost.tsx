@@ -41,7 +41,15 @@ const Page = region(function Page({ record }: { record: RouteRecord }) {
   );
 });
 
-function Barrier({ record, color, children }: { record: RouteRecord; color: string; children?: ReactNode }) {
+function Barrier({
+  record,
+  color,
+  children,
+}: {
+  record: RouteRecord;
+  color: string;
+  children?: ReactNode;
+}) {
   const { current } = useCardAnimation();
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
@@ -50,7 +58,8 @@ function Barrier({ record, color, children }: { record: RouteRecord; color: stri
         accessible={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
         onPress={() => {
-          if (record.barrierDismissible && NavigationService.find(record.key)) NavigationService.back();
+          if (record.barrierDismissible && NavigationService.find(record.key))
+            NavigationService.back();
         }}
         testID="barrier"
       />
@@ -63,7 +72,10 @@ function DialogFrame({ record }: { record: RouteRecord }) {
   return (
     <View style={styles.fill} testID={record.name}>
       <Barrier record={record} color={DEFAULT_BARRIER} />
-      <Animated.View pointerEvents="box-none" style={[styles.centre, { opacity: current.progress }]}>
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.centre, { opacity: current.progress }]}
+      >
         {record.element}
       </Animated.View>
     </View>

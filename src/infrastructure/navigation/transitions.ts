@@ -25,7 +25,10 @@ const overlay: StackNavigationOptions = {
 };
 
 /** Navigator options for one route of the mirror. */
-export function optionsFor(record: RouteRecord | undefined, isFirst: boolean): StackNavigationOptions {
+export function optionsFor(
+  record: RouteRecord | undefined,
+  isFirst: boolean,
+): StackNavigationOptions {
   // A page is exactly as tall as the window, so bars pinned to its bottom stay on screen.
   const base: StackNavigationOptions = {
     headerShown: false,

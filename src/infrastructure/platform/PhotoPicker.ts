@@ -4,9 +4,7 @@ export type PhotoSource = 'camera' | 'library';
 
 /** What a pick of one photo came to. Adapters never reject: a platform error is `failed`. */
 export type PickResult =
-  | { kind: 'picked'; file: PhotoFile }
-  | { kind: 'cancelled' }
-  | { kind: 'failed'; error: unknown };
+  { kind: 'picked'; file: PhotoFile } | { kind: 'cancelled' } | { kind: 'failed'; error: unknown };
 
 /** The system photo picker. */
 export abstract class PhotoPicker {

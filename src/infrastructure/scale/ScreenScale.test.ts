@@ -13,9 +13,9 @@ describe('ScreenScale', () => {
     [932, 430, [125.71, 26.76, 46.14, 34.68]],
   ])('converts on a %i × %i window', (width, height, expected) => {
     ScreenScale.setWindow({ width, height });
-    expect([ScreenScale.w(58), ScreenScale.h(58), ScreenScale.r(100), ScreenScale.sp(16)].map(round)).toEqual(
-      expected,
-    );
+    expect(
+      [ScreenScale.w(58), ScreenScale.h(58), ScreenScale.r(100), ScreenScale.sp(16)].map(round),
+    ).toEqual(expected);
   });
 
   it('takes the design frame when the window reports no size', () => {

@@ -35,7 +35,11 @@ describe('regions', () => {
 
   it('a whole-controller region re-renders on update(), whatever it read', () => {
     const tally = new Tally();
-    render(<ControllerRegion controller={tally}>{() => <Text>{`hits ${tally.hits}`}</Text>}</ControllerRegion>);
+    render(
+      <ControllerRegion controller={tally}>
+        {() => <Text>{`hits ${tally.hits}`}</Text>}
+      </ControllerRegion>,
+    );
     tally.hits = 2;
     expect(screen.getByText('hits 0')).toBeTruthy();
     act(() => tally.update());

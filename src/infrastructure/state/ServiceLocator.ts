@@ -74,7 +74,11 @@ class Locator {
   }
 
   /** Registers the instance that `create` resolves to; completes once it is registered. */
-  async putAsync<T>(type: Type<T>, create: () => Promise<T>, options: RegisterOptions = {}): Promise<T> {
+  async putAsync<T>(
+    type: Type<T>,
+    create: () => Promise<T>,
+    options: RegisterOptions = {},
+  ): Promise<T> {
     const instance = await create();
     return this.put(type, () => instance, options);
   }

@@ -27,9 +27,7 @@ export const SplashScreen = region(function SplashScreen() {
   const logo = picture('assets/logo.svg');
   const logoHeight = ScreenScale.h(112);
   return (
-    <View
-      style={{ flex: 1, alignItems: 'center', backgroundColor: themeService.scaffoldColor }}
-    >
+    <View style={{ flex: 1, alignItems: 'center', backgroundColor: themeService.scaffoldColor }}>
       <View style={{ height: ScreenScale.h(300) }} />
       <AppImage
         source={logo.source}
@@ -38,7 +36,10 @@ export const SplashScreen = region(function SplashScreen() {
         alt="Glimora logo"
       />
       <View style={{ height: ScreenScale.h(37.5) }} />
-      <AppText role="heading" style={[AppTypography.h2Bold, { color: themeService.primaryTextColor }]}>
+      <AppText
+        role="heading"
+        style={[AppTypography.h2Bold, { color: themeService.primaryTextColor }]}
+      >
         Glimora
       </AppText>
       <View style={{ height: ScreenScale.h(200) }} />
