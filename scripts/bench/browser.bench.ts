@@ -1,0 +1,449 @@
+import { spawn } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
+import zlib from 'zlib';
+
+import { BUILD_DIR, ROOT, served } from '../../e2e/harness/paths';
+import { standInFor } from '../../e2e/harness/remoteStandIns';
+import { serveStatic, type StaticServer } from '../../e2e/harness/staticServer';
+import {
+  browserPage,
+  closeDialogByTappingOutside,
+  openApp,
+  pickFiles,
+  route,
+  samplePhotoPath,
+  signIn,
+  tab,
+  waitForRoute,
+} from '../../e2e/steps';
+import { installProbes } from './pageProbes';
+
+const SLOWDOWN = 4;
+const PAINT_RUNS = 11;
+const TAP_RUNS = 11;
+const HEAP_ROUNDS = 20;
+
+const figures: Record<string, number> = {};
+const notes: string[] = [];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function exec(args: string[], cwd: string, log: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const out = fs.openSync(log, 'w');
+    const child = spawn('npx', args, {
+      cwd,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      stdio: ['ignore', out, out],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      fs.closeSync(out);
+      if (code === 0) resolve();
+      else reject(new Error(`npx ${args.join(' ')} failed; see ${log}`));
+    });
+  });
+}
+
+function filesUnder(dir: string, pattern: RegExp): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((name) => pattern.test(name))
+    .map((name) => path.join(dir, name));
+}
+
+/** A blank Expo page, the default template's, built from the app's own node_modules. */
+async function exportBlankPage(): Promise<string> {
+  const app = path.join(BUILD_DIR, 'bench-blank');
+  fs.rmSync(app, { recursive: true, force: true });
+  fs.mkdirSync(app, { recursive: true });
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(app, 'node_modules'), 'dir');
+  fs.copyFileSync(path.join(__dirname, 'blank', 'index.js'), path.join(app, 'index.js'));
+  fs.writeFileSync(
+    path.join(app, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  fs.writeFileSync(
+    path.join(app, 'app.json'),
+    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+  );
+  await exec(
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+    app,
+    path.join(BUILD_DIR, 'bench-blank.log'),
+  );
+  return path.join(app, 'dist');
+}
+
+async function throttle(page: Page, rate: number): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
+/** Answers network pictures with their shipped fallbacks, as the browser tests do. */
+async function keepOffline(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (request) => request.fulfill({ path: standInFor(request.request().url()) }),
+  );
+}
+
+/** First contentful paint of `url` in a fresh context at 4 × slowdown. */
+async function firstPaint(url: string): Promise<number> {
+  const context = await browserPage()
+    .context()
+    .browser()!
+    .newContext({
+      viewport: { width: 430, height: 932 },
+    });
+  try {
+    await keepOffline(context);
+    const page = await context.newPage();
+    await throttle(page, SLOWDOWN);
+    await page.goto(url);
+    return await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          new PerformanceObserver((list) => {
+            const paint = list.getEntriesByName('first-contentful-paint')[0];
+            if (paint) resolve(paint.startTime);
+          }).observe({ type: 'paint', buffered: true });
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** Taps `target` and returns the time from its pointer-down to the painted frame where `found` holds. */
+async function timeTap(
+  page: Page,
+  target: ReturnType<Page['locator']>,
+  found: string,
+): Promise<number> {
+  await target.waitFor();
+  await page.evaluate((source) => window.bench.armTap(source), found);
+  await target.click();
+  return page.evaluate(() => window.bench.result!);
+}
+
+const present = (selector: string) => `() => !!document.querySelector('${selector}')`;
+
+async function pickPhoto(page: Page, on: string, dialog: string, photo = 0): Promise<void> {
+  await route(page, on).getByRole('button', { name: 'Upload', exact: true }).first().click();
+  const picked = pickFiles(page, [samplePhotoPath(photo)]);
+  await route(page, `dialog:${dialog}`)
+    .getByRole('button', { name: 'Select from Gallery', exact: true })
+    .click();
+  await picked;
+  await route(page, on).getByRole('button', { name: 'Change photo' }).waitFor();
+}
+
+async function tap(page: Page, on: string, name: string): Promise<void> {
+  await route(page, on).getByRole('button', { name, exact: true }).first().click();
+}
+
+async function openTool(page: Page, title: string, path: string): Promise<void> {
+  await tab(page, 'AI Toolbox').click();
+  await route(page, '/auth-wrapper').getByRole('button', { name: title }).first().click();
+  await route(page, path).waitFor();
+}
+
+async function backOnTab(page: Page, path: string): Promise<void> {
+  await route(page, path).waitFor({ state: 'detached' });
+}
+
+type SinglePhotoRound = {
+  title: string;
+  path: string;
+  dialog: string;
+  /** Taps from the tool's screen back to the toolbox tab: [screen, button]. */
+  taps: [string, string][];
+};
+
+const SINGLE_PHOTO_TOOLS: SinglePhotoRound[] = [
+  {
+    title: 'AI Background Remover',
+    path: '/ai-bg-remover',
+    dialog: 'ImagePickerDialogBgRemove',
+    taps: [
+      ['/ai-bg-remover', 'Continue'],
+      ['/BgRemoveResult', 'Download'],
+    ],
+  },
+  {
+    title: 'AI Magic Eraser Photo',
+    path: '/ai-magic-erase',
+    dialog: 'ImagePickerDialogMagicErase',
+    taps: [
+      ['/ai-magic-erase', 'Continue'],
+      ['/SelectEraseArea', 'Erase'],
+      ['/BgRemoveResult', 'Download'],
+      ['/ai-magic-erase', 'Back'],
+    ],
+  },
+  {
+    title: 'Extend Images',
+    path: '/ai-extend-image',
+    dialog: 'ImagePickerDialogExtend',
+    taps: [
+      ['/ai-extend-image', 'Extend'],
+      ['/ExtendImageResult', 'Download'],
+    ],
+  },
+  {
+    title: 'AI Old Photo Restoration',
+    path: '/ai-old-photo-restore',
+    dialog: 'ImagePickerDialogOldPhotoRestore',
+    taps: [
+      ['/ai-old-photo-restore', 'Continue'],
+      ['/OldPhotoRestoreResult', 'Download'],
+    ],
+  },
+  {
+    title: 'AI Old Photo Colorization',
+    path: '/ai-old-photo-recolor',
+    dialog: 'ImagePickerDialogOldPhotoRecolor',
+    taps: [
+      ['/ai-old-photo-recolor', 'Continue'],
+      ['/OldPhotoRecolorResult', 'Download'],
+    ],
+  },
+  {
+    title: 'AI Photo Generator',
+    path: '/ai-photo-generator',
+    dialog: 'ImagePickerDialogPhotoGenerator',
+    taps: [
+      ['/ai-photo-generator', 'Continue'],
+      ['/PhotoGeneratorResult', 'Download'],
+    ],
+  },
+  {
+    title: 'AI Photo Recoloring',
+    path: '/ai-photo-recolor',
+    dialog: 'ImagePickerDialogPhotoGenerator',
+    taps: [
+      ['/ai-photo-recolor', 'Continue'],
+      ['/PhotoGeneratorResult', 'Download'],
+    ],
+  },
+];
+
+async function singlePhotoRound(page: Page, tool: SinglePhotoRound, photo: number) {
+  await openTool(page, tool.title, tool.path);
+  await pickPhoto(page, tool.path, tool.dialog, photo);
+  for (const [on, name] of tool.taps) await tap(page, on, name);
+  await backOnTab(page, tool.path);
+}
+
+const photos = (count: number) =>
+  Array.from({ length: count }, (_, index) => samplePhotoPath(index));
+
+async function avatarRound(page: Page): Promise<void> {
+  await openTool(page, 'AI Avatar Generator', '/ai-avatar-generator');
+  const picked = pickFiles(page, photos(5));
+  await tap(page, '/ai-avatar-generator', 'Upload 5 - 10 Photos');
+  await picked;
+  await tap(page, '/ai-avatar-generator', 'Generate');
+  await tap(page, '/ai-avatar-generator-loading', "Notify Me When it's Done");
+  await route(page, '/ai-avatar-generator-result')
+    .getByRole('button', { name: 'Avatar 1' })
+    .waitFor();
+  for (const on of [
+    '/ai-avatar-generator-result',
+    '/ai-avatar-generator-loading',
+    '/ai-avatar-generator',
+  ]) {
+    await tap(page, on, 'Back');
+    await route(page, on).waitFor({ state: 'detached' });
+  }
+}
+
+async function batchRound(page: Page): Promise<void> {
+  await openTool(page, 'Batch Enhance', '/ai-batch-enhance');
+  const picked = pickFiles(page, photos(6));
+  await tap(page, '/ai-batch-enhance', 'Upload');
+  await picked;
+  await tap(page, '/ai-batch-enhance', 'Enhance');
+  await tap(page, '/BatchEnhanceResult', 'Download All');
+  await backOnTab(page, '/ai-batch-enhance');
+}
+
+async function everyTool(page: Page, round: number): Promise<void> {
+  for (const tool of SINGLE_PHOTO_TOOLS) await singlePhotoRound(page, tool, round);
+  await avatarRound(page);
+  await batchRound(page);
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+let blankServer: StaticServer | undefined;
+
+afterAll(async () => {
+  await blankServer?.close();
+  const out = process.env.BENCH_OUT;
+  if (out) fs.writeFileSync(out, JSON.stringify({ figures, notes }, null, 2));
+});
+
+describe('bench', () => {
+  test('bundle sizes', async () => {
+    const js = path.join(served().prod.dir, '_expo', 'static', 'js', 'web');
+    const main = filesUnder(js, /^(entry|index)-.*\.js$/)[0];
+    if (!main) throw new Error(`No main bundle under ${js}`);
+    const code = fs.readFileSync(main);
+    figures.webRaw = code.length;
+    figures.webGzip = zlib.gzipSync(code).length;
+
+    const native = path.join(BUILD_DIR, 'bench-native');
+    fs.rmSync(native, { recursive: true, force: true });
+    await exec(
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--platform',
+        'ios',
+        '--output-dir',
+        path.relative(ROOT, native),
+      ],
+      ROOT,
+      path.join(BUILD_DIR, 'bench-native.log'),
+    );
+    for (const platform of ['android', 'ios'] as const) {
+      const bundle = filesUnder(path.join(native, '_expo', 'static', 'js', platform), /\.hbc$/);
+      figures[platform] = bundle.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+    }
+  });
+
+  test('first paint beside a blank Expo page', async () => {
+    blankServer = await serveStatic(await exportBlankPage());
+    const app = served().prod.url;
+    const blank: number[] = [];
+    const ours: number[] = [];
+    for (let run = 0; run < PAINT_RUNS; run++) {
+      blank.push(await firstPaint(`${blankServer.url}/`));
+      ours.push(await firstPaint(`${app}/`));
+    }
+    figures.paintBlank = median(blank);
+    figures.paintApp = median(ours);
+    figures.paintRatio = figures.paintApp / figures.paintBlank;
+  });
+
+  test('long frames in the walkthrough page moves', async () => {
+    const page = browserPage();
+    await page.addInitScript(installProbes);
+    const long: number[] = [];
+    for (let launch = 0; launch < 3; launch++) {
+      await openApp(page);
+      const walkthrough = await waitForRoute(page, '/walkthrough', 15_000);
+      const cdp = await throttle(page, SLOWDOWN);
+      for (const label of ['Next', 'Next']) {
+        await page.waitForTimeout(300);
+        const frames = page.evaluate(() => window.bench.longFrames(700));
+        await walkthrough.getByRole('button', { name: label, exact: true }).click();
+        long.push(...(await frames));
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    figures.longFramesPages = long.length;
+    if (long.length) notes.push(`page moves: long frames of ${long.map(Math.round).join(', ')} ms`);
+  });
+
+  test('taps, dark mode, dialog fades and the heap', async () => {
+    const page = browserPage();
+    await page.addInitScript(installProbes);
+    await openApp(page);
+    await signIn(page);
+    const cdp = await throttle(page, SLOWDOWN);
+    const landing = route(page, '/auth-wrapper');
+
+    const rows: number[] = [];
+    const continues: number[] = [];
+    await tab(page, 'AI Toolbox').click();
+    for (let run = 0; run < TAP_RUNS; run++) {
+      const row = landing.getByRole('button', { name: 'AI Background Remover' }).first();
+      rows.push(await timeTap(page, row, present('[data-testid="/ai-bg-remover"]')));
+      await waitForRoute(page, '/ai-bg-remover');
+      await pickPhoto(page, '/ai-bg-remover', 'ImagePickerDialogBgRemove', run);
+      const next = route(page, '/ai-bg-remover').getByRole('button', {
+        name: 'Continue',
+        exact: true,
+      });
+      continues.push(await timeTap(page, next, present('[data-testid="/BgRemoveResult"]')));
+      await waitForRoute(page, '/BgRemoveResult');
+      await tap(page, '/BgRemoveResult', 'Download');
+      await backOnTab(page, '/ai-bg-remover');
+    }
+    figures.tapToolRow = median(rows);
+    figures.tapContinue = median(continues);
+
+    const switchTo = {
+      Account: present('[role="switch"][aria-label="Dark Mode"]'),
+      'AI Toolbox': `() => !document.querySelector('[role="switch"][aria-label="Dark Mode"]') &&
+        [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === 'AI Toolbox')`,
+    } as const;
+    const tabs: number[] = [];
+    for (let run = 0; run < TAP_RUNS; run++) {
+      for (const name of ['Account', 'AI Toolbox'] as const) {
+        tabs.push(await timeTap(page, tab(page, name), switchTo[name]));
+        await page.waitForTimeout(300);
+      }
+    }
+    figures.tapTab = median(tabs);
+
+    await tab(page, 'Account').click();
+    const toggle = landing.getByRole('switch', { name: 'Dark Mode' }).first();
+    const recolours: number[] = [];
+    for (let run = 0; run < TAP_RUNS; run++) {
+      await toggle.waitFor();
+      await page.evaluate(() =>
+        window.bench.armRecolour('[role="switch"][aria-label="Dark Mode"]', 800),
+      );
+      await toggle.click();
+      recolours.push(await page.evaluate(() => window.bench.result!));
+    }
+    figures.darkMode = median(recolours);
+    if ((await toggle.getAttribute('aria-checked')) === 'true') await toggle.click();
+
+    const fades: number[] = [];
+    await openTool(page, 'AI Background Remover', '/ai-bg-remover');
+    await waitForRoute(page, '/ai-bg-remover');
+    for (let run = 0; run < 5; run++) {
+      await page.waitForTimeout(300);
+      const opening = page.evaluate(() => window.bench.longFrames(700));
+      await tap(page, '/ai-bg-remover', 'Upload');
+      fades.push(...(await opening));
+      await waitForRoute(page, 'dialog:ImagePickerDialogBgRemove');
+      const closing = page.evaluate(() => window.bench.longFrames(700));
+      await closeDialogByTappingOutside(page);
+      fades.push(...(await closing));
+    }
+    figures.longFramesDialog = fades.length;
+    if (fades.length)
+      notes.push(`dialog fades: long frames of ${fades.map(Math.round).join(', ')} ms`);
+    await tap(page, '/ai-bg-remover', 'Back');
+    await backOnTab(page, '/ai-bg-remover');
+
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await everyTool(page, 0);
+    figures.heapBefore = await heapAfterGc(cdp);
+    for (let round = 1; round <= HEAP_ROUNDS; round++) await everyTool(page, round);
+    await tab(page, 'AI Toolbox').click();
+    await page.waitForTimeout(500);
+    figures.heapAfter = await heapAfterGc(cdp);
+    figures.heapGrowth = ((figures.heapAfter - figures.heapBefore) / figures.heapBefore) * 100;
+  });
+});
