@@ -104,4 +104,28 @@ describe('shared controls', () => {
     await page.getByText('Picked 2/28/2001', { exact: true }).waitFor({ timeout: 5000 });
     await shot(page, 'date-wheels');
   });
+
+  test('controls take their converted sizes on a 375 × 812 window', async () => {
+    const page = browserPage();
+    await openShowcase(page, BOTH_SIZES[1], false);
+    const size = async (selector: string) => {
+      const box = await page.locator(selector).first().boundingBox();
+      if (!box) throw new Error(`${selector} is not on the page.`);
+      return [Math.round(box.width * 100) / 100, Math.round(box.height * 100) / 100];
+    };
+    const near = (actual: number[], expected: number[]) =>
+      expected.forEach((value, i) => expect(Math.abs(actual[i] - value)).toBeLessThan(0.6));
+    near(await size('[role="button"][aria-label="Width 180"]'), [156.98, 50.53]);
+    near(await size('[role="button"][aria-label="Sign in"]'), [375 - 2 * 20.93, 50.53]);
+    near(await size('[role="button"][aria-label="Skip"]'), [159.59, 50.53]);
+    near(await size('[role="button"][aria-label="Google"]'), [73.26, 48.84]);
+    near(await size('[role="button"][aria-label="Continue with Google"]'), [
+      375 - 2 * 20.93,
+      52.27,
+    ]);
+    const narrow = page.locator('[data-testid="text-field"]', {
+      has: page.getByLabel('Max width 170', { exact: true }),
+    });
+    await expect(narrow.boundingBox().then((box) => box?.width)).resolves.toBe(170);
+  });
 });

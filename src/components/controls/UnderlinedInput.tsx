@@ -1,16 +1,19 @@
 import { useState, type ReactNode } from 'react';
-import { TextInput, View, type TextStyle } from 'react-native';
+import { Platform, TextInput, View, type TextStyle } from 'react-native';
 
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, type TextController } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-import { argb, Palette } from '../colors';
+import { argb, Palette, withOpacity } from '../colors';
 import { AppTypography } from '../typography';
 import { useTextController } from './useTextController';
 
 /** Line height of the Urbanist typeface as a multiple of its size (its ascent plus descent). */
 const URBANIST_LINE_HEIGHT = 1.2;
+
+/** Android paints selected text over the selection colour, so it is kept light there. */
+const SELECTION_OPACITY = 0.4;
 
 type Props = {
   controller: TextController;
@@ -67,7 +70,11 @@ export const UnderlinedInput = region(function UnderlinedInput({
         allowFontScaling={false}
         numberOfLines={1}
         cursorColor={argb(Palette.brandRed)}
-        selectionColor={argb(Palette.brandRed)}
+        selectionColor={argb(
+          Platform.OS === 'android'
+            ? withOpacity(Palette.brandRed, SELECTION_OPACITY)
+            : Palette.brandRed,
+        )}
         style={[
           textStyle,
           text.length === 0 ? { fontFamily: hint.fontFamily, fontSize: hint.fontSize } : null,
@@ -82,6 +89,8 @@ export const UnderlinedInput = region(function UnderlinedInput({
             margin: 0,
             borderWidth: 0,
             outlineWidth: 0,
+            includeFontPadding: false,
+            textAlignVertical: 'center',
           },
         ]}
       />
