@@ -10,8 +10,6 @@ type Props = {
   /** The provider's logo, drawn at its own size. */
   logo: PicturePath;
   onPress: () => unknown;
-  /** Accessibility label; the logo's file name unless given. */
-  label?: string;
 };
 
 /** Providers whose logo file is not named after them in full. */
@@ -25,12 +23,12 @@ function providerOf(logo: string): string {
 }
 
 /** A small outlined tile holding a sign-in provider's logo. */
-export const SocialMediaTile = region(function SocialMediaTile({ logo, onPress, label }: Props) {
+export const SocialMediaTile = region(function SocialMediaTile({ logo, onPress }: Props) {
   const art = picture(logo);
   return (
     <Tappable
       onPress={onPress}
-      label={label ?? providerOf(logo)}
+      label={providerOf(logo)}
       style={{
         width: ScreenScale.w(84),
         height: ScreenScale.w(56),
