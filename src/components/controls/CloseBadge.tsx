@@ -1,9 +1,14 @@
+import { View } from 'react-native';
+
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
 import { argb, Palette } from '../colors';
 import { Icon, type IconName } from '../wrappers/Icon';
 import { Tappable } from './Tappable';
+
+/** The smallest tap target for a control without words, logical px. */
+const MIN_TARGET = 44;
 
 type Props = {
   /** Diameter, design units. */
@@ -13,7 +18,10 @@ type Props = {
   icon?: IconName;
 };
 
-/** A small red circle holding a white cross (or the caller's icon). */
+/**
+ * A small red circle holding a white cross (or the caller's icon). Its tap target reaches past
+ * the circle to a finger's size while it takes only the circle's room in the layout.
+ */
 export const CloseBadge = region(function CloseBadge({
   size,
   onPress,
@@ -21,20 +29,32 @@ export const CloseBadge = region(function CloseBadge({
   icon = 'close',
 }: Props) {
   const side = ScreenScale.w(size);
+  const target = Math.max(side, MIN_TARGET);
   return (
     <Tappable
       onPress={onPress}
       label={label}
       style={{
-        width: side,
-        height: side,
-        borderRadius: side / 2,
-        backgroundColor: argb(Palette.brandRed),
+        width: target,
+        height: target,
+        margin: (side - target) / 2,
+        borderRadius: target / 2,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <Icon name={icon} size={side * 0.6} color={argb(Palette.white)} />
+      <View
+        style={{
+          width: side,
+          height: side,
+          borderRadius: side / 2,
+          backgroundColor: argb(Palette.brandRed),
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Icon name={icon} size={side * 0.6} color={argb(Palette.white)} />
+      </View>
     </Tappable>
   );
 });

@@ -37,7 +37,7 @@ export const SkinnyPasswordTextFormField = region(function SkinnyPasswordTextFor
       <Tappable
         onPress={() => setHidden((value) => !value)}
         label={hidden ? 'Show password' : 'Hide password'}
-        style={{ padding: 8, borderRadius: 20 }}
+        style={{ padding: 10, borderRadius: 22 }}
       >
         <Icon
           name={hidden ? 'eye' : 'eye-off'}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, type TextController } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
@@ -36,6 +37,7 @@ export const SkinnyTextFormField = region(function SkinnyTextFormField({
       textStyle={{ ...AppTypography.h5Bold, color: theme().primaryTextColor }}
       leading={leading}
       trailing={trailing}
+      trailingMaxHeight={ScreenScale.h(40)}
       maxWidth={maxWidth}
     />
   );

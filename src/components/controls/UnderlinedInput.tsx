@@ -23,6 +23,8 @@ type Props = {
   textStyle: TextStyle;
   leading?: ReactNode;
   trailing?: ReactNode;
+  /** Logical px the trailing view may take in height. */
+  trailingMaxHeight?: number;
   /** Logical px, unconverted. */
   maxWidth?: number;
   secure?: boolean;
@@ -39,6 +41,7 @@ export const UnderlinedInput = region(function UnderlinedInput({
   textStyle,
   leading,
   trailing,
+  trailingMaxHeight,
   maxWidth,
   secure = false,
 }: Props) {
@@ -97,7 +100,12 @@ export const UnderlinedInput = region(function UnderlinedInput({
       {trailing !== undefined ? (
         <View
           testID="trailing"
-          style={{ maxHeight: ScreenScale.h(40), justifyContent: 'center', overflow: 'hidden' }}
+          style={[
+            { justifyContent: 'center' },
+            trailingMaxHeight === undefined
+              ? null
+              : { maxHeight: trailingMaxHeight, overflow: 'hidden' },
+          ]}
         >
           {trailing}
         </View>
