@@ -63,14 +63,14 @@ describe('account tab', () => {
 
   it('the dark-mode switch flips the appearance, and the screen and the switch follow', async () => {
     const { theme } = await openAccountTab();
-    expect(darkSwitch().props['aria-checked']).toBe(false);
+    expect(darkSwitch().props.accessibilityState?.checked).toBe(false);
     expect(colourOf('Dark Mode')).toBe(argb(Palette.grey900));
     expect(colourOf(PROFILE_EMAIL)).toBe(argb(Palette.grey700));
 
-    await act(async () => fireEvent(darkSwitch(), 'valueChange', true));
+    await act(async () => fireEvent.press(darkSwitch()));
     expect(theme.isDarkMode).toBe(true);
     expect(NavigationService.themeMode.value).toBe('dark');
-    expect(darkSwitch().props['aria-checked']).toBe(true);
+    expect(darkSwitch().props.accessibilityState?.checked).toBe(true);
     expect(colourOf('Dark Mode')).toBe(argb(Palette.white));
     expect(colourOf('Personal Info')).toBe(argb(Palette.white));
     expect(colourOf(PROFILE_EMAIL)).toBe(argb(Palette.grey300));
@@ -78,15 +78,15 @@ describe('account tab', () => {
       StyleSheet.flatten(screen.getByTestId('/auth-wrapper').props.style).backgroundColor,
     ).toBe(argb(Palette.darkBackground));
 
-    await act(async () => fireEvent(darkSwitch(), 'valueChange', false));
+    await act(async () => fireEvent.press(darkSwitch()));
     expect(theme.isDarkMode).toBe(false);
-    expect(darkSwitch().props['aria-checked']).toBe(false);
+    expect(darkSwitch().props.accessibilityState?.checked).toBe(false);
     expect(colourOf('Dark Mode')).toBe(argb(Palette.grey900));
   });
 
   it('the dark mode reaches the screens behind the rows', async () => {
     await openAccountTab();
-    await act(async () => fireEvent(darkSwitch(), 'valueChange', true));
+    await act(async () => fireEvent.press(darkSwitch()));
     await openRow('About Glimora');
     expect(colourOf('Glimora v4.6.77')).toBe(argb(Palette.white));
   });
@@ -144,7 +144,7 @@ describe('account controller lifetime', () => {
     expect(AccountScreen.controller).toBe(controller);
 
     await openRow('Security');
-    fireEvent(screen.getByRole('switch', { name: 'Biometric ID' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Biometric ID' }));
     await tapBack();
     await openRow('Language');
     fireEvent.press(screen.getByRole('option', { name: 'German' }));
@@ -157,8 +157,12 @@ describe('account controller lifetime', () => {
     expect(ServiceLocator.find(AccountController)).toBe(controller);
 
     await openRow('Security');
-    expect(screen.getByRole('switch', { name: 'Biometric ID' }).props['aria-checked']).toBe(true);
-    expect(screen.getByRole('switch', { name: 'Remember me' }).props['aria-checked']).toBe(false);
+    expect(
+      screen.getByRole('switch', { name: 'Biometric ID' }).props.accessibilityState?.checked,
+    ).toBe(true);
+    expect(
+      screen.getByRole('switch', { name: 'Remember me' }).props.accessibilityState?.checked,
+    ).toBe(false);
     await tapBack();
     await openRow('Language');
     expect(screen.getByRole('option', { name: 'German', selected: true })).toBeTruthy();

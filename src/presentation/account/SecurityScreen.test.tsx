@@ -17,18 +17,21 @@ const ROWS = [
   ['Google Authenticator', 'googleAuth'],
 ] as const;
 
-const states = () => screen.getAllByRole('switch').map((toggle) => toggle.props['aria-checked']);
+const states = () =>
+  screen.getAllByRole('switch').map((toggle) => toggle.props.accessibilityState?.checked);
 
 describe('security screen', () => {
   it.each(ROWS)('"%s" switches %s alone', async (label, flag) => {
     await openAccountTab();
     await openRow('Security');
     const controller = ServiceLocator.find(AccountController);
-    fireEvent(screen.getByRole('switch', { name: label }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: label }));
     expect(controller[flag]).toBe(true);
     expect(ROWS.filter(([, other]) => controller[other]).map(([, other]) => other)).toEqual([flag]);
-    expect(screen.getByRole('switch', { name: label }).props['aria-checked']).toBe(true);
-    fireEvent(screen.getByRole('switch', { name: label }), 'valueChange', false);
+    expect(screen.getByRole('switch', { name: label }).props.accessibilityState?.checked).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByRole('switch', { name: label }));
     expect(controller[flag]).toBe(false);
   });
 
@@ -36,7 +39,7 @@ describe('security screen', () => {
     await openAccountTab();
     await openRow('Security');
     expect(states()).toEqual([false, false, false, false, false]);
-    fireEvent(screen.getByRole('switch', { name: 'Face ID' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('switch', { name: 'Face ID' }));
     await tapBack();
     await openRow('Security');
     expect(states()).toEqual([false, false, true, false, false]);
