@@ -148,13 +148,13 @@ async function act(walk: Walk, seen: Snapshot): Promise<string> {
   const roll = walk.next();
   const fields = seen.controls.filter((control) => control.kind === 'field');
   const taps = seen.controls.filter((control) => control.kind === 'tap');
-  if (roll < 0.2 && fields.length > 0) {
+  if (roll < 0.35 && fields.length > 0) {
     const field = pick(walk, fields);
     const text = pick(walk, TEXTS);
     await page.locator('input,textarea').nth(field.index).fill(text, { timeout: 2000 });
     return `type ${JSON.stringify(text.slice(0, 20))} into "${field.label}"`;
   }
-  if (roll < 0.3) {
+  if (roll < 0.45) {
     const horizontal = walk.next() < 0.6;
     const from = {
       x: seen.width * (0.2 + walk.next() * 0.6),
@@ -170,7 +170,12 @@ async function act(walk: Walk, seen: Snapshot): Promise<string> {
     await page.mouse.up();
     return `swipe ${horizontal ? 'sideways' : 'up/down'} ${Math.round(distance)}`;
   }
-  if (roll < 0.36) {
+  if (roll < 0.52) {
+    if (/^(dialog|sheet):/.test(seen.route)) {
+      // Dialogs and sheets close with a tap on the dimmed barrier around them.
+      await page.mouse.click(6, 6);
+      return 'back (tap outside)';
+    }
     const back = taps.find((control) => ['Back', 'Close'].includes(control.label));
     if (back) {
       await page.mouse.click(back.x, back.y);

@@ -24,7 +24,7 @@ if (fs.existsSync(out)) {
     screens,
     elapsedMs,
   } = JSON.parse(fs.readFileSync(out, 'utf8'));
-  const line = (label, value) => process.stdout.write(`${label.padEnd(28)}${value}\n`);
+  const line = (label, value) => process.stdout.write(`${label.padEnd(44)}${value}\n`);
   process.stdout.write('\n');
   line('seed', `${seed} (replay: SOAK_SEED=${seed} npm run soak)`);
   line('steps', `${done} of ${steps}`);
