@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { BOTH_SIZES, browserPage, openApp, shot, type Size } from './steps';
@@ -102,6 +103,9 @@ describe('shared controls', () => {
     await page.getByText('Picked 2/29/2000', { exact: true }).waitFor({ timeout: 5000 });
     await spin('year', 1);
     await page.getByText('Picked 2/28/2001', { exact: true }).waitFor({ timeout: 5000 });
+    await page.locator('[data-testid="wheel-year"]').focus();
+    await page.keyboard.press('ArrowUp');
+    await page.getByText('Picked 2/28/2000', { exact: true }).waitFor({ timeout: 5000 });
     await shot(page, 'date-wheels');
   });
 
@@ -127,5 +131,19 @@ describe('shared controls', () => {
       has: page.getByLabel('Max width 170', { exact: true }),
     });
     await expect(narrow.boundingBox().then((box) => box?.width)).resolves.toBe(170);
+  });
+
+  test.each([false, true])('say what they are to assistive technology (dark: %s)', async (dark) => {
+    const page = browserPage();
+    await openShowcase(page, BOTH_SIZES[0], dark);
+    // The brand colours are the design's; contrast is judged elsewhere.
+    const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+    const serious = result.violations
+      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+      .map(
+        (violation) =>
+          `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(' | ')}`,
+      );
+    expect(serious).toEqual([]);
   });
 });

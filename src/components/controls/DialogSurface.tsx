@@ -23,6 +23,8 @@ type Props = {
   color?: string;
   /** Logical px on every side. */
   padding?: number;
+  /** What screen readers call the dialog, usually its title. */
+  label?: string;
 };
 
 /** A centred dialog card, kept inside the window's edges; its content decides its size. */
@@ -31,12 +33,14 @@ export const DialogSurface = region(function DialogSurface({
   radius = DIALOG_RADIUS,
   color,
   padding = DEFAULT_PADDING,
+  label,
 }: Props) {
   const room = ScreenScale.screenWidth - 2 * INSET_HORIZONTAL;
   return (
     <View
-      role="dialog"
-      aria-modal
+      role={label === undefined ? undefined : 'dialog'}
+      aria-modal={label === undefined ? undefined : true}
+      aria-label={label}
       testID="dialog-surface"
       style={{
         minWidth: Math.min(MIN_WIDTH, room),

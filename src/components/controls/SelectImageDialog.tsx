@@ -56,7 +56,7 @@ export const SelectImageDialog = region(function SelectImageDialog({
   color,
 }: Props) {
   return (
-    <DialogSurface radius={ScreenScale.r(RADIUS)} color={color}>
+    <DialogSurface radius={ScreenScale.r(RADIUS)} color={color} label="Select Image">
       <AppText role="heading" style={[AppTypography.h3Bold, { color: argb(Palette.brandRed) }]}>
         Select Image
       </AppText>

@@ -42,6 +42,7 @@ export const SocialMediaButton = region(function SocialMediaButton({ onPress, lo
           source={art.source}
           style={{ width: art.width, height: art.height }}
           contentFit="contain"
+          alt=""
         />
         <AppText
           numberOfLines={1}

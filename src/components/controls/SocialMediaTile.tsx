@@ -44,6 +44,7 @@ export const SocialMediaTile = region(function SocialMediaTile({ logo, onPress }
         source={art.source}
         style={{ width: art.width, height: art.height }}
         contentFit="contain"
+        alt=""
       />
     </Tappable>
   );

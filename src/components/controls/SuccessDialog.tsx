@@ -26,11 +26,12 @@ export const SuccessDialog = region(function SuccessDialog({
 }: Props) {
   const side = ScreenScale.w(180);
   return (
-    <DialogSurface>
+    <DialogSurface label={title}>
       <AppImage
         source={picture(art).source}
         style={{ width: side, height: side }}
         contentFit="contain"
+        alt=""
       />
       <View style={{ height: ScreenScale.h(20) }} />
       <AppText

@@ -91,6 +91,19 @@ export function WheelColumn({
     const next = clamp(index + (event.nativeEvent.actionName === 'increment' ? 1 : -1), last);
     if (next !== index) onSettle(next);
   };
+  // Browsers: the wheel takes the keyboard focus and its arrow keys step it.
+  const keys: object =
+    Platform.OS === 'web'
+      ? {
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            const delta = event.key === 'ArrowDown' ? 1 : event.key === 'ArrowUp' ? -1 : 0;
+            if (delta === 0) return;
+            event.preventDefault();
+            const next = clamp(index + delta, last);
+            if (next !== index) onSettle(next);
+          },
+        }
+      : {};
   const padding = (rowHeight * (visibleRows - 1)) / 2;
   const far = (visibleRows - 1) / 2 + 1;
   const faded = Math.max(0, 1 - far * FADE_PER_ROW);
@@ -100,10 +113,15 @@ export function WheelColumn({
     <ScrollView
       ref={list}
       testID={testID}
+      focusable
+      {...keys}
       accessible
       accessibilityRole="adjustable"
       aria-label={label}
       aria-valuetext={items[clamp(index, last)]}
+      aria-valuenow={clamp(index, last)}
+      aria-valuemin={0}
+      aria-valuemax={last}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={step}
       style={{ height: rowHeight * visibleRows, flexGrow: 0 }}
