@@ -27,12 +27,15 @@ export const SuccessDialog = region(function SuccessDialog({
   const side = ScreenScale.w(180);
   return (
     <DialogSurface label={title}>
-      <AppImage
-        source={picture(art).source}
-        style={{ width: side, height: side }}
-        contentFit="contain"
-        alt=""
-      />
+      {/* The illustration only repeats the title; readers skip it. */}
+      <View aria-hidden>
+        <AppImage
+          source={picture(art).source}
+          style={{ width: side, height: side }}
+          contentFit="contain"
+          alt=""
+        />
+      </View>
       <View style={{ height: ScreenScale.h(20) }} />
       <AppText
         role="heading"
