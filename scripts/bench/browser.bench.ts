@@ -440,7 +440,17 @@ describe('bench', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await everyTool(page, 0);
     figures.heapBefore = await heapAfterGc(cdp);
-    for (let round = 1; round <= HEAP_ROUNDS; round++) await everyTool(page, round);
+    const roundsStarted = Date.now();
+    for (let round = 1; round <= HEAP_ROUNDS; round++) {
+      await everyTool(page, round);
+      // Halfway, to tell a steady leak from a one-off growth.
+      if (round === HEAP_ROUNDS / 2) figures.heapMid = await heapAfterGc(cdp);
+    }
+    notes.push(
+      `heap: ${HEAP_ROUNDS} rounds of ${SINGLE_PHOTO_TOOLS.length + 2} tools took ${Math.round(
+        (Date.now() - roundsStarted) / 1000,
+      )} s`,
+    );
     await tab(page, 'AI Toolbox').click();
     await page.waitForTimeout(500);
     figures.heapAfter = await heapAfterGc(cdp);

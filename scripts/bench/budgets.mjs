@@ -34,6 +34,7 @@ export const FIGURES = [
     max: 0,
   },
   { key: 'heapBefore', label: 'JS heap before the tool rounds (after GC)', unit: 'bytes' },
+  { key: 'heapMid', label: 'JS heap after 10 rounds of every tool (after GC)', unit: 'bytes' },
   { key: 'heapAfter', label: 'JS heap after 20 rounds of every tool (after GC)', unit: 'bytes' },
   { key: 'heapGrowth', label: 'JS heap growth', unit: '%', max: 5 },
 ];
