@@ -11,7 +11,7 @@ import { WheelColumn } from './WheelColumn';
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
 /** Rows of a platform date wheel, logical px. */
-const ROW_HEIGHT = 36;
+export const WHEEL_ROW_HEIGHT = 36;
 const MOST_ROWS = 7;
 const WHEEL_FONT_SIZE = 20;
 const SHEET_HEIGHT = 300;
@@ -70,10 +70,10 @@ export const DateWheelSheet = region(function DateWheelSheet({ onChange, initial
     onChange(new Date(next.year, next.month, next.day));
   };
   const height = ScreenScale.h(SHEET_HEIGHT);
-  const fitting = Math.floor(height / ROW_HEIGHT);
+  const fitting = Math.floor(height / WHEEL_ROW_HEIGHT);
   const rows = Math.max(3, Math.min(MOST_ROWS, fitting % 2 === 1 ? fitting : fitting - 1));
   const wheel = {
-    rowHeight: ROW_HEIGHT,
+    rowHeight: WHEEL_ROW_HEIGHT,
     visibleRows: rows,
     textColor: theme().primaryTextColor,
     fontSize: WHEEL_FONT_SIZE,
@@ -96,8 +96,8 @@ export const DateWheelSheet = region(function DateWheelSheet({ onChange, initial
           position: 'absolute',
           left: ScreenScale.w(16),
           right: ScreenScale.w(16),
-          top: (height - ROW_HEIGHT) / 2,
-          height: ROW_HEIGHT,
+          top: (height - WHEEL_ROW_HEIGHT) / 2,
+          height: WHEEL_ROW_HEIGHT,
           borderRadius: 8,
           backgroundColor: theme().isDarkMode ? BAND_DARK : BAND_LIGHT,
         }}

@@ -1,8 +1,8 @@
-import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { FIRST_YEAR, WHEEL_ROW_HEIGHT } from '@/components/controls/DateWheelSheet';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ServiceLocator } from '@/infrastructure/state';
@@ -91,8 +91,15 @@ async function pickDay(day: number) {
   fireEvent.press(within(routeNode(FORM)).getByRole('button', { name: 'Expiry Date' }));
   await settle();
   expect(stackNames().at(-1)).toMatch(/^sheet:/);
-  const [, dayWheel] = screen.UNSAFE_getAllByType(WheelPicker);
-  act(() => dayWheel.props.onValueChanged({ item: { value: day } }));
+  await turnWheel('wheel-day', day - 1);
+}
+
+/** Lets a wheel of the date sheet come to rest on its row `row`. */
+async function turnWheel(testID: string, row: number) {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: { contentOffset: { x: 0, y: row * WHEEL_ROW_HEIGHT } },
+  });
+  await settle();
 }
 
 async function closeSheet() {
@@ -147,8 +154,7 @@ describe('the new-card form', () => {
     expect(expiryLine()).toEqual({ text: 'MM/DD/YYYY', color: theme().hintTextColor });
     await pickDay(5);
     expect(expiryLine()).toEqual({ text: '1/5/2026', color: theme().primaryTextColor });
-    const [, , yearWheel] = screen.UNSAFE_getAllByType(WheelPicker);
-    act(() => yearWheel.props.onValueChanged({ item: { value: 2019 } }));
+    await turnWheel('wheel-year', 2019 - FIRST_YEAR);
     expect(expiryLine().text).toBe('1/5/2019');
     expect(ServiceLocator.find(PaymentMethodsController).expiryDate).toEqual(new Date(2019, 0, 5));
   });
