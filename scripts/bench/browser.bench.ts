@@ -283,10 +283,47 @@ async function everyTool(page: Page, round: number): Promise<void> {
   await batchRound(page);
 }
 
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
+async function collectGarbage(cdp: CDPSession): Promise<void> {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await collectGarbage(cdp);
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
+}
+
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+};
+
+/** The heap's bytes by kind (objects, strings, compiled code, ...) from a heap snapshot. */
+async function heapByKind(cdp: CDPSession): Promise<Record<string, number>> {
+  await collectGarbage(cdp);
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const bytes: Record<string, number> = {};
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = kinds[nodes[i + type]];
+    bytes[kind] = (bytes[kind] ?? 0) + nodes[i + size];
+  }
+  return bytes;
+}
+
+/** Bytes of the app's own data: everything but compiled code and the browser's native objects. */
+function dataBytes(kinds: Record<string, number>): number {
+  return Object.entries(kinds)
+    .filter(([kind]) => kind !== 'code' && kind !== 'native')
+    .reduce((sum, [, bytes]) => sum + bytes, 0);
 }
 
 let blankServer: StaticServer | undefined;
@@ -440,6 +477,7 @@ describe('bench', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await everyTool(page, 0);
     figures.heapBefore = await heapAfterGc(cdp);
+    const kindsBefore = await heapByKind(cdp);
     const roundsStarted = Date.now();
     for (let round = 1; round <= HEAP_ROUNDS; round++) {
       await everyTool(page, round);
@@ -455,5 +493,14 @@ describe('bench', () => {
     await page.waitForTimeout(500);
     figures.heapAfter = await heapAfterGc(cdp);
     figures.heapGrowth = ((figures.heapAfter - figures.heapBefore) / figures.heapBefore) * 100;
+    const kindsAfter = await heapByKind(cdp);
+    figures.heapDataGrowth =
+      ((dataBytes(kindsAfter) - dataBytes(kindsBefore)) / dataBytes(kindsBefore)) * 100;
+    const grew = Object.keys(kindsAfter)
+      .map((kind) => [kind, kindsAfter[kind] - (kindsBefore[kind] ?? 0)] as const)
+      .filter(([, bytes]) => Math.abs(bytes) >= 10_000)
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, bytes]) => `${kind} ${bytes >= 0 ? '+' : ''}${Math.round(bytes / 1024)} KB`);
+    notes.push(`heap growth by kind (snapshots): ${grew.join(', ')}`);
   });
 });

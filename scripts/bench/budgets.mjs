@@ -37,4 +37,5 @@ export const FIGURES = [
   { key: 'heapMid', label: 'JS heap after 10 rounds of every tool (after GC)', unit: 'bytes' },
   { key: 'heapAfter', label: 'JS heap after 20 rounds of every tool (after GC)', unit: 'bytes' },
   { key: 'heapGrowth', label: 'JS heap growth', unit: '%', max: 5 },
+  { key: 'heapDataGrowth', label: 'JS heap growth without compiled code', unit: '%' },
 ];
