@@ -26,6 +26,8 @@ type Props = {
   /** Design units. */
   leadingSize?: number;
   leadingColor?: string;
+  /** Logo only: design units between the bar's leading edge and the logo. */
+  logoInset?: number;
   trailing?: ReactNode;
   titleStyle?: TextStyle;
 };
@@ -37,6 +39,7 @@ export const AppBar = region(function AppBar({
   onLeading,
   leadingSize = 24,
   leadingColor,
+  logoInset = 24,
   trailing,
   titleStyle,
 }: Props) {
@@ -97,9 +100,18 @@ export const AppBar = region(function AppBar({
             </AppText>
           </View>
         ) : null}
-        <View style={{ width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' }}>
-          {control}
-        </View>
+        {leading === 'logo' ? (
+          // The logo sits at the leading edge of a 30-unit slot, not centred like a button.
+          <View
+            style={{ paddingLeft: ScreenScale.w(logoInset), width: ScreenScale.w(logoInset + 30) }}
+          >
+            {control}
+          </View>
+        ) : (
+          <View style={{ width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' }}>
+            {control}
+          </View>
+        )}
         <View style={{ flex: 1 }} />
         {trailing !== undefined ? (
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>{trailing}</View>

@@ -45,7 +45,7 @@ export const HomeViewScreen = region(function HomeViewScreen() {
   const header = <GridHeader onOpenGallery={() => controller.openGallery()} />;
   return (
     <View style={{ flex: 1, paddingHorizontal: inset }}>
-      <AppBar leading="logo" leadingSize={28} title="Glimora" />
+      <AppBar leading="logo" leadingSize={28} logoInset={0} title="Glimora" />
       {images.length > 0 ? (
         <FlatList
           data={images}

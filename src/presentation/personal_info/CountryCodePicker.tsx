@@ -44,6 +44,11 @@ const CountryRow = region(function CountryRow({ item, name, onPress }: ItemTempl
   );
 });
 
+/** The list takes a plain function for its rows. */
+function countryRow(props: ItemTemplateProps) {
+  return <CountryRow {...props} />;
+}
+
 const Favourites = region(function Favourites({
   countries,
   onPress,
@@ -122,7 +127,7 @@ export const CountryCodeSheet = region(function CountryCodeSheet({
         searchValue={query.trim()}
         popularCountries={query.trim() === '' ? [FAVOURITE] : undefined}
         ListHeaderComponent={({ countries }) => <Favourites countries={countries} onPress={pick} />}
-        itemTemplate={CountryRow}
+        itemTemplate={countryRow}
         pickerButtonOnPress={pick}
         style={{ itemsList: { flex: 1 } }}
       />

@@ -8,11 +8,11 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-const tiles: { logo: PicturePath; label: string }[] = [
-  { logo: 'assets/google_logo.svg', label: 'Google' },
-  { logo: 'assets/apple_logo.svg', label: 'Apple' },
-  { logo: 'assets/fb_logo.svg', label: 'Facebook' },
-  { logo: 'assets/twitter_logo.svg', label: 'Twitter' },
+const logos: PicturePath[] = [
+  'assets/google_logo.svg',
+  'assets/apple_logo.svg',
+  'assets/fb_logo.svg',
+  'assets/twitter_logo.svg',
 ];
 
 const doNothing = () => {};
@@ -30,13 +30,8 @@ export const SocialSignInRow = region(function SocialSignInRow() {
         <View style={divider} />
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-        {tiles.map((tile) => (
-          <SocialMediaTile
-            key={tile.logo}
-            logo={tile.logo}
-            label={tile.label}
-            onPress={doNothing}
-          />
+        {logos.map((logo) => (
+          <SocialMediaTile key={logo} logo={logo} onPress={doNothing} />
         ))}
       </View>
     </View>
