@@ -10,9 +10,11 @@ const TAP_TARGET = 48;
 
 type Props = { selected: boolean; onPress: () => void; label: string };
 
-/** A red ring that fills with a red dot when selected. */
+/** A grey ring; selected, it turns red around a red dot. */
 export function RadioButton({ selected, onPress, label }: Props) {
   const red = argb(Palette.brandRed);
+  // The toolkit's unselected ring is a neutral grey; this one reads on both backgrounds.
+  const ring = selected ? red : argb(Palette.grey500);
   return (
     <Pressable
       role="radio"
@@ -32,7 +34,7 @@ export function RadioButton({ selected, onPress, label }: Props) {
           height: RING,
           borderRadius: RING / 2,
           borderWidth: STROKE,
-          borderColor: red,
+          borderColor: ring,
           alignItems: 'center',
           justifyContent: 'center',
         }}
