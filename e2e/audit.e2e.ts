@@ -29,11 +29,14 @@ const STATES: Record<string, string> = {
 };
 
 /** What the page breaks of the contract: small icon targets, missing labels or states. */
-function contract(page: Page): Promise<{ found: Finding[]; checked: number }> {
+function contract(
+  page: Page,
+): Promise<{ found: Finding[]; checked: number; iconLabels: string[] }> {
   return page.evaluate(
     ({ min, states }) => {
       const found: string[] = [];
       let checked = 0;
+      const iconLabels: string[] = [];
       const controls = document.querySelectorAll(
         '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"],[role="radio"],[role="option"]',
       );
@@ -53,13 +56,16 @@ function contract(page: Page): Promise<{ found: Finding[]; checked: number }> {
         const state = states[role];
         if (state && !['true', 'false'].includes(control.getAttribute(state) ?? ''))
           found.push(`${where} does not report ${state}`);
-        if (!words) checked += 1;
+        if (!words) {
+          checked += 1;
+          iconLabels.push(label.replace(/\d+/g, 'n'));
+        }
         if (!words && (box.width < min - 0.5 || box.height < min - 0.5))
           found.push(
             `${where}: touch target ${Math.round(box.width)} × ${Math.round(box.height)} (under ${min} × ${min})`,
           );
       }
-      return { found, checked };
+      return { found, checked, iconLabels };
     },
     { min: MIN_TARGET, states: STATES },
   );
@@ -102,6 +108,7 @@ const REPORTED: { finding: RegExp; owner: string }[] = [
 const findings = new Map<string, Set<string>>();
 const reported = new Map<string, Set<string>>();
 let iconControls = 0;
+const iconLabels = new Set<string>();
 
 /** Audits what the window shows now under `screen`: axe's serious and critical rules, then ours. */
 async function audit(page: Page, screen: string, dark: boolean): Promise<void> {
@@ -119,6 +126,7 @@ async function audit(page: Page, screen: string, dark: boolean): Promise<void> {
   }
   const own = await contract(page);
   iconControls += own.checked;
+  for (const label of own.iconLabels) iconLabels.add(label);
   for (const finding of own.found) list.add(finding);
   for (const finding of list) {
     const known = REPORTED.find((entry) => entry.finding.test(finding));
@@ -324,8 +332,10 @@ afterAll(() => {
     ([owner, screens]) => `  ${owner}\n    on ${[...screens].join(', ')}`,
   );
   process.stdout.write(
-    `audit: ${iconControls} icon-only controls measured` +
-      (lines.length ? `; reported to their owners:\n${lines.join('\n')}\n` : '\n'),
+    `audit: ${iconControls} icon-only controls measured, labelled ${[...iconLabels]
+      .sort()
+      .map((label) => `"${label}"`)
+      .join(', ')}` + (lines.length ? `; reported to their owners:\n${lines.join('\n')}\n` : '\n'),
   );
 });
 
