@@ -18,7 +18,7 @@ import {
   tab,
   waitForRoute,
 } from '../../e2e/steps';
-import { installProbes } from './pageProbes';
+import { installProbes, type LongFrame } from './pageProbes';
 
 const SLOWDOWN = 4;
 const PAINT_RUNS = 11;
@@ -133,6 +133,16 @@ async function timeTap(
   await page.evaluate((source) => window.bench.armTap(source), found);
   await target.click();
   return page.evaluate(() => window.bench.result!);
+}
+
+function describeFrames(frames: LongFrame[]): string {
+  const ms = (value: number) => Math.round(value);
+  return frames
+    .map(
+      (frame) =>
+        `${ms(frame.duration)} ms (scripts ${ms(frame.scripts)}, style and layout ${ms(frame.layout)}, longest script: ${frame.where})`,
+    )
+    .join('; ');
 }
 
 const present = (selector: string) => `() => !!document.querySelector('${selector}')`;
@@ -382,7 +392,7 @@ describe('bench', () => {
   test('long frames in the walkthrough page moves', async () => {
     const page = browserPage();
     await page.addInitScript(installProbes);
-    const long: number[] = [];
+    const long: LongFrame[] = [];
     for (let launch = 0; launch < 3; launch++) {
       await openApp(page);
       const walkthrough = await waitForRoute(page, '/walkthrough', 15_000);
@@ -396,7 +406,7 @@ describe('bench', () => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
     figures.longFramesPages = long.length;
-    if (long.length) notes.push(`page moves: long frames of ${long.map(Math.round).join(', ')} ms`);
+    if (long.length) notes.push(`page moves: ${describeFrames(long)}`);
   });
 
   test('taps, dark mode, dialog fades and the heap', async () => {
@@ -455,7 +465,7 @@ describe('bench', () => {
     figures.darkMode = median(recolours);
     if ((await toggle.getAttribute('aria-checked')) === 'true') await toggle.click();
 
-    const fades: number[] = [];
+    const fades: LongFrame[] = [];
     await openTool(page, 'AI Background Remover', '/ai-bg-remover');
     await waitForRoute(page, '/ai-bg-remover');
     for (let run = 0; run < 5; run++) {
@@ -469,8 +479,7 @@ describe('bench', () => {
       fades.push(...(await closing));
     }
     figures.longFramesDialog = fades.length;
-    if (fades.length)
-      notes.push(`dialog fades: long frames of ${fades.map(Math.round).join(', ')} ms`);
+    if (fades.length) notes.push(`dialog fades: ${describeFrames(fades)}`);
     await tap(page, '/ai-bg-remover', 'Back');
     await backOnTab(page, '/ai-bg-remover');
 

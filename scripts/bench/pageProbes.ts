@@ -11,8 +11,16 @@ type Probes = {
   armRecolour(ignoredSelector: string, quietMs: number): void;
   /** The armed measure, in ms. */
   result: Promise<number> | undefined;
-  /** Durations of the long animation frames (over 50 ms) that start within the next `ms`. */
-  longFrames(ms: number): Promise<number[]>;
+  /** The long animation frames (over 50 ms) that start within the next `ms`. */
+  longFrames(ms: number): Promise<LongFrame[]>;
+};
+
+/** A long frame: its length, the part spent in scripts, and in style and layout. */
+export type LongFrame = { duration: number; scripts: number; layout: number; where: string };
+
+type FrameTiming = PerformanceEntry & {
+  styleAndLayoutStart: number;
+  scripts: { duration: number; invoker: string; sourceFunctionName: string }[];
 };
 
 declare global {
@@ -93,18 +101,28 @@ export function installProbes(): void {
     },
     longFrames(ms) {
       const from = performance.now();
-      const found: number[] = [];
+      const found: LongFrame[] = [];
+      const describe = (entry: FrameTiming): LongFrame => {
+        const scripts = [...entry.scripts].sort((a, b) => b.duration - a.duration);
+        return {
+          duration: entry.duration,
+          scripts: scripts.reduce((sum, script) => sum + script.duration, 0),
+          layout: entry.startTime + entry.duration - entry.styleAndLayoutStart,
+          where: scripts[0] ? `${scripts[0].invoker}` : 'rendering',
+        };
+      };
       const supported = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame');
       if (supported) {
-        const observer = new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            if (entry.startTime >= from - 1 && entry.duration > 50) found.push(entry.duration);
-        });
+        const take = (entries: PerformanceEntryList) => {
+          for (const entry of entries)
+            if (entry.startTime >= from - 1 && entry.duration > 50)
+              found.push(describe(entry as FrameTiming));
+        };
+        const observer = new PerformanceObserver((list) => take(list.getEntries()));
         observer.observe({ type: 'long-animation-frame', buffered: false });
         return new Promise((resolve) =>
           setTimeout(() => {
-            for (const entry of observer.takeRecords())
-              if (entry.duration > 50) found.push(entry.duration);
+            take(observer.takeRecords());
             observer.disconnect();
             resolve(found);
           }, ms),
@@ -114,7 +132,8 @@ export function installProbes(): void {
       return new Promise((resolve) => {
         let previous: number | undefined;
         const frame = (at: number) => {
-          if (previous !== undefined && at - previous > 50) found.push(at - previous);
+          if (previous !== undefined && at - previous > 50)
+            found.push({ duration: at - previous, scripts: NaN, layout: NaN, where: 'unknown' });
           previous = at;
           if (at - from < ms) requestAnimationFrame(frame);
           else resolve(found);
