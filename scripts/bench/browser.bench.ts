@@ -97,7 +97,10 @@ async function keepOffline(context: BrowserContext): Promise<void> {
 }
 
 /** First contentful paint of `url` in a fresh context at 4 × slowdown. */
-async function firstPaint(url: string): Promise<number> {
+/** First contentful paint, and when the page's script had arrived (ms from navigation). */
+type Paint = { paint: number; scriptLoaded: number };
+
+async function firstPaint(url: string): Promise<Paint> {
   const context = await browserPage()
     .context()
     .browser()!
@@ -111,10 +114,15 @@ async function firstPaint(url: string): Promise<number> {
     await page.goto(url);
     return await page.evaluate(
       () =>
-        new Promise<number>((resolve) => {
+        new Promise<Paint>((resolve) => {
           new PerformanceObserver((list) => {
             const paint = list.getEntriesByName('first-contentful-paint')[0];
-            if (paint) resolve(paint.startTime);
+            if (!paint) return;
+            const scripts = performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.endsWith('.js')) as PerformanceResourceTiming[];
+            const scriptLoaded = Math.max(0, ...scripts.map((entry) => entry.responseEnd));
+            resolve({ paint: paint.startTime, scriptLoaded });
           }).observe({ type: 'paint', buffered: true });
         }),
     );
@@ -378,14 +386,19 @@ describe('bench', () => {
   test('first paint beside a blank Expo page', async () => {
     blankServer = await serveStatic(await exportBlankPage());
     const app = served().prod.url;
-    const blank: number[] = [];
-    const ours: number[] = [];
+    const blank: Paint[] = [];
+    const ours: Paint[] = [];
     for (let run = 0; run < PAINT_RUNS; run++) {
       blank.push(await firstPaint(`${blankServer.url}/`));
       ours.push(await firstPaint(`${app}/`));
     }
-    figures.paintBlank = median(blank);
-    figures.paintApp = median(ours);
+    figures.paintBlank = median(blank.map((run) => run.paint));
+    figures.paintApp = median(ours.map((run) => run.paint));
+    const after = (runs: Paint[]) =>
+      Math.round(median(runs.map((run) => run.paint - run.scriptLoaded)));
+    notes.push(
+      `first paint after the script arrived: splash ${after(ours)} ms, blank page ${after(blank)} ms (median)`,
+    );
     figures.paintRatio = figures.paintApp / figures.paintBlank;
   });
 
