@@ -87,8 +87,7 @@ const REPORTED: { finding: RegExp; owner: string }[] = [
   },
   {
     finding: /^axe aria-dialog-name /,
-    owner:
-      'src/components/controls/DialogSurface.tsx, src/presentation/home_view: dialogs have no name',
+    owner: 'src/presentation/home_view: ConfirmImageEnhanceDialog has role dialog but no name',
   },
   {
     finding: /^axe aria-allowed-attr .*(Base|V1|Variation 1|Photo 1)/,
