@@ -81,26 +81,9 @@ const REPORTED: { finding: RegExp; owner: string }[] = [
     owner: 'the fixed palette: white and grey text on the brand red 0xFFFF4A4A (3.3 : 1)',
   },
   {
-    finding: /^axe image-alt /,
+    finding: /^axe nested-interactive .*(1 Month|PayPal|Google Pay|Apple Pay|•)/,
     owner:
-      'src/components/wrappers/AppImage.tsx: on the web expo-image gives <img> only accessibilityLabel, never alt',
-  },
-  {
-    finding: /^axe aria-dialog-name /,
-    owner: 'src/presentation/home_view: ConfirmImageEnhanceDialog has role dialog but no name',
-  },
-  {
-    finding: /^axe aria-allowed-attr .*(Base|V1|Variation 1|Photo 1)/,
-    owner:
-      'home_view, ai_photo_generator, ai_batch_enhance: aria-selected on role button (needs tab or option)',
-  },
-  {
-    finding: /^axe (aria-required-parent|nested-interactive) .*(1 Month|English)/,
-    owner: 'upgrade_to_pro, account: option rows outside a listbox; a radio inside a plan option',
-  },
-  {
-    finding: /^axe scrollable-region-focusable /,
-    owner: 'walkthrough pager, privacy_policy: a scroll area that a keyboard cannot reach',
+      'upgrade_to_pro: the radio inside each plan and payment option (card and radio both select)',
   },
 ];
 

@@ -102,7 +102,7 @@ describe('re-render precision', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enhance' }));
     await settle();
     resetCounts();
-    fireEvent.press(screen.getByRole('button', { name: 'V2' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'V2' }));
     await settle(50);
     expect(ServiceLocator.find(HomeViewController).selectedOptionIndex).toBe(2);
     const rendered = countsByName();

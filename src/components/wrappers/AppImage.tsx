@@ -7,14 +7,14 @@ export type AppImageProps = ImageProps;
  * size it is shown at, so that large photos decode at that size.
  */
 export function AppImage({ accessibilityLabel, alt, ...props }: AppImageProps) {
-  const label = alt ?? accessibilityLabel;
+  const label = alt || accessibilityLabel || undefined;
   // A picture without a label is decorative: an empty alternative text tells readers so.
   return (
     <Image
       transition={0}
       {...props}
       alt={label ?? ''}
-      accessibilityLabel={label}
+      accessibilityLabel={label ?? ''}
       accessible={label !== undefined}
     />
   );

@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { ListBox } from '@/components/controls/ListBox';
 import { AppBar } from '@/components/controls/AppBar';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
@@ -15,7 +16,7 @@ export const LanguageScreen = region(function LanguageScreen() {
   const controller = useFound(AccountController);
   const current = controller.currentLanguage;
   const section = (languages: readonly string[]) => (
-    <View>
+    <ListBox label="Languages">
       {languages.map((language) => (
         <LanguageListTile
           key={language}
@@ -26,7 +27,7 @@ export const LanguageScreen = region(function LanguageScreen() {
           }}
         />
       ))}
-    </View>
+    </ListBox>
   );
   const heading = (color: string) => (
     <AppText style={[AppTypography.h5SemiBold, { color, marginBottom: ScreenScale.h(16) }]}>

@@ -50,7 +50,11 @@ export function PrivacyPolicyScreen() {
   return (
     <View style={{ flex: 1 }}>
       <AppBar title="Privacy Policy" />
-      <ScrollView contentContainerStyle={{ padding: ScreenScale.w(24) }}>
+      <ScrollView
+        focusable
+        aria-label="Privacy Policy"
+        contentContainerStyle={{ padding: ScreenScale.w(24) }}
+      >
         <PolicyText text={controller.privacyPolicyIntro} />
         <Heading>Information We Collect</Heading>
         <PolicyText text={controller.informationWeCollect} />

@@ -37,6 +37,11 @@ async function press(name: string | RegExp) {
   await settle();
 }
 
+async function choose(name: string) {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  await settle();
+}
+
 async function pickPhotos() {
   await press('Upload');
 }
@@ -46,7 +51,7 @@ const enhanceColour = () =>
   StyleSheet.flatten(screen.getByRole('button', { name: 'Enhance' }).props.style).backgroundColor;
 const highlighted = () =>
   screen
-    .queryAllByRole('button', { name: /^Photo \d+$/, selected: true })
+    .queryAllByRole('tab', { name: /^Photo \d+$/, selected: true })
     .map((tile) => tile.props.accessibilityLabel);
 
 describe('batch enhance upload', () => {
@@ -122,7 +127,7 @@ describe('batch enhance result', () => {
     expect(NavigationService.current.at(-1)?.transition).toBe('slide');
     expect(screen.getByLabelText('Before and after comparison')).toBeTruthy();
     expect(highlighted()).toEqual(['Photo 1']);
-    await press('Photo 3');
+    await choose('Photo 3');
     expect(highlighted()).toEqual(['Photo 3']);
     await press('Download');
     expect(stackNames().at(-1)).toBe('/BatchEnhanceResult');
@@ -133,9 +138,9 @@ describe('batch enhance result', () => {
     await settle();
     await press('Enhance');
     expect(controller().currentIndex).toBe(2);
-    expect(screen.getAllByRole('button', { name: /^Photo \d+$/ })).toHaveLength(2);
+    expect(screen.getAllByRole('tab', { name: /^Photo \d+$/ })).toHaveLength(2);
     expect(highlighted()).toEqual([]);
-    await press('Photo 2');
+    await choose('Photo 2');
     expect(highlighted()).toEqual(['Photo 2']);
   });
 

@@ -56,6 +56,7 @@ export function BatchEnhanceResult() {
             <ComparisonImage />
             <View style={{ height: ScreenScale.h(20) }} />
             <FlatList
+              role="tablist"
               horizontal
               data={[...controller.images]}
               keyExtractor={photoKey}

@@ -22,7 +22,7 @@ export function BatchEnhanceResultThumbnail({ index }: { index: number }) {
         const selected = index === controller.currentIndex;
         return (
           <Pressable
-            role="button"
+            role="tab"
             aria-label={`Photo ${index + 1}`}
             aria-selected={selected}
             onPress={() => controller.updateCurrentImageIndex(index)}

@@ -15,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 
 function selectedVariations(): string[] {
   return top()
-    .getAllByRole('button', { name: /^Variation \d$/ })
+    .getAllByRole('tab', { name: /^Variation \d$/ })
     .filter((tile) => tile.props['aria-selected'] ?? tile.props.accessibilityState?.selected)
     .map((tile) => tile.props.accessibilityLabel ?? tile.props['aria-label']);
 }
@@ -26,16 +26,16 @@ describe('photo generator result', () => {
     await pick(app, 'file:///gen.jpg');
     await tap('Continue');
     expect(stackNames().at(-1)).toBe('/PhotoGeneratorResult');
-    const tiles = top().getAllByRole('button', { name: /^Variation \d$/ });
+    const tiles = top().getAllByRole('tab', { name: /^Variation \d$/ });
     expect(tiles).toHaveLength(4);
     for (const tile of tiles) {
       expect(tile.findByProps({ contentFit: 'cover' }).props.source.uri).toBe('file:///gen.jpg');
     }
     expect(selectedVariations()).toEqual(['Variation 1']);
 
-    await tap('Variation 3');
+    await tap('Variation 3', 'tab');
     expect(selectedVariations()).toEqual(['Variation 3']);
-    await tap('Variation 3');
+    await tap('Variation 3', 'tab');
     expect(selectedVariations()).toEqual(['Variation 3']);
     expect(shownPhoto()).toBe('file:///gen.jpg');
 

@@ -56,6 +56,7 @@ export function PhotoGeneratorResult() {
                 </View>
               </View>
               <ScrollView
+                role="tablist"
                 horizontal
                 showsHorizontalScrollIndicator={false}
                 style={{ marginTop: ScreenScale.h(28), height: ScreenScale.h(90), flexGrow: 0 }}

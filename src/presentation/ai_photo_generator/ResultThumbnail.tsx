@@ -16,7 +16,7 @@ export const ResultThumbnail = region(function ResultThumbnail({ photo, selected
   const radius = ScreenScale.r(20);
   return (
     <Pressable
-      role="button"
+      role="tab"
       aria-label={`Variation ${index + 1}`}
       aria-selected={selected}
       onPress={() => ServiceLocator.find(AiPhotoGeneratorController).updateCurrentImageIndex(index)}

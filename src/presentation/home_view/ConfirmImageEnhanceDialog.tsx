@@ -50,7 +50,7 @@ export const ConfirmImageEnhanceDialog = region(function ConfirmImageEnhanceDial
   const photoHeight = Math.max(0, Math.min(innerWidth / aspect, room));
   const photoWidth = Math.min(innerWidth, photoHeight * aspect);
   return (
-    <View role="dialog" aria-modal style={{ alignItems: 'center' }}>
+    <View role="dialog" aria-modal aria-label="Enhance photo" style={{ alignItems: 'center' }}>
       <View
         style={{
           width: ScreenScale.screenWidth,

@@ -36,7 +36,7 @@ const coverPhotos = () =>
 const dialogPhoto = () => coverPhotos()[0];
 const labelOf = (element: ReactTestInstance) =>
   element.props['aria-label'] ?? element.props.accessibilityLabel;
-const selectedVersion = () => top().getAllByRole('button', { selected: true }).map(labelOf);
+const selectedVersion = () => top().getAllByRole('tab', { selected: true }).map(labelOf);
 
 async function enhance(tile: string) {
   await press(tile);
@@ -67,7 +67,7 @@ describe('enhance flow', () => {
     expect(top().getByRole('img', { name: 'Before and after comparison' })).toBeTruthy();
     expect(
       top()
-        .getAllByRole('button', { name: /^(Base|V\d)$/ })
+        .getAllByRole('tab', { name: /^(Base|V\d)$/ })
         .map(labelOf),
     ).toEqual(['Base', 'V1', 'V2', 'V3', 'V4']);
     expect(selectedVersion()).toEqual(['Base']);
@@ -79,7 +79,7 @@ describe('enhance flow', () => {
 
   it('keeps the chosen version when another photo is enhanced', async () => {
     await enhance('Photo 1');
-    fireEvent.press(top().getByRole('button', { name: 'V3' }));
+    fireEvent.press(top().getByRole('tab', { name: 'V3' }));
     expect(selectedVersion()).toEqual(['V3']);
     fireEvent.press(top().getByRole('button', { name: 'Close' }));
     await settle();

@@ -56,6 +56,7 @@ export function EnhanceHomeResult() {
             <ComparisonImage />
             <View style={{ height: ScreenScale.h(20) }} />
             <ScrollView
+              role="tablist"
               horizontal
               showsHorizontalScrollIndicator={false}
               style={{ height: ScreenScale.h(125), flexGrow: 0 }}

@@ -25,7 +25,7 @@ export function EnhanceHomeResultThumbnail({ index, label }: Props) {
         const photo = controller.selectedImage;
         return (
           <Pressable
-            role="button"
+            role="tab"
             aria-label={label}
             aria-selected={selected}
             onPress={() => controller.updateOptionIndex(index)}

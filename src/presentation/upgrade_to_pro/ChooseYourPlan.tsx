@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { ListBox } from '@/components/controls/ListBox';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ControllerRegion, useFound } from '@/infrastructure/state';
@@ -21,7 +22,7 @@ export function ChooseYourPlan() {
           onAction={() => NavigationService.push(<SelectPaymentMethod />)}
         >
           <ScrollView contentContainerStyle={{ paddingVertical: ScreenScale.h(30) }}>
-            <View role="group" aria-label="Plans">
+            <ListBox label="Plans">
               {controller.plans.map((plan, index) => (
                 <View key={plan.name} style={{ marginTop: index === 0 ? 0 : ScreenScale.h(24) }}>
                   <PlanTile
@@ -31,7 +32,7 @@ export function ChooseYourPlan() {
                   />
                 </View>
               ))}
-            </View>
+            </ListBox>
           </ScrollView>
         </ProFlowFrame>
       )}

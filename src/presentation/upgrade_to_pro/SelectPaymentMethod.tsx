@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { ListBox } from '@/components/controls/ListBox';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ControllerRegion, useFound } from '@/infrastructure/state';
@@ -21,7 +22,7 @@ export function SelectPaymentMethod() {
           onAction={() => NavigationService.push(<ReivewSummary />)}
         >
           <ScrollView contentContainerStyle={{ paddingVertical: ScreenScale.h(30) }}>
-            <View role="group" aria-label="Payment methods">
+            <ListBox label="Payment methods">
               {controller.paymentMethods.map((method, index) => (
                 <View key={method.label} style={{ marginTop: index === 0 ? 0 : ScreenScale.h(24) }}>
                   <PaymentMethodTile
@@ -31,7 +32,7 @@ export function SelectPaymentMethod() {
                   />
                 </View>
               ))}
-            </View>
+            </ListBox>
           </ScrollView>
         </ProFlowFrame>
       )}

@@ -33,7 +33,13 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
     >
       <View style={{ flex: 1, overflow: 'hidden' }}>
         <View style={{ height: ScreenScale.screenHeight }}>
-          <Animated.ScrollView {...paged.props} style={{ flex: 1 }} testID="walkthrough-pages">
+          <Animated.ScrollView
+            {...paged.props}
+            focusable
+            aria-label="Introduction"
+            style={{ flex: 1 }}
+            testID="walkthrough-pages"
+          >
             <WalkthroughScreenOne />
             <WalkthroughScreenTwo />
             <WalkthroughScreenThree />

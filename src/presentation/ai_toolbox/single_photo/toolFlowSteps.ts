@@ -23,8 +23,8 @@ export function top() {
   return within(screen.getByTestId(stackNames().at(-1) ?? ''));
 }
 
-export async function tap(name: string | RegExp): Promise<void> {
-  fireEvent.press(top().getByRole('button', { name }));
+export async function tap(name: string | RegExp, role: 'button' | 'tab' = 'button'): Promise<void> {
+  fireEvent.press(top().getByRole(role, { name }));
   await settle();
 }
 
