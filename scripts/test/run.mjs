@@ -41,7 +41,10 @@ function installChromium() {
   }
   say('apt-get install chromium (no Chromium found)');
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
-  return run('apt-get', ['update'], env) && run('apt-get', ['install', '-y', 'chromium'], env);
+  return (
+    run('apt-get', ['update'], env) &&
+    run('apt-get', ['install', '-y', 'chromium', 'fonts-noto-color-emoji'], env)
+  );
 }
 
 function listFiles(dir, pattern, found = []) {
@@ -101,9 +104,15 @@ const unit = jest(
 );
 step('jest', unit.ok);
 
+/** The seed of the short soak inside `npm test`; `npm run soak` draws a new one each time. */
+const SOAK_SEED = 20261219;
 const browserFiles = listFiles(path.join(root, 'e2e'), /\.e2e\.ts$/);
 const browser = chromium
-  ? jest('browser tests', ['--ci', '-c', 'e2e/jest.config.js'], browserFiles, { E2E_REBUILD: '1' })
+  ? jest('browser tests', ['--ci', '-c', 'e2e/jest.config.js'], browserFiles, {
+      E2E_REBUILD: '1',
+      // The short soak walks the same seeded path on every run unless told otherwise.
+      SOAK_SEED: process.env.SOAK_SEED ?? String(SOAK_SEED),
+    })
   : { ok: false, passed: 0, failed: browserFiles.length };
 step('browser tests', browser.ok);
 
