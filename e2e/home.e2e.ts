@@ -108,7 +108,7 @@ async function enhanceFlow(page: Page): Promise<void> {
   await shot(page, 'result');
   await comparisonDrag(page, result);
 
-  await tap(page, RESULT, 'V2');
+  await route(page, RESULT).getByRole('tab', { name: 'V2', exact: true }).click();
   await result.locator('[aria-selected="true"][aria-label="V2"]').waitFor();
 
   await tap(page, RESULT, 'Download');

@@ -81,7 +81,7 @@ async function batchEnhance(page: Page): Promise<void> {
 
   await tap(page, '/ai-batch-enhance', 'Enhance');
   const result = await waitForRoute(page, '/BatchEnhanceResult');
-  await result.getByRole('button', { name: 'Photo 2' }).click();
+  await result.getByRole('tab', { name: 'Photo 2' }).click();
   await result.locator('[aria-selected="true"][aria-label="Photo 2"]').waitFor();
   await shot(page, 'batch-result', 800);
 

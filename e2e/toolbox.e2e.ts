@@ -204,7 +204,7 @@ async function photoGenerator(page: Page): Promise<void> {
     );
     await tap(page, path, 'Continue');
     const result = await waitForRoute(page, '/PhotoGeneratorResult');
-    await tap(page, '/PhotoGeneratorResult', 'Variation 3');
+    await result.getByRole('tab', { name: 'Variation 3', exact: true }).click();
     await result.locator('[aria-selected="true"][aria-label="Variation 3"]').waitFor();
     await shot(page, `photo-${name}-result`, 600);
     await tap(page, '/PhotoGeneratorResult', 'Re-generate');
