@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect } from 'react';
+import { createContext, useCallback, useContext, useEffect } from 'react';
 
 import { NavigationService } from './NavigationService';
 
@@ -16,4 +16,16 @@ export function useBackInterceptor(handler: () => void): void {
     if (!key) return undefined;
     return NavigationService.interceptBack(key, handler);
   }, [key, handler]);
+}
+
+/**
+ * Whether the route this component is drawn in is the topmost one. Actions that open or pop
+ * something check it, so a second tap during a transition cannot act on the screens beneath.
+ */
+export function useOnTop(): () => boolean {
+  const key = useRouteKey();
+  return useCallback(
+    () => key !== undefined && NavigationService.current.at(-1)?.key === key,
+    [key],
+  );
 }

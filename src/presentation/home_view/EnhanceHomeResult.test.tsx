@@ -59,6 +59,14 @@ describe('enhance flow', () => {
     expect(stackNames()).toEqual(['/auth-wrapper']);
   });
 
+  it('opens one confirmation for two quick taps on a photo', async () => {
+    const tile = screen.getByRole('button', { name: 'Photo 1' });
+    fireEvent.press(tile);
+    fireEvent.press(tile);
+    await settle();
+    expect(stackNames()).toEqual(['/auth-wrapper', DIALOG]);
+  });
+
   it('"Enhance" keeps the dialog beneath the result; closing the result shows it again', async () => {
     await enhance('Photo 3');
     expect(stackNames()).toEqual(['/auth-wrapper', DIALOG, RESULT]);

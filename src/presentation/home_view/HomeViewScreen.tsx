@@ -8,6 +8,7 @@ import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { useOnTop } from '@/infrastructure/navigation/RouteContext';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useOwnedController } from '@/infrastructure/state';
@@ -109,14 +110,17 @@ type TileProps = { photo: PhotoFile; number: number; size: number; inset: number
 /** One square of the grid; the photo decodes at the tile's size. */
 function PhotoTile({ photo, number, size, inset, radius }: TileProps) {
   const side = size - 2 * inset;
+  const onTop = useOnTop();
   return (
     <Tappable
       label={`Photo ${number}`}
-      onPress={() =>
-        NavigationService.dialog(<ConfirmImageEnhanceDialog image={photo} />, {
+      onPress={() => {
+        // A second quick tap must not stack a second confirmation over the first.
+        if (!onTop()) return;
+        void NavigationService.dialog(<ConfirmImageEnhanceDialog image={photo} />, {
           barrierDismissible: false,
-        })
-      }
+        });
+      }}
       style={{ width: size, height: size, padding: inset }}
     >
       <AppImage

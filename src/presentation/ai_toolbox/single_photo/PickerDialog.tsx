@@ -3,11 +3,11 @@ import { useRef } from 'react';
 import { argb, Palette } from '@/components/colors';
 import { SelectImageDialog } from '@/components/controls/SelectImageDialog';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { useOnTop } from '@/infrastructure/navigation/RouteContext';
 import { useFound } from '@/infrastructure/state';
 
 import type { SinglePhotoTool } from './SinglePhotoTool';
 import type { PickOutcome } from './SinglePhotoToolController';
-import { useOnTop } from './useOnTop';
 
 /**
  * "Select Image" for one tool. A row runs the pick and closes the dialog once it completed,

@@ -7,6 +7,7 @@ import { CloseBadge } from '@/components/controls/CloseBadge';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { UploadArea } from '@/components/controls/UploadArea';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { useOnTop } from '@/infrastructure/navigation/RouteContext';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ReactiveRegion, useOwnedController } from '@/infrastructure/state';
 
@@ -14,7 +15,6 @@ import type { SinglePhotoTool } from './SinglePhotoTool';
 import { ToolIntro } from './ToolIntro';
 import { ToolPhoto } from './ToolPhoto';
 import { ToolScaffold } from './ToolScaffold';
-import { useOnTop } from './useOnTop';
 
 type Props = {
   tool: SinglePhotoTool;

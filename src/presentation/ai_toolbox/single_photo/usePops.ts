@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
-
-import { useOnTop } from './useOnTop';
+import { useOnTop } from '@/infrastructure/navigation/RouteContext';
 
 /** Pops `times` routes, starting with this screen's own; nothing unless this screen is on top. */
 export function usePops(): (times: number) => void {
