@@ -1,16 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import {
-  BOTH_SIZES,
-  browserPage,
-  openApp,
-  route,
-  setDarkMode,
-  shot,
-  signIn,
-  tab,
-  waitForRoute,
-} from './steps';
+import { tab, BOTH_SIZES, route, shot, signedInBothModes, waitForRoute } from './steps';
 
 /** Every row of the Account tab (and the banner), the route it opens and the shot's name. */
 const ROWS = [
@@ -59,12 +49,7 @@ describe('account tab', () => {
   test.each(BOTH_SIZES)(
     'opens every row in both modes and logs out ($width × $height)',
     async (size) => {
-      const page = browserPage();
-      await openApp(page, { size });
-      await signIn(page);
-
-      for (const dark of [false, true]) {
-        await setDarkMode(page, dark);
+      const page = await signedInBothModes(size, async (page) => {
         await tab(page, 'Account').click();
         await account(page).getByRole('heading', { name: 'Account', exact: true }).waitFor();
         await shot(page, 'account');
@@ -80,7 +65,7 @@ describe('account tab', () => {
         await shot(page, 'logout-sheet');
         await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
         await sheet.waitFor({ state: 'detached' });
-      }
+      });
 
       // The choices made behind the rows stay while the app runs.
       await account(page).getByRole('button', { name: 'Language', exact: true }).click();

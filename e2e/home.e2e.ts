@@ -1,15 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  BOTH_SIZES,
-  browserPage,
-  closeDialogByTappingOutside,
-  openApp,
-  route,
-  setDarkMode,
-  shot,
-  signIn,
   tab,
+  BOTH_SIZES,
+  closeDialogByTappingOutside,
+  route,
+  shot,
+  signedInBothModes,
   waitForRoute,
 } from './steps';
 
@@ -142,11 +139,7 @@ describe('home tab', () => {
   test.each(BOTH_SIZES)(
     'shows "Error" in the shipped web build, with the tab bar still usable ($width × $height)',
     async (size) => {
-      const page = browserPage();
-      await openApp(page, { size });
-      await signIn(page);
-      for (const dark of [false, true]) {
-        await setDarkMode(page, dark);
+      await signedInBothModes(size, async (page) => {
         await tab(page, 'Home').click();
         const home = route(page, HOME);
         await home.getByText('Error', { exact: true }).waitFor();
@@ -154,20 +147,14 @@ describe('home tab', () => {
         await shot(page, 'home-error');
         await tab(page, 'AI Toolbox').click();
         await home.getByText('Error', { exact: true }).waitFor({ state: 'detached' });
-      }
+      });
     },
   );
 
   test.each(BOTH_SIZES)(
     'enhances a photo from the sample library in both modes ($width × $height)',
     async (size) => {
-      const page = browserPage();
-      await openApp(page, { size, build: 'test' });
-      await signIn(page);
-      for (const dark of [false, true]) {
-        await setDarkMode(page, dark);
-        await enhanceFlow(page);
-      }
+      await signedInBothModes(size, enhanceFlow, 'test');
     },
   );
 });

@@ -2,16 +2,13 @@ import type { Page } from 'playwright-core';
 
 import {
   BOTH_SIZES,
-  browserPage,
   closeDialogByTappingOutside,
-  openApp,
-  openTool,
   pickFiles,
+  openTool,
   route,
   samplePhotoPath,
-  setDarkMode,
   shot,
-  signIn,
+  signedInBothModes,
   waitForRoute,
 } from './steps';
 
@@ -92,22 +89,10 @@ async function batchEnhance(page: Page): Promise<void> {
 
 describe('multi-photo tools', () => {
   test.each(BOTH_SIZES)('avatar generator in both modes ($width × $height)', async (size) => {
-    const page = browserPage();
-    await openApp(page, { size });
-    await signIn(page);
-    for (const dark of [false, true]) {
-      await setDarkMode(page, dark);
-      await avatarGenerator(page);
-    }
+    await signedInBothModes(size, avatarGenerator);
   });
 
   test.each(BOTH_SIZES)('batch enhance in both modes ($width × $height)', async (size) => {
-    const page = browserPage();
-    await openApp(page, { size });
-    await signIn(page);
-    for (const dark of [false, true]) {
-      await setDarkMode(page, dark);
-      await batchEnhance(page);
-    }
+    await signedInBothModes(size, batchEnhance);
   });
 });

@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import {
-  BOTH_SIZES,
-  browserPage,
-  closeDialogByTappingOutside,
-  openApp,
-  route,
-  setDarkMode,
-  shot,
-  signIn,
   tab,
+  BOTH_SIZES,
+  closeDialogByTappingOutside,
+  route,
+  shot,
+  signedInBothModes,
   waitForRoute,
 } from './steps';
 
@@ -110,14 +107,10 @@ describe('pro subscription and payment methods', () => {
   test.each(BOTH_SIZES)(
     'upgrades and adds a card in both modes ($width × $height)',
     async (size) => {
-      const page = browserPage();
-      await openApp(page, { size });
-      await signIn(page);
-      for (const dark of [false, true]) {
-        await setDarkMode(page, dark);
+      await signedInBothModes(size, async (page) => {
         await upgrade(page);
         await addCard(page);
-      }
+      });
     },
   );
 });

@@ -4,9 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { SCREENSHOT_DIR, served, type BuildName } from './harness/paths';
 import { samplePhotoPath } from './harness/samplePhotos';
+import { browserPage } from './harness/session';
 
-export { browserPage } from './harness/session';
-export { samplePhotoPath };
+export { browserPage, samplePhotoPath };
 
 export type Size = { width: number; height: number };
 
@@ -129,6 +129,25 @@ export async function setDarkMode(page: Page, on: boolean): Promise<void> {
   if ((await toggle.isChecked()) !== on) await toggle.click();
   await eventually(async () => expect(await toggle.isChecked()).toBe(on));
   state.dark = on;
+}
+
+/**
+ * Opens the app in a window of `size`, signs in, then runs `flow` in light mode and again in
+ * dark mode. Answers the page, for steps that follow both rounds.
+ */
+export async function signedInBothModes(
+  size: Size,
+  flow: (page: Page) => Promise<void>,
+  build: BuildName = 'prod',
+): Promise<Page> {
+  const page = browserPage();
+  await openApp(page, { size, build });
+  await signIn(page);
+  for (const dark of [false, true]) {
+    await setDarkMode(page, dark);
+    await flow(page);
+  }
+  return page;
 }
 
 function testName(): string {

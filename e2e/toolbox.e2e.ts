@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import {
+  tab,
   BOTH_SIZES,
-  browserPage,
-  openApp,
-  openTool,
   pickFiles,
+  openTool,
   route,
   samplePhotoPath,
-  setDarkMode,
   shot,
-  signIn,
-  tab,
+  signedInBothModes,
   waitForRoute,
 } from './steps';
 
@@ -234,13 +231,7 @@ const FLOWS = [
 describe('AI toolbox and single-photo tools', () => {
   describe.each(FLOWS)('%s', (_, flow) => {
     test.each(BOTH_SIZES)('in both modes ($width × $height)', async (size) => {
-      const page = browserPage();
-      await openApp(page, { size });
-      await signIn(page);
-      for (const dark of [false, true]) {
-        await setDarkMode(page, dark);
-        await flow(page);
-      }
+      await signedInBothModes(size, flow);
     });
   });
 });
