@@ -20,7 +20,57 @@ function recordRouteArrivals(names: string[]): void {
   }).observe(document, { childList: true, subtree: true });
 }
 
+type Spot = { x: number; y: number };
+type SplashFrame = { route: boolean; title?: Spot; logo?: Spot };
+
+/** Notes, frame by frame until the splash route is there, where the splash's name and logo are. */
+function recordSplashFrames(): void {
+  const frames: SplashFrame[] = [];
+  Object.assign(window, { splashFrames: frames });
+  const look = () => {
+    const title = [...document.querySelectorAll('[role="heading"]')].find(
+      (heading) => heading.textContent === 'Glimora',
+    );
+    const logo = document.querySelector('img[alt="Glimora logo"]');
+    const route = !!document.querySelector('[data-testid="/splash"]');
+    const spot = (element: Element | null | undefined) => {
+      if (!element) return undefined;
+      const { x, y } = element.getBoundingClientRect();
+      return { x, y };
+    };
+    frames.push({ route, title: spot(title), logo: spot(logo) });
+    if (!route) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
 describe('launch', () => {
+  test('paints the splash before the rest of the app has loaded, and hands over in place', async () => {
+    const page = browserPage();
+    await page.addInitScript(recordSplashFrames);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openApp(page);
+    await waitForRoute(page, '/splash');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const frames = await page.evaluate(
+      () => (window as unknown as { splashFrames: SplashFrame[] }).splashFrames,
+    );
+    const first = frames.findIndex((frame) => frame.title);
+    const handedOver = frames.findIndex((frame) => frame.route);
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(first).toBeLessThan(handedOver);
+    // From its first frame on, the splash's name never leaves the screen nor moves.
+    for (const frame of frames.slice(first)) {
+      expect(frame.title).toBeDefined();
+      expect(frame.title!.y).toBeCloseTo(frames[first].title!.y, 0);
+      expect(frame.title!.x).toBeCloseTo(frames[first].title!.x, 0);
+    }
+    const logo = frames.slice(first).filter((frame) => frame.logo);
+    expect(logo.length).toBeGreaterThan(0);
+    for (const frame of logo) expect(frame.logo!.y).toBeCloseTo(logo[0].logo!.y, 0);
+  });
+
   test.each(BOTH_SIZES)(
     'shows the splash, then the walkthrough 1.5 s later ($width × $height)',
     async (size) => {

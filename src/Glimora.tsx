@@ -1,44 +1,59 @@
-import {
-  Urbanist_400Regular,
-  Urbanist_500Medium,
-  Urbanist_600SemiBold,
-  Urbanist_700Bold,
-} from '@expo-google-fonts/urbanist';
-import { useFonts } from 'expo-font';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
-import { AppNavigator } from './infrastructure/navigation/AppNavigator';
-import { Nav } from './infrastructure/navigation/Nav';
-import { Routes } from './infrastructure/navigation/Routes';
 import { ScreenScale } from './infrastructure/scale/ScreenScale';
+import { Observable } from './infrastructure/state/Observable';
 import { region } from './infrastructure/state/ReactiveRegion';
-import { ServiceLocator } from './infrastructure/state/ServiceLocator';
-import { InitialBindings } from './intial_binding';
-import { NavigationService } from './infrastructure/navigation/NavigationService';
-import { ThemeService } from './theme';
+import { SplashView } from './presentation/splash/SplashView';
 
-const fonts = { Urbanist_400Regular, Urbanist_500Medium, Urbanist_600SemiBold, Urbanist_700Bold };
+/** A failed fetch of the app's code is tried again after this long. */
+const RETRY_MS = 2000;
 
-/** The root: scaling, the theme mode, the navigator with its routes and the app-wide binding. */
-export const Glimora = region(function Glimora() {
-  // Text drawn before the typeface arrives uses the platform's default one.
-  useFonts(fonts);
-  useMemo(() => {
-    ScreenScale.listen();
-    new InitialBindings().dependencies();
-    const themeService = ServiceLocator.find(ThemeService);
-    NavigationService.changeThemeMode(themeService.isDarkMode ? 'dark' : 'light');
-  }, []);
-  useEffect(() => ScreenScale.listen(), []);
-  if (!ScreenScale.hasSize) return <View style={{ flex: 1 }} />;
+/** The navigator and its routes, which the web build fetches as a second file after the splash paints. */
+const shell = new Observable<ComponentType | undefined>(undefined);
+
+function loadShell(): void {
+  import('./AppShell').then(
+    (loaded) => {
+      shell.value = loaded.AppShell;
+    },
+    () => setTimeout(loadShell, RETRY_MS),
+  );
+}
+
+/**
+ * Phones know the window's insets before the first frame; a browser measures them a moment
+ * later, so its first frame takes the window without insets rather than waiting.
+ */
+function firstMetrics(): Metrics {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
-        <AppNavigator routes={Nav.routes} initialRoute={Routes.splash} title="Glimora" />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    initialWindowMetrics ?? {
+      frame: { x: 0, y: 0, width: ScreenScale.screenWidth, height: ScreenScale.screenHeight },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    }
+  );
+}
+
+function afterNextPaint(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
+/** The root: scaling and the app's navigator, with the splash's picture until its code arrives. */
+export const Glimora = region(function Glimora() {
+  useMemo(() => ScreenScale.listen(), []);
+  useEffect(() => ScreenScale.listen(), []);
+  // Fetched once the splash's first frame is on screen, so that reading it cannot hold that frame.
+  useEffect(() => afterNextPaint(loadShell), []);
+  if (!ScreenScale.hasSize) return <View style={{ flex: 1 }} />;
+  const Shell = shell.value;
+  return (
+    <SafeAreaProvider initialMetrics={firstMetrics()}>
+      {Shell ? <Shell /> : <SplashView />}
+    </SafeAreaProvider>
   );
 });

@@ -354,12 +354,19 @@ afterAll(async () => {
 
 describe('bench', () => {
   test('bundle sizes', async () => {
-    const js = path.join(served().prod.dir, '_expo', 'static', 'js', 'web');
-    const main = filesUnder(js, /^(entry|index)-.*\.js$/)[0];
-    if (!main) throw new Error(`No main bundle under ${js}`);
-    const code = fs.readFileSync(main);
-    figures.webRaw = code.length;
-    figures.webGzip = zlib.gzipSync(code).length;
+    // The main bundle is every script the page loads before it runs (those index.html names);
+    // the rest is fetched by the app once the splash is on screen.
+    const dir = served().prod.dir;
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const loaded = [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+    if (!loaded.length) throw new Error(`No script in ${dir}/index.html`);
+    const main = Buffer.concat(loaded.map((file) => fs.readFileSync(path.join(dir, file))));
+    figures.webRaw = main.length;
+    figures.webGzip = zlib.gzipSync(main).length;
+    const later = filesUnder(path.join(dir, '_expo', 'static', 'js', 'web'), /\.js$/)
+      .filter((file) => !loaded.includes(path.relative(dir, file)))
+      .map((file) => fs.readFileSync(file));
+    figures.webLaterGzip = later.reduce((sum, code) => sum + zlib.gzipSync(code).length, 0);
 
     const native = path.join(BUILD_DIR, 'bench-native');
     fs.rmSync(native, { recursive: true, force: true });

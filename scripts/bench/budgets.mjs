@@ -2,6 +2,7 @@
 export const FIGURES = [
   { key: 'webRaw', label: 'web main bundle (raw)', unit: 'bytes' },
   { key: 'webGzip', label: 'web main bundle (gzip)', unit: 'bytes', max: 400 * 1024 },
+  { key: 'webLaterGzip', label: 'web code fetched after the splash (gzip)', unit: 'bytes' },
   { key: 'android', label: 'Android bundle (Hermes bytecode)', unit: 'bytes' },
   { key: 'ios', label: 'iOS bundle (Hermes bytecode)', unit: 'bytes' },
   { key: 'paintApp', label: 'splash first paint, 4x CPU (median)', unit: 'ms' },

@@ -1,22 +1,37 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type Theme,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 
 import { argb, Palette } from '../../components/colors';
 import { region } from '../state/ReactiveRegion';
-import {
-  NavigationService,
-  navigationRef,
-  stackState,
-  type StackParams,
-} from './NavigationService';
+import { NavigationService, type StackParams } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
 import type { RoutePath } from './Routes';
 import { RouteHost } from './RouteHost';
 import { optionsFor } from './transitions';
 
 const Stack = createStackNavigator<StackParams>();
+const navigationRef = createNavigationContainerRef<StackParams>();
+
+/** The navigator's state for a stack of route keys; the navigator keeps the keys it is given. */
+function stackState(keys: readonly string[]): InitialState {
+  return {
+    index: keys.length - 1,
+    routes: keys.map((key) => ({ key, name: 'route', params: { id: key } })),
+  } as InitialState;
+}
+
+function present(keys: string[]): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(stackState(keys)));
+}
 
 /** Options stay with a route while it animates out, after the mirror has let it go. */
 const optionsByKey = new Map<string, StackNavigationOptions>();
@@ -47,7 +62,7 @@ type Props = { routes: RouteEntry[]; initialRoute: RoutePath; title: string };
 /** The one stack navigator of the app, driven by the NavigationService. */
 export const AppNavigator = region(function AppNavigator({ routes, initialRoute, title }: Props) {
   const initial = useMemo(
-    () => NavigationService.install(routes, initialRoute),
+    () => NavigationService.install(routes, initialRoute, present),
     [routes, initialRoute],
   );
   useEffect(() => {

@@ -1,8 +1,3 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type InitialState,
-} from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { Observable } from '../state/Observable';
@@ -32,20 +27,13 @@ export type RouteRecord = {
 
 export type StackParams = { route: { id: string } };
 
-export const navigationRef = createNavigationContainerRef<StackParams>();
+/** Shows a stack of route keys, bottom first, in the navigator. */
+export type StackPresenter = (keys: string[]) => void;
 
 type DialogOptions = { barrierDismissible?: boolean };
 type SheetOptions = { barrierColor?: string; blur?: number };
 
 let nextKey = 0;
-
-/** The navigator's state for a stack of route keys; the navigator keeps the keys it is given. */
-export function stackState(keys: readonly string[]): InitialState {
-  return {
-    index: keys.length - 1,
-    routes: keys.map((key) => ({ key, name: 'route', params: { id: key } })),
-  } as InitialState;
-}
 
 function typeName(element: ReactElement): string {
   const type = element.type as ComponentType & { displayName?: string };
@@ -64,14 +52,19 @@ class Navigation {
   private stack: RouteRecord[] = [];
   private readonly backInterceptors = new Map<string, () => void>();
   private readonly listeners = new Set<() => void>();
+  private present: StackPresenter = () => {};
 
   constructor() {
     ServiceLocator.trackRoutes(() => this.top()?.key);
   }
 
-  /** Installs the route table and the initial route; returns the initial route's record. */
-  install(routes: RouteEntry[], initialPath: RoutePath): RouteRecord {
+  /**
+   * Installs the route table, the initial route and the navigator that shows each new stack;
+   * returns the initial route's record.
+   */
+  install(routes: RouteEntry[], initialPath: RoutePath, present: StackPresenter): RouteRecord {
     this.routes = routes;
+    this.present = present;
     for (const record of this.stack) this.finish(record);
     this.stack = [];
     this.backInterceptors.clear();
@@ -248,11 +241,7 @@ class Navigation {
   }
 
   private commit(): void {
-    if (navigationRef.isReady()) {
-      navigationRef.dispatch(
-        CommonActions.reset(stackState(this.stack.map((record) => record.key))),
-      );
-    }
+    this.present(this.stack.map((record) => record.key));
     this.emit();
   }
 

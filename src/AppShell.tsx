@@ -1,0 +1,35 @@
+import {
+  Urbanist_400Regular,
+  Urbanist_500Medium,
+  Urbanist_600SemiBold,
+  Urbanist_700Bold,
+} from '@expo-google-fonts/urbanist';
+import { useFonts } from 'expo-font';
+import { useMemo } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AppNavigator } from './infrastructure/navigation/AppNavigator';
+import { Nav } from './infrastructure/navigation/Nav';
+import { NavigationService } from './infrastructure/navigation/NavigationService';
+import { Routes } from './infrastructure/navigation/Routes';
+import { ServiceLocator } from './infrastructure/state/ServiceLocator';
+import { InitialBindings } from './intial_binding';
+import { ThemeService } from './theme';
+
+const fonts = { Urbanist_400Regular, Urbanist_500Medium, Urbanist_600SemiBold, Urbanist_700Bold };
+
+/** The typeface, the navigator with every route, starting at the splash, and the app-wide binding. */
+export function AppShell() {
+  // Text drawn before the typeface arrives uses the platform's default one.
+  useFonts(fonts);
+  useMemo(() => {
+    new InitialBindings().dependencies();
+    const themeService = ServiceLocator.find(ThemeService);
+    NavigationService.changeThemeMode(themeService.isDarkMode ? 'dark' : 'light');
+  }, []);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <AppNavigator routes={Nav.routes} initialRoute={Routes.splash} title="Glimora" />
+    </GestureHandlerRootView>
+  );
+}
