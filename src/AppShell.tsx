@@ -12,17 +12,22 @@ import { AppNavigator } from './infrastructure/navigation/AppNavigator';
 import { Nav } from './infrastructure/navigation/Nav';
 import { NavigationService } from './infrastructure/navigation/NavigationService';
 import { Routes } from './infrastructure/navigation/Routes';
+import { registerPlatformAdapters } from './infrastructure/platform/registerPlatformAdapters';
 import { ServiceLocator } from './infrastructure/state/ServiceLocator';
 import { InitialBindings } from './intial_binding';
 import { ThemeService } from './theme';
 
 const fonts = { Urbanist_400Regular, Urbanist_500Medium, Urbanist_600SemiBold, Urbanist_700Bold };
 
-/** The typeface, the navigator with every route, starting at the splash, and the app-wide binding. */
+/**
+ * The typeface, the platform's adapters, the app-wide binding and the navigator with every route,
+ * starting at the splash.
+ */
 export function AppShell() {
   // Text drawn before the typeface arrives uses the platform's default one.
   useFonts(fonts);
   useMemo(() => {
+    registerPlatformAdapters();
     new InitialBindings().dependencies();
     const themeService = ServiceLocator.find(ThemeService);
     NavigationService.changeThemeMode(themeService.isDarkMode ? 'dark' : 'light');
