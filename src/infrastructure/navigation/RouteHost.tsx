@@ -11,6 +11,7 @@ import { region } from '../state/ReactiveRegion';
 import { ServiceLocator } from '../state/ServiceLocator';
 import { NavigationService, type RouteRecord } from './NavigationService';
 import { RouteContext } from './RouteContext';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 /** The dimmed area behind dialogs and sheets unless the caller names another colour. */
 const DEFAULT_BARRIER = argb(0x8a000000);
@@ -67,17 +68,23 @@ function Barrier({
   );
 }
 
+/** Until its content mounts, the route's own view keeps taps from the screen beneath. */
 function DialogFrame({ record }: { record: RouteRecord }) {
   const { current } = useCardAnimation();
+  const ready = useAfterFirstFrame();
   return (
     <View style={styles.fill} testID={record.name}>
-      <Barrier record={record} color={DEFAULT_BARRIER} />
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.centre, { opacity: current.progress }]}
-      >
-        {record.element}
-      </Animated.View>
+      {ready ? (
+        <>
+          <Barrier record={record} color={DEFAULT_BARRIER} />
+          <Animated.View
+            pointerEvents="box-none"
+            style={[styles.centre, { opacity: current.progress }]}
+          >
+            {record.element}
+          </Animated.View>
+        </>
+      ) : null}
     </View>
   );
 }
