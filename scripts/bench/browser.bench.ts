@@ -164,7 +164,7 @@ function describeFrames(frames: StepFrame[]): string {
   return frames
     .map(
       (frame) =>
-        `${frame.step}: ${ms(frame.duration)} ms (scripts ${ms(frame.scripts)}, rendering ${ms(frame.render)}, style and layout ${ms(frame.layout)}, forced layout ${ms(frame.forced)}, longest script: ${frame.where})`,
+        `${frame.step}: ${ms(frame.duration)} ms (blocking ${ms(frame.blocking)}, scripts ${ms(frame.scripts)}, rendering ${ms(frame.render)}, style and layout ${ms(frame.layout)}, forced layout ${ms(frame.forced)}, longest script: ${frame.where})`,
     )
     .join('; ');
 }

@@ -16,12 +16,14 @@ type Probes = {
 };
 
 /**
- * A long frame: its length, the part spent in scripts, in the frame's rendering (animation
- * callbacks, style, layout and paint from its render start), in style and layout alone, and in
- * style and layout forced by scripts; `where` names the longest script.
+ * A long frame: its length, how much of it blocked input (the parts of its long tasks beyond 50 ms),
+ * the part spent in scripts, in the frame's rendering (animation callbacks, style, layout and paint
+ * from its render start), in style and layout alone, and in style and layout forced by scripts;
+ * `where` names the longest script.
  */
 export type LongFrame = {
   duration: number;
+  blocking: number;
   scripts: number;
   render: number;
   layout: number;
@@ -38,6 +40,7 @@ type ScriptTiming = {
 };
 
 type FrameTiming = PerformanceEntry & {
+  blockingDuration: number;
   renderStart: number;
   styleAndLayoutStart: number;
   scripts: ScriptTiming[];
@@ -133,6 +136,7 @@ export function installProbes(): void {
           scripts.reduce((total, script) => total + pick(script), 0);
         return {
           duration: entry.duration,
+          blocking: entry.blockingDuration,
           scripts: sum((script) => script.duration),
           render: entry.renderStart > 0 ? end(entry) - entry.renderStart : 0,
           layout: end(entry) - entry.styleAndLayoutStart,
@@ -166,6 +170,7 @@ export function installProbes(): void {
           if (previous !== undefined && at - previous > 50)
             found.push({
               duration: at - previous,
+              blocking: NaN,
               scripts: NaN,
               render: NaN,
               layout: NaN,
