@@ -10,6 +10,7 @@ import { ScreenScale } from '../scale/ScreenScale';
 import { region } from '../state/ReactiveRegion';
 import { ServiceLocator } from '../state/ServiceLocator';
 import { NavigationService, type RouteRecord } from './NavigationService';
+import { afterThisFrame } from './afterThisFrame';
 import { RouteContext } from './RouteContext';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 
@@ -59,8 +60,11 @@ function Barrier({
         accessible={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
         onPress={() => {
-          if (record.barrierDismissible && NavigationService.find(record.key))
-            NavigationService.back();
+          if (!record.barrierDismissible) return;
+          // In the browser the route leaves in the next frame, not in the tap's.
+          afterThisFrame(() => {
+            if (NavigationService.current.at(-1)?.key === record.key) NavigationService.back();
+          });
         }}
         testID="barrier"
       />
