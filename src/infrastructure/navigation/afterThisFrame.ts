@@ -1,6 +1,7 @@
 /**
- * Runs `work` now on phones, where route changes render off the frames that animate them; the
- * browser build waits for the next frame. Returns a way to cancel (nothing is pending here).
+ * Runs `work` at once: on phones route transitions run on the UI thread, so a tap's frame has no
+ * route change to shed (the browser build's afterThisFrame.web.ts waits for the next frame).
+ * Returns a way to cancel, here with nothing pending.
  */
 export function afterThisFrame(work: () => void): () => void {
   work();
