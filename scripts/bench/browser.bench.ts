@@ -25,6 +25,19 @@ const PAINT_RUNS = 11;
 const TAP_RUNS = 11;
 const HEAP_ROUNDS = 20;
 
+/**
+ * `BENCH_ONLY=fades` measures only the dialog fades of the taps test, skipping its taps, dark mode
+ * and heap rounds (for quick runs while working on them); unset, everything is measured.
+ */
+const ONLY_FADES = process.env.BENCH_ONLY === 'fades';
+
+/**
+ * `BENCH_TRACE=<dir>` records a Chromium performance trace (with CPU samples) of each step whose
+ * long frames are counted, one file per step in <dir>, to open in the browser's performance panel.
+ * Tracing slows the page: counts taken with it are not comparable with plain runs.
+ */
+const TRACE_DIR = process.env.BENCH_TRACE;
+
 const figures: Record<string, number> = {};
 const notes: string[] = [];
 
@@ -143,14 +156,47 @@ async function timeTap(
   return page.evaluate(() => window.bench.result!);
 }
 
-function describeFrames(frames: LongFrame[]): string {
+/** A long frame and the step of the run it fell in. */
+type StepFrame = LongFrame & { step: string };
+
+function describeFrames(frames: StepFrame[]): string {
   const ms = (value: number) => Math.round(value);
   return frames
     .map(
       (frame) =>
-        `${ms(frame.duration)} ms (scripts ${ms(frame.scripts)}, style and layout ${ms(frame.layout)}, longest script: ${frame.where})`,
+        `${frame.step}: ${ms(frame.duration)} ms (blocking ${ms(frame.blocking)}, scripts ${ms(frame.scripts)}, rendering ${ms(frame.render)}, style and layout ${ms(frame.layout)}, forced layout ${ms(frame.forced)}, longest script: ${frame.where})`,
     )
     .join('; ');
+}
+
+/** Runs `act` (a tap) and returns the long frames that start within the next 700 ms. */
+async function longFramesOf(
+  page: Page,
+  step: string,
+  act: () => Promise<void>,
+): Promise<StepFrame[]> {
+  const browser = page.context().browser()!;
+  if (TRACE_DIR) {
+    fs.mkdirSync(TRACE_DIR, { recursive: true });
+    await browser.startTracing(page, {
+      path: path.join(TRACE_DIR, `${step.replace(/ /g, '-')}.json`),
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'disabled-by-default-devtools.timeline.frame',
+        'disabled-by-default-v8.cpu_profiler',
+        'v8.execute',
+        'blink.user_timing',
+      ],
+    });
+  }
+  try {
+    const frames = page.evaluate(() => window.bench.longFrames(700));
+    await act();
+    return (await frames).map((frame) => ({ ...frame, step }));
+  } finally {
+    if (TRACE_DIR) await browser.stopTracing();
+  }
 }
 
 const present = (selector: string) => `() => !!document.querySelector('${selector}')`;
@@ -344,6 +390,87 @@ function dataBytes(kinds: Record<string, number>): number {
     .reduce((sum, [, bytes]) => sum + bytes, 0);
 }
 
+async function tapsAndDarkMode(page: Page): Promise<void> {
+  const landing = route(page, '/auth-wrapper');
+  const rows: number[] = [];
+  const continues: number[] = [];
+  await tab(page, 'AI Toolbox').click();
+  for (let run = 0; run < TAP_RUNS; run++) {
+    const row = landing.getByRole('button', { name: 'AI Background Remover' }).first();
+    rows.push(await timeTap(page, row, present('[data-testid="/ai-bg-remover"]')));
+    await waitForRoute(page, '/ai-bg-remover');
+    await pickPhoto(page, '/ai-bg-remover', 'ImagePickerDialogBgRemove', run);
+    const next = route(page, '/ai-bg-remover').getByRole('button', {
+      name: 'Continue',
+      exact: true,
+    });
+    continues.push(await timeTap(page, next, present('[data-testid="/BgRemoveResult"]')));
+    await waitForRoute(page, '/BgRemoveResult');
+    await tap(page, '/BgRemoveResult', 'Download');
+    await backOnTab(page, '/ai-bg-remover');
+  }
+  figures.tapToolRow = median(rows);
+  figures.tapContinue = median(continues);
+
+  const switchTo = {
+    Account: present('[role="switch"][aria-label="Dark Mode"]'),
+    'AI Toolbox': `() => !document.querySelector('[role="switch"][aria-label="Dark Mode"]') &&
+          [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === 'AI Toolbox')`,
+  } as const;
+  const tabs: number[] = [];
+  for (let run = 0; run < TAP_RUNS; run++) {
+    for (const name of ['Account', 'AI Toolbox'] as const) {
+      tabs.push(await timeTap(page, tab(page, name), switchTo[name]));
+      await page.waitForTimeout(300);
+    }
+  }
+  figures.tapTab = median(tabs);
+
+  await tab(page, 'Account').click();
+  const toggle = landing.getByRole('switch', { name: 'Dark Mode' }).first();
+  const recolours: number[] = [];
+  for (let run = 0; run < TAP_RUNS; run++) {
+    await toggle.waitFor();
+    await page.evaluate(() =>
+      window.bench.armRecolour('[role="switch"][aria-label="Dark Mode"]', 800),
+    );
+    await toggle.click();
+    recolours.push(await page.evaluate(() => window.bench.result!));
+  }
+  figures.darkMode = median(recolours);
+  if ((await toggle.getAttribute('aria-checked')) === 'true') await toggle.click();
+}
+
+async function heapRounds(page: Page, cdp: CDPSession): Promise<void> {
+  await everyTool(page, 0);
+  figures.heapBefore = await heapAfterGc(cdp);
+  const kindsBefore = await heapByKind(cdp);
+  const roundsStarted = Date.now();
+  for (let round = 1; round <= HEAP_ROUNDS; round++) {
+    await everyTool(page, round);
+    // Halfway, to tell a steady leak from a one-off growth.
+    if (round === HEAP_ROUNDS / 2) figures.heapMid = await heapAfterGc(cdp);
+  }
+  notes.push(
+    `heap: ${HEAP_ROUNDS} rounds of ${SINGLE_PHOTO_TOOLS.length + 2} tools took ${Math.round(
+      (Date.now() - roundsStarted) / 1000,
+    )} s`,
+  );
+  await tab(page, 'AI Toolbox').click();
+  await page.waitForTimeout(500);
+  figures.heapAfter = await heapAfterGc(cdp);
+  figures.heapGrowth = ((figures.heapAfter - figures.heapBefore) / figures.heapBefore) * 100;
+  const kindsAfter = await heapByKind(cdp);
+  figures.heapDataGrowth =
+    ((dataBytes(kindsAfter) - dataBytes(kindsBefore)) / dataBytes(kindsBefore)) * 100;
+  const grew = Object.keys(kindsAfter)
+    .map((kind) => [kind, kindsAfter[kind] - (kindsBefore[kind] ?? 0)] as const)
+    .filter(([, bytes]) => Math.abs(bytes) >= 10_000)
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, bytes]) => `${kind} ${bytes >= 0 ? '+' : ''}${Math.round(bytes / 1024)} KB`);
+  notes.push(`heap growth by kind (snapshots): ${grew.join(', ')}`);
+}
+
 let blankServer: StaticServer | undefined;
 
 afterAll(async () => {
@@ -412,16 +539,18 @@ describe('bench', () => {
   test('long frames in the walkthrough page moves', async () => {
     const page = browserPage();
     await page.addInitScript(installProbes);
-    const long: LongFrame[] = [];
-    for (let launch = 0; launch < 3; launch++) {
+    const long: StepFrame[] = [];
+    for (let launch = 1; launch <= 3; launch++) {
       await openApp(page);
       const walkthrough = await waitForRoute(page, '/walkthrough', 15_000);
       const cdp = await throttle(page, SLOWDOWN);
-      for (const label of ['Next', 'Next']) {
+      for (const move of [1, 2]) {
         await page.waitForTimeout(300);
-        const frames = page.evaluate(() => window.bench.longFrames(700));
-        await walkthrough.getByRole('button', { name: label, exact: true }).click();
-        long.push(...(await frames));
+        long.push(
+          ...(await longFramesOf(page, `launch ${launch} move ${move}`, () =>
+            walkthrough.getByRole('button', { name: 'Next', exact: true }).click(),
+          )),
+        );
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     }
@@ -435,68 +564,20 @@ describe('bench', () => {
     await openApp(page);
     await signIn(page);
     const cdp = await throttle(page, SLOWDOWN);
-    const landing = route(page, '/auth-wrapper');
+    if (!ONLY_FADES) await tapsAndDarkMode(page);
 
-    const rows: number[] = [];
-    const continues: number[] = [];
-    await tab(page, 'AI Toolbox').click();
-    for (let run = 0; run < TAP_RUNS; run++) {
-      const row = landing.getByRole('button', { name: 'AI Background Remover' }).first();
-      rows.push(await timeTap(page, row, present('[data-testid="/ai-bg-remover"]')));
-      await waitForRoute(page, '/ai-bg-remover');
-      await pickPhoto(page, '/ai-bg-remover', 'ImagePickerDialogBgRemove', run);
-      const next = route(page, '/ai-bg-remover').getByRole('button', {
-        name: 'Continue',
-        exact: true,
-      });
-      continues.push(await timeTap(page, next, present('[data-testid="/BgRemoveResult"]')));
-      await waitForRoute(page, '/BgRemoveResult');
-      await tap(page, '/BgRemoveResult', 'Download');
-      await backOnTab(page, '/ai-bg-remover');
-    }
-    figures.tapToolRow = median(rows);
-    figures.tapContinue = median(continues);
-
-    const switchTo = {
-      Account: present('[role="switch"][aria-label="Dark Mode"]'),
-      'AI Toolbox': `() => !document.querySelector('[role="switch"][aria-label="Dark Mode"]') &&
-        [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === 'AI Toolbox')`,
-    } as const;
-    const tabs: number[] = [];
-    for (let run = 0; run < TAP_RUNS; run++) {
-      for (const name of ['Account', 'AI Toolbox'] as const) {
-        tabs.push(await timeTap(page, tab(page, name), switchTo[name]));
-        await page.waitForTimeout(300);
-      }
-    }
-    figures.tapTab = median(tabs);
-
-    await tab(page, 'Account').click();
-    const toggle = landing.getByRole('switch', { name: 'Dark Mode' }).first();
-    const recolours: number[] = [];
-    for (let run = 0; run < TAP_RUNS; run++) {
-      await toggle.waitFor();
-      await page.evaluate(() =>
-        window.bench.armRecolour('[role="switch"][aria-label="Dark Mode"]', 800),
-      );
-      await toggle.click();
-      recolours.push(await page.evaluate(() => window.bench.result!));
-    }
-    figures.darkMode = median(recolours);
-    if ((await toggle.getAttribute('aria-checked')) === 'true') await toggle.click();
-
-    const fades: LongFrame[] = [];
+    const fades: StepFrame[] = [];
     await openTool(page, 'AI Background Remover', '/ai-bg-remover');
     await waitForRoute(page, '/ai-bg-remover');
-    for (let run = 0; run < 5; run++) {
+    for (let run = 1; run <= 5; run++) {
       await page.waitForTimeout(300);
-      const opening = page.evaluate(() => window.bench.longFrames(700));
-      await tap(page, '/ai-bg-remover', 'Upload');
-      fades.push(...(await opening));
+      fades.push(
+        ...(await longFramesOf(page, `open ${run}`, () => tap(page, '/ai-bg-remover', 'Upload'))),
+      );
       await waitForRoute(page, 'dialog:ImagePickerDialogBgRemove');
-      const closing = page.evaluate(() => window.bench.longFrames(700));
-      await closeDialogByTappingOutside(page);
-      fades.push(...(await closing));
+      fades.push(
+        ...(await longFramesOf(page, `close ${run}`, () => closeDialogByTappingOutside(page))),
+      );
     }
     figures.longFramesDialog = fades.length;
     if (fades.length) notes.push(`dialog fades: ${describeFrames(fades)}`);
@@ -504,32 +585,6 @@ describe('bench', () => {
     await backOnTab(page, '/ai-bg-remover');
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await everyTool(page, 0);
-    figures.heapBefore = await heapAfterGc(cdp);
-    const kindsBefore = await heapByKind(cdp);
-    const roundsStarted = Date.now();
-    for (let round = 1; round <= HEAP_ROUNDS; round++) {
-      await everyTool(page, round);
-      // Halfway, to tell a steady leak from a one-off growth.
-      if (round === HEAP_ROUNDS / 2) figures.heapMid = await heapAfterGc(cdp);
-    }
-    notes.push(
-      `heap: ${HEAP_ROUNDS} rounds of ${SINGLE_PHOTO_TOOLS.length + 2} tools took ${Math.round(
-        (Date.now() - roundsStarted) / 1000,
-      )} s`,
-    );
-    await tab(page, 'AI Toolbox').click();
-    await page.waitForTimeout(500);
-    figures.heapAfter = await heapAfterGc(cdp);
-    figures.heapGrowth = ((figures.heapAfter - figures.heapBefore) / figures.heapBefore) * 100;
-    const kindsAfter = await heapByKind(cdp);
-    figures.heapDataGrowth =
-      ((dataBytes(kindsAfter) - dataBytes(kindsBefore)) / dataBytes(kindsBefore)) * 100;
-    const grew = Object.keys(kindsAfter)
-      .map((kind) => [kind, kindsAfter[kind] - (kindsBefore[kind] ?? 0)] as const)
-      .filter(([, bytes]) => Math.abs(bytes) >= 10_000)
-      .sort((a, b) => b[1] - a[1])
-      .map(([kind, bytes]) => `${kind} ${bytes >= 0 ? '+' : ''}${Math.round(bytes / 1024)} KB`);
-    notes.push(`heap growth by kind (snapshots): ${grew.join(', ')}`);
+    if (!ONLY_FADES) await heapRounds(page, cdp);
   });
 });

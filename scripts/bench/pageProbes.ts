@@ -15,12 +15,35 @@ type Probes = {
   longFrames(ms: number): Promise<LongFrame[]>;
 };
 
-/** A long frame: its length, the part spent in scripts, and in style and layout. */
-export type LongFrame = { duration: number; scripts: number; layout: number; where: string };
+/**
+ * A long frame: its length, how much of it blocked input (the parts of its long tasks beyond 50 ms),
+ * the part spent in scripts, in the frame's rendering (animation callbacks, style, layout and paint
+ * from its render start), in style and layout alone, and in style and layout forced by scripts;
+ * `where` names the longest script.
+ */
+export type LongFrame = {
+  duration: number;
+  blocking: number;
+  scripts: number;
+  render: number;
+  layout: number;
+  forced: number;
+  where: string;
+};
+
+type ScriptTiming = {
+  duration: number;
+  invoker: string;
+  sourceFunctionName: string;
+  sourceCharPosition: number;
+  forcedStyleAndLayoutDuration: number;
+};
 
 type FrameTiming = PerformanceEntry & {
+  blockingDuration: number;
+  renderStart: number;
   styleAndLayoutStart: number;
-  scripts: { duration: number; invoker: string; sourceFunctionName: string }[];
+  scripts: ScriptTiming[];
 };
 
 declare global {
@@ -102,13 +125,25 @@ export function installProbes(): void {
     longFrames(ms) {
       const from = performance.now();
       const found: LongFrame[] = [];
+      const end = (entry: FrameTiming) => entry.startTime + entry.duration;
+      const name = (script: ScriptTiming) =>
+        script.sourceFunctionName
+          ? `${script.invoker} in ${script.sourceFunctionName}@${script.sourceCharPosition}`
+          : script.invoker;
       const describe = (entry: FrameTiming): LongFrame => {
         const scripts = [...entry.scripts].sort((a, b) => b.duration - a.duration);
+        const sum = (pick: (script: ScriptTiming) => number) =>
+          scripts.reduce((total, script) => total + pick(script), 0);
         return {
           duration: entry.duration,
-          scripts: scripts.reduce((sum, script) => sum + script.duration, 0),
-          layout: entry.startTime + entry.duration - entry.styleAndLayoutStart,
-          where: scripts[0] ? `${scripts[0].invoker}` : 'rendering',
+          blocking: entry.blockingDuration,
+          scripts: sum((script) => script.duration),
+          render: entry.renderStart > 0 ? end(entry) - entry.renderStart : 0,
+          layout: end(entry) - entry.styleAndLayoutStart,
+          forced: sum((script) => script.forcedStyleAndLayoutDuration),
+          where: scripts[0]
+            ? `${name(scripts[0])} (${Math.round(scripts[0].duration)} ms)`
+            : 'rendering',
         };
       };
       const supported = PerformanceObserver.supportedEntryTypes.includes('long-animation-frame');
@@ -133,7 +168,15 @@ export function installProbes(): void {
         let previous: number | undefined;
         const frame = (at: number) => {
           if (previous !== undefined && at - previous > 50)
-            found.push({ duration: at - previous, scripts: NaN, layout: NaN, where: 'unknown' });
+            found.push({
+              duration: at - previous,
+              blocking: NaN,
+              scripts: NaN,
+              render: NaN,
+              layout: NaN,
+              forced: NaN,
+              where: 'unknown',
+            });
           previous = at;
           if (at - from < ms) requestAnimationFrame(frame);
           else resolve(found);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import {
   Animated as RNAnimated,
   Easing,
+  Platform,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -24,7 +25,11 @@ export const PageCurves = {
   easeInCubic: Easing.bezier(0.55, 0.055, 0.675, 0.19),
 } as const;
 
-type Scrollable = { scrollTo(options: { x: number; y: number; animated: boolean }): void };
+type Scrollable = {
+  scrollTo(options: { x: number; y: number; animated: boolean }): void;
+  /** Turns the view's snapping to whole pages on or off. */
+  snapToPages(on: boolean): void;
+};
 
 /** Scroll positions this close to a whole page count as that page (native offsets round). */
 const SNAP = 1e-3;
@@ -44,8 +49,6 @@ function sameList(a: readonly number[], b: readonly number[]): boolean {
  */
 export class PageController {
   readonly pageCount: number;
-  /** True while `animateToPage` moves the view (snapping is off meanwhile). */
-  readonly moving = new Observable(false);
   private position = 0;
   private pageWidth = 0;
   private view: Scrollable | null = null;
@@ -70,7 +73,7 @@ export class PageController {
     const target = Math.max(0, Math.min(this.pageCount - 1, page));
     this.progress.stopAnimation();
     this.progress.setValue(this.position);
-    this.moving.value = true;
+    this.view?.snapToPages(false);
     return new Promise((resolve) => {
       const listener = this.progress.addListener(({ value }) => this.show(value));
       RNAnimated.timing(this.progress, {
@@ -81,7 +84,7 @@ export class PageController {
       }).start(({ finished }) => {
         this.progress.removeListener(listener);
         if (finished) this.show(target);
-        this.moving.value = false;
+        this.view?.snapToPages(true);
         resolve();
       });
     });
@@ -123,15 +126,20 @@ export class PageController {
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
+/** The element that scrolls, on the web; CSS scroll snapping is how the web pages a view. */
+type WebScrollNode = { style?: { scrollSnapType: string } };
+
 /**
  * Wires an Animated.ScrollView to a PageController: spread `props` on the view. `offset` is the
- * horizontal scroll offset on the UI thread, for indicators that follow the pages.
+ * horizontal scroll offset on the UI thread, for indicators that follow the pages. The props never
+ * change: a move turns snapping off on the scrolling element itself, so neither the view nor its
+ * pages render again when a move starts or ends.
  */
 export function usePagedView(controller: PageController): {
   props: {
     ref: AnimatedRef<ScrollView>;
     horizontal: true;
-    pagingEnabled: boolean;
+    pagingEnabled: true;
     showsHorizontalScrollIndicator: false;
     scrollEventThrottle: number;
     onLayout: (event: LayoutChangeEvent) => void;
@@ -143,14 +151,23 @@ export function usePagedView(controller: PageController): {
   const animatedRef = useAnimatedRef<ScrollView>();
   const offset = useScrollOffset(animatedRef);
   useEffect(() => {
-    controller.attach({ scrollTo: (options) => animatedRef.current?.scrollTo(options) });
+    controller.attach({
+      scrollTo: (options) => animatedRef.current?.scrollTo(options),
+      snapToPages: (on) => {
+        // Native paging acts on the user's drags only; web snapping would also catch each step
+        // of a scripted move.
+        if (Platform.OS !== 'web') return;
+        const node = animatedRef.current?.getScrollableNode() as WebScrollNode | undefined;
+        if (node?.style) node.style.scrollSnapType = on ? '' : 'none';
+      },
+    });
     return () => controller.attach(null);
   }, [animatedRef, controller]);
   return {
     props: {
       ref: animatedRef,
       horizontal: true,
-      pagingEnabled: !controller.moving.value,
+      pagingEnabled: true,
       showsHorizontalScrollIndicator: false,
       scrollEventThrottle: 16,
       onLayout: (event) => controller.layout(event.nativeEvent.layout.width),

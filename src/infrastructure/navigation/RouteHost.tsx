@@ -10,7 +10,9 @@ import { ScreenScale } from '../scale/ScreenScale';
 import { region } from '../state/ReactiveRegion';
 import { ServiceLocator } from '../state/ServiceLocator';
 import { NavigationService, type RouteRecord } from './NavigationService';
+import { afterThisFrame } from './afterThisFrame';
 import { RouteContext } from './RouteContext';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 /** The dimmed area behind dialogs and sheets unless the caller names another colour. */
 const DEFAULT_BARRIER = argb(0x8a000000);
@@ -58,8 +60,11 @@ function Barrier({
         accessible={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
         onPress={() => {
-          if (record.barrierDismissible && NavigationService.find(record.key))
-            NavigationService.back();
+          if (!record.barrierDismissible) return;
+          // In the browser the route leaves in the next frame, not in the tap's.
+          afterThisFrame(() => {
+            if (NavigationService.current.at(-1)?.key === record.key) NavigationService.back();
+          });
         }}
         testID="barrier"
       />
@@ -67,17 +72,23 @@ function Barrier({
   );
 }
 
+/** Until its content mounts, the route's own view keeps taps from the screen beneath. */
 function DialogFrame({ record }: { record: RouteRecord }) {
   const { current } = useCardAnimation();
+  const ready = useAfterFirstFrame();
   return (
     <View style={styles.fill} testID={record.name}>
-      <Barrier record={record} color={DEFAULT_BARRIER} />
-      <Animated.View
-        pointerEvents="box-none"
-        style={[styles.centre, { opacity: current.progress }]}
-      >
-        {record.element}
-      </Animated.View>
+      {ready ? (
+        <>
+          <Barrier record={record} color={DEFAULT_BARRIER} />
+          <Animated.View
+            pointerEvents="box-none"
+            style={[styles.centre, { opacity: current.progress }]}
+          >
+            {record.element}
+          </Animated.View>
+        </>
+      ) : null}
     </View>
   );
 }

@@ -16,12 +16,36 @@ import { WalkthroughScreenThree } from './WalkthroughScreenThree';
 import { WalkthroughScreenTwo } from './WalkthroughScreenTwo';
 import { WormPageIndicator } from './WormPageIndicator';
 
-/** The three introduction pages after the splash, with "Skip" and "Next" under them. */
+/** "Skip" and "Next", or "Continue" once "Next" has reached the last page. */
+const WalkthroughBar = region(function WalkthroughBar({
+  controller,
+}: {
+  controller: WalkthroughController;
+}) {
+  const next = () => controller.nextPage();
+  return (
+    <BottomActionBar height={118} paddingHorizontal={0} justify="space-evenly">
+      {controller.end.value ? (
+        <RoundedButton label="Continue" onPress={next} />
+      ) : (
+        <>
+          <RoundedButtonLite label="Skip" onPress={() => controller.skip()} />
+          <RoundedButton label="Next" width={200} onPress={next} />
+        </>
+      )}
+    </BottomActionBar>
+  );
+});
+
+/**
+ * The three introduction pages after the splash, with "Skip" and "Next" under them. Only the bar
+ * reads `end`, and the indicator follows the scroll offset on the UI thread: a page move renders
+ * nothing but the bar's change at its end.
+ */
 export const WalkthroughScreen = region(function WalkthroughScreen() {
   const controller = useOwnedController(WalkthroughController, () => new WalkthroughController());
   const paged = usePagedView(controller.pageController);
   const insets = useSafeAreaInsets();
-  const next = () => controller.nextPage();
   return (
     <View
       style={{
@@ -59,16 +83,7 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
           </View>
         </View>
       </View>
-      <BottomActionBar height={118} paddingHorizontal={0} justify="space-evenly">
-        {controller.end.value ? (
-          <RoundedButton label="Continue" onPress={next} />
-        ) : (
-          <>
-            <RoundedButtonLite label="Skip" onPress={() => controller.skip()} />
-            <RoundedButton label="Next" width={200} onPress={next} />
-          </>
-        )}
-      </BottomActionBar>
+      <WalkthroughBar controller={controller} />
       <View style={{ height: insets.bottom, backgroundColor: theme().scaffoldColor }} />
     </View>
   );
