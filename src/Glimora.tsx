@@ -6,6 +6,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { afterThisFrame } from './infrastructure/navigation/afterThisFrame';
 import { ScreenScale } from './infrastructure/scale/ScreenScale';
 import { Observable } from './infrastructure/state/Observable';
 import { region } from './infrastructure/state/ReactiveRegion';
@@ -39,16 +40,12 @@ function firstMetrics(): Metrics {
   );
 }
 
-function afterNextPaint(then: () => void): void {
-  requestAnimationFrame(() => setTimeout(then, 0));
-}
-
 /** The root: scaling and the app's navigator, with the splash's picture until its code arrives. */
 export const Glimora = region(function Glimora() {
   useMemo(() => ScreenScale.listen(), []);
   useEffect(() => ScreenScale.listen(), []);
   // Fetched once the splash's first frame is on screen, so that reading it cannot hold that frame.
-  useEffect(() => afterNextPaint(loadShell), []);
+  useEffect(() => afterThisFrame(loadShell), []);
   if (!ScreenScale.hasSize) return <View style={{ flex: 1 }} />;
   const Shell = shell.value;
   return (

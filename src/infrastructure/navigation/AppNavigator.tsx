@@ -12,6 +12,7 @@ import { BackHandler } from 'react-native';
 
 import { argb, Palette } from '../../components/colors';
 import { region } from '../state/ReactiveRegion';
+import { afterThisFrame } from './afterThisFrame';
 import { NavigationService, type StackParams } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
 import type { RoutePath } from './Routes';
@@ -29,8 +30,30 @@ function stackState(keys: readonly string[]): InitialState {
   } as InitialState;
 }
 
+/** Whether a stack waits for the next frame, and how to cancel it. */
+let waiting = false;
+let cancelWaiting = () => {};
+
+/**
+ * Shows a stack in the navigator. A dialog or sheet opened in the browser is shown in the next
+ * frame, so that the frame handling the tap does not also build the route (on phones at once).
+ * Meanwhile the navigator's own changes are not taken back into the mirror: the waiting stack
+ * already is the mirror's latest state.
+ */
 function present(keys: string[]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(stackState(keys)));
+  cancelWaiting();
+  const show = () => {
+    waiting = false;
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(stackState(keys)));
+  };
+  const top = NavigationService.find(keys[keys.length - 1]);
+  waiting = true;
+  if (top && top.kind !== 'page') {
+    cancelWaiting = afterThisFrame(show);
+  } else {
+    cancelWaiting = () => {};
+    show();
+  }
 }
 
 /** Options stay with a route while it animates out, after the mirror has let it go. */
@@ -82,7 +105,7 @@ export const AppNavigator = region(function AppNavigator({ routes, initialRoute,
       onStateChange={(state) => {
         if (!state) return;
         const keys = state.routes.map((route) => route.key);
-        NavigationService.reconcile(keys);
+        if (!waiting) NavigationService.reconcile(keys);
         for (const key of optionsByKey.keys()) if (!keys.includes(key)) optionsByKey.delete(key);
       }}
     >
