@@ -18,18 +18,37 @@ import {
   tab,
   waitForRoute,
 } from '../../e2e/steps';
+import {
+  bytesByKind,
+  grownContainers,
+  takeSnapshot,
+  topGrowth,
+  type Snapshot,
+} from './heapSnapshots';
 import { installProbes, type LongFrame } from './pageProbes';
 
 const SLOWDOWN = 4;
 const PAINT_RUNS = 11;
 const TAP_RUNS = 11;
 const HEAP_ROUNDS = 20;
+/**
+ * Warm-up before the heap's baseline: rounds of every tool until the compiled code has settled,
+ * i.e. the last WARM_UP_WINDOW rounds together added less than WARM_UP_SETTLED bytes of it; at
+ * least WARM_UP_MIN rounds, at most WARM_UP_MAX.
+ */
+const WARM_UP_MIN = 5;
+const WARM_UP_MAX = 25;
+const WARM_UP_WINDOW = 3;
+const WARM_UP_SETTLED = 64 * 1024;
 
 /**
- * `BENCH_ONLY=fades` measures only the dialog fades of the taps test, skipping its taps, dark mode
- * and heap rounds (for quick runs while working on them); unset, everything is measured.
+ * `BENCH_ONLY=tabs`, `heap` or `fades` measures only that part of the taps test (for quick runs
+ * while working on it); unset, everything is measured.
  */
-const ONLY_FADES = process.env.BENCH_ONLY === 'fades';
+const ONLY = process.env.BENCH_ONLY;
+const ONLY_FADES = ONLY === 'fades';
+/** BENCH_SNAPSHOTS=<folder> keeps the heap snapshots there, to open in the memory panel. */
+const SNAPSHOTS = process.env.BENCH_SNAPSHOTS;
 
 /**
  * `BENCH_TRACE=<dir>` records a Chromium performance trace (with CPU samples) of each step whose
@@ -357,35 +376,23 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-type HeapSnapshot = {
-  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-  nodes: number[];
-};
-
-/** The heap's bytes by kind (objects, strings, compiled code, ...) from a heap snapshot. */
-async function heapByKind(cdp: CDPSession): Promise<Record<string, number>> {
+/** A snapshot after a forced collection, kept under BENCH_SNAPSHOTS when that is set. */
+async function snapshotAfterGc(cdp: CDPSession, name: string): Promise<Snapshot> {
   await collectGarbage(cdp);
-  const chunks: string[] = [];
-  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
-  const fields = snapshot.meta.node_fields;
-  const kinds = snapshot.meta.node_types[0];
-  const type = fields.indexOf('type');
-  const size = fields.indexOf('self_size');
-  const bytes: Record<string, number> = {};
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    const kind = kinds[nodes[i + type]];
-    bytes[kind] = (bytes[kind] ?? 0) + nodes[i + size];
-  }
-  return bytes;
+  if (SNAPSHOTS) fs.mkdirSync(SNAPSHOTS, { recursive: true });
+  return takeSnapshot(cdp, SNAPSHOTS && path.join(SNAPSHOTS, `${name}.heapsnapshot`));
+}
+
+/** The page's DOM nodes and JS event listeners, to tell a leak of either. */
+async function domCounters(cdp: CDPSession): Promise<string> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? NaN;
+  return `${value('Nodes')} DOM nodes, ${value('JSEventListeners')} listeners`;
 }
 
 /** Bytes of the app's own data: everything but compiled code and the browser's native objects. */
-function dataBytes(kinds: Record<string, number>): number {
-  return Object.entries(kinds)
+function dataBytes(snapshot: Snapshot): number {
+  return Object.entries(bytesByKind(snapshot))
     .filter(([kind]) => kind !== 'code' && kind !== 'native')
     .reduce((sum, [, bytes]) => sum + bytes, 0);
 }
@@ -412,19 +419,7 @@ async function tapsAndDarkMode(page: Page): Promise<void> {
   figures.tapToolRow = median(rows);
   figures.tapContinue = median(continues);
 
-  const switchTo = {
-    Account: present('[role="switch"][aria-label="Dark Mode"]'),
-    'AI Toolbox': `() => !document.querySelector('[role="switch"][aria-label="Dark Mode"]') &&
-          [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === 'AI Toolbox')`,
-  } as const;
-  const tabs: number[] = [];
-  for (let run = 0; run < TAP_RUNS; run++) {
-    for (const name of ['Account', 'AI Toolbox'] as const) {
-      tabs.push(await timeTap(page, tab(page, name), switchTo[name]));
-      await page.waitForTimeout(300);
-    }
-  }
-  figures.tapTab = median(tabs);
+  await tabSwitches(page);
 
   await tab(page, 'Account').click();
   const toggle = landing.getByRole('switch', { name: 'Dark Mode' }).first();
@@ -441,15 +436,64 @@ async function tapsAndDarkMode(page: Page): Promise<void> {
   if ((await toggle.getAttribute('aria-checked')) === 'true') await toggle.click();
 }
 
+/** Times taps from the AI Toolbox tab to Account and back, each until the other tab is painted. */
+async function tabSwitches(page: Page): Promise<void> {
+  const switchTo = {
+    Account: present('[role="switch"][aria-label="Dark Mode"]'),
+    'AI Toolbox': `() => !document.querySelector('[role="switch"][aria-label="Dark Mode"]') &&
+      [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === 'AI Toolbox')`,
+  } as const;
+  const times: Record<keyof typeof switchTo, number[]> = { Account: [], 'AI Toolbox': [] };
+  for (let run = 0; run < TAP_RUNS; run++) {
+    for (const name of ['Account', 'AI Toolbox'] as const) {
+      times[name].push(await timeTap(page, tab(page, name), switchTo[name]));
+      await page.waitForTimeout(300);
+    }
+  }
+  figures.tapTab = median([...times.Account, ...times['AI Toolbox']]);
+  const ms = (values: number[]) => `${Math.round(median(values))} ms`;
+  notes.push(
+    `tab switches (median): to Account ${ms(times.Account)}, to AI Toolbox ${ms(times['AI Toolbox'])}`,
+  );
+}
+
+/**
+ * Warms up with rounds of every tool until the compiled code has settled (the engine compiles
+ * functions lazily, on first run, and again in faster tiers once they are hot), then weighs the
+ * heap after HEAP_ROUNDS more rounds beside that baseline.
+ */
 async function heapRounds(page: Page, cdp: CDPSession): Promise<void> {
-  await everyTool(page, 0);
-  figures.heapBefore = await heapAfterGc(cdp);
-  const kindsBefore = await heapByKind(cdp);
-  const roundsStarted = Date.now();
-  for (let round = 1; round <= HEAP_ROUNDS; round++) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.send('Performance.enable');
+  const codeGrowth: number[] = [];
+  let code = 0;
+  let round = 0;
+  const settled = () =>
+    codeGrowth.length >= WARM_UP_WINDOW &&
+    codeGrowth.slice(-WARM_UP_WINDOW).reduce((sum, bytes) => sum + bytes, 0) < WARM_UP_SETTLED;
+  while (round < WARM_UP_MAX && (round < WARM_UP_MIN || !settled())) {
     await everyTool(page, round);
+    round += 1;
+    const now = bytesByKind(await snapshotAfterGc(cdp, `warm-up-${round}`)).code ?? 0;
+    if (round > 1) codeGrowth.push(now - code);
+    code = now;
+  }
+  const kb = (bytes: number) => `${bytes >= 0 ? '+' : ''}${Math.round(bytes / 1024)} KB`;
+  notes.push(
+    `heap warm-up: ${round} rounds of every tool before the baseline, until ${WARM_UP_WINDOW} rounds in a row added under ${WARM_UP_SETTLED / 1024} KB of compiled code (at least ${WARM_UP_MIN}, at most ${WARM_UP_MAX}); compiled code added by each round after the first: ${codeGrowth.map(kb).join(', ')}${settled() ? '' : ' (not settled)'}`,
+  );
+  figures.heapBefore = await heapAfterGc(cdp);
+  const before = await snapshotAfterGc(cdp, 'before');
+  const countersBefore = await domCounters(cdp);
+  const roundsStarted = Date.now();
+  let middle: Snapshot | undefined;
+  for (let done = 1; done <= HEAP_ROUNDS; done++) {
+    await everyTool(page, round + done);
     // Halfway, to tell a steady leak from a one-off growth.
-    if (round === HEAP_ROUNDS / 2) figures.heapMid = await heapAfterGc(cdp);
+    if (done === HEAP_ROUNDS / 2) {
+      figures.heapMid = await heapAfterGc(cdp);
+      middle = await snapshotAfterGc(cdp, 'middle');
+    }
   }
   notes.push(
     `heap: ${HEAP_ROUNDS} rounds of ${SINGLE_PHOTO_TOOLS.length + 2} tools took ${Math.round(
@@ -460,15 +504,24 @@ async function heapRounds(page: Page, cdp: CDPSession): Promise<void> {
   await page.waitForTimeout(500);
   figures.heapAfter = await heapAfterGc(cdp);
   figures.heapGrowth = ((figures.heapAfter - figures.heapBefore) / figures.heapBefore) * 100;
-  const kindsAfter = await heapByKind(cdp);
-  figures.heapDataGrowth =
-    ((dataBytes(kindsAfter) - dataBytes(kindsBefore)) / dataBytes(kindsBefore)) * 100;
+  const after = await snapshotAfterGc(cdp, 'after');
+  figures.heapDataGrowth = ((dataBytes(after) - dataBytes(before)) / dataBytes(before)) * 100;
+  const kindsBefore = bytesByKind(before);
+  const kindsAfter = bytesByKind(after);
   const grew = Object.keys(kindsAfter)
     .map((kind) => [kind, kindsAfter[kind] - (kindsBefore[kind] ?? 0)] as const)
     .filter(([, bytes]) => Math.abs(bytes) >= 10_000)
     .sort((a, b) => b[1] - a[1])
-    .map(([kind, bytes]) => `${kind} ${bytes >= 0 ? '+' : ''}${Math.round(bytes / 1024)} KB`);
+    .map(([kind, bytes]) => `${kind} ${kb(bytes)}`);
   notes.push(`heap growth by kind (snapshots): ${grew.join(', ')}`);
+  notes.push(`heap page counters: before ${countersBefore}; after ${await domCounters(cdp)}`);
+  if (middle) {
+    notes.push(`heap top growth, first 10 rounds: ${topGrowth(before, middle, 8).join('; ')}`);
+    notes.push(`heap top growth, next 10 rounds: ${topGrowth(middle, after, 8).join('; ')}`);
+  }
+  notes.push(`heap top growth, 20 rounds: ${topGrowth(before, after, 12).join('; ')}`);
+  const grown = grownContainers(before, after, 5);
+  notes.push(`heap objects that gained most entries: ${grown.join('; ') || 'none'}`);
 }
 
 let blankServer: StaticServer | undefined;
@@ -564,6 +617,11 @@ describe('bench', () => {
     await openApp(page);
     await signIn(page);
     const cdp = await throttle(page, SLOWDOWN);
+    if (ONLY === 'tabs') {
+      await tab(page, 'AI Toolbox').click();
+      return tabSwitches(page);
+    }
+    if (ONLY === 'heap') return heapRounds(page, cdp);
     if (!ONLY_FADES) await tapsAndDarkMode(page);
 
     const fades: StepFrame[] = [];

@@ -142,6 +142,29 @@ describe('NavigationService', () => {
     expect(closed).toBe(true);
   });
 
+  it('opens a screen again under its old key once nothing draws it, never while it animates out', async () => {
+    // The navigator keeps an entry for every key it was ever given.
+    const keys = new Set<string>();
+    for (let round = 0; round < 5; round++) {
+      await run(() => NavigationService.toNamed('/welcome'));
+      keys.add(NavigationService.current[1].key);
+      await run(() => NavigationService.back());
+      await run(() => undefined);
+    }
+    expect(keys.size).toBe(1);
+
+    await run(() => NavigationService.toNamed('/welcome'));
+    const leaving = NavigationService.current[1].key;
+    act(() => {
+      NavigationService.back();
+      void NavigationService.toNamed('/welcome');
+    });
+    expect(NavigationService.current[1].key).not.toBe(leaving);
+    await run(() => undefined);
+    expect(names()).toEqual(['/splash', '/welcome']);
+    expect(screen.getAllByText('home', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
   it('lets a route handle the system back action itself', async () => {
     await run(() => NavigationService.toNamed('/welcome'));
     const top = NavigationService.current[1];

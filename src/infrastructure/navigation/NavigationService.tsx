@@ -33,7 +33,6 @@ export type StackPresenter = (keys: string[]) => void;
 type DialogOptions = { barrierDismissible?: boolean };
 type SheetOptions = { barrierColor?: string; blur?: number };
 
-let nextKey = 0;
 
 function typeName(element: ReactElement): string {
   const type = element.type as ComponentType & { displayName?: string };
@@ -53,6 +52,13 @@ class Navigation {
   private readonly backInterceptors = new Map<string, () => void>();
   private readonly listeners = new Set<() => void>();
   private present: StackPresenter = () => {};
+  /**
+   * How many hold each route key: the mirror while the route is on the stack, and each route
+   * host while it draws the route (a card still animating out). A key nobody holds is given
+   * again, so the navigator, which keeps an entry for every key it has seen, stays as small as
+   * the stack instead of growing with every screen ever opened.
+   */
+  private readonly keyHolds = new Map<string, number>();
 
   constructor() {
     ServiceLocator.trackRoutes(() => this.top()?.key);
@@ -177,6 +183,17 @@ class Navigation {
     this.emit();
   }
 
+  /** The route host drawing `key` holds it until the returned release. */
+  holdKey(key: string): () => void {
+    this.keyHolds.set(key, (this.keyHolds.get(key) ?? 0) + 1);
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      this.releaseKey(key);
+    };
+  }
+
   /** Called whenever the mirrored stack changes (the navigator host listens). */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -204,9 +221,8 @@ class Navigation {
     element: ReactElement,
     transition: Transition,
   ): RouteRecord {
-    nextKey += 1;
     return {
-      key: `${name}#${nextKey}`,
+      key: this.newKey(name),
       name,
       kind,
       element,
@@ -214,6 +230,21 @@ class Navigation {
       barrierDismissible: true,
       settle: () => {},
     };
+  }
+
+  /** The lowest numbered key of `name` that nobody holds; the mirror holds it from now on. */
+  private newKey(name: string): string {
+    let number = 1;
+    while (this.keyHolds.has(`${name}#${number}`)) number += 1;
+    const key = `${name}#${number}`;
+    this.keyHolds.set(key, 1);
+    return key;
+  }
+
+  private releaseKey(key: string): void {
+    const holds = (this.keyHolds.get(key) ?? 0) - 1;
+    if (holds > 0) this.keyHolds.set(key, holds);
+    else this.keyHolds.delete(key);
   }
 
   private add<T>(record: RouteRecord): Promise<T | undefined> {
@@ -237,6 +268,7 @@ class Navigation {
   private finish(record: RouteRecord): void {
     this.backInterceptors.delete(record.key);
     ServiceLocator.removeLinkedTo(record.key);
+    this.releaseKey(record.key);
     record.settle(record.result);
   }
 

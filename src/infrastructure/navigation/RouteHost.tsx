@@ -1,6 +1,6 @@
 import { useCardAnimation } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -24,6 +24,8 @@ const SHEET_CLOSE_DRAG = 80;
 /** Renders one route of the stack: a page, or a dialog or sheet over its barrier. */
 export const RouteHost = region(function RouteHost({ id }: { id: string }) {
   const [record] = useState(() => NavigationService.find(id));
+  // The key stays taken while this host draws it, after the mirror has let the route go.
+  useEffect(() => NavigationService.holdKey(id), [id]);
   if (!record) return null;
   return (
     <RouteContext.Provider value={record.key}>

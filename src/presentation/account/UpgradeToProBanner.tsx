@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
 import { Tappable } from '@/components/controls/Tappable';
+import { useFirstFramePainted } from '@/components/controls/useFirstFramePainted';
 import { picture } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
@@ -18,6 +19,10 @@ export const UpgradeToProBanner = region(function UpgradeToProBanner() {
   const art = picture('assets/upgrade_to_pro.svg');
   const white = argb(Palette.white);
   const radius = ScreenScale.r(16);
+  const artStyle = { width: ScreenScale.w(art.width), height: ScreenScale.w(art.height) };
+  // Like every picture the art shows a moment after its banner; it stays out of the tab's first
+  // frame, so the tab shows sooner.
+  const showArt = useFirstFramePainted();
   return (
     <Tappable
       label="Upgrade to PRO"
@@ -36,11 +41,11 @@ export const UpgradeToProBanner = region(function UpgradeToProBanner() {
           alignItems: 'center',
         }}
       >
-        <AppImage
-          source={art.source}
-          style={{ width: ScreenScale.w(art.width), height: ScreenScale.w(art.height) }}
-          contentFit="contain"
-        />
+        {showArt ? (
+          <AppImage source={art.source} style={artStyle} contentFit="contain" />
+        ) : (
+          <View style={artStyle} />
+        )}
         <View style={{ flex: 1, marginHorizontal: ScreenScale.w(16) }}>
           <AppText style={[AppTypography.h4Bold, { color: white }]}>Upgrade to PRO</AppText>
           <View style={{ height: ScreenScale.h(4) }} />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { AppImage } from '@/components/wrappers/AppImage';
 import { ServiceLocator } from '@/infrastructure/state';
 import { AiPhotoGeneratorController } from '@/presentation/ai_photo_generator/controllers/AiPhotoGeneratorController';
 import { AiPhotoRecolorController } from '@/presentation/ai_photo_recolor/controllers/AiPhotoRecolorController';
@@ -63,6 +64,23 @@ describe('AI toolbox', () => {
       argb(Palette.white),
     );
     expect(dividers()).toEqual(Array(8).fill(argb(Palette.darkOutline)));
+  });
+
+  it('draws the thumbnails once its first frame is painted, each in a box of its size', async () => {
+    renderApp('/ai-toolbox');
+    const thumbnails = () =>
+      screen.UNSAFE_queryAllByType(AppImage).filter((image) => image.props.contentFit === 'cover');
+    const boxes = () =>
+      screen
+        .UNSAFE_getAllByType(View)
+        .map((view) => StyleSheet.flatten(view.props.style))
+        .filter((style) => style?.width === 72 && style.height === 72 && style.borderRadius === 8);
+    expect(thumbnails()).toHaveLength(0);
+    expect(boxes()).toHaveLength(9);
+    await settle();
+    expect(thumbnails().map((image) => StyleSheet.flatten(image.props.style))).toEqual(
+      Array(9).fill({ width: 72, height: 72, borderRadius: 8 }),
+    );
   });
 
   it('registers its own controller when nothing did, and keeps the first one', () => {

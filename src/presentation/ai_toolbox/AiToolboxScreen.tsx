@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppBar } from '@/components/controls/AppBar';
+import { useFirstFramePainted } from '@/components/controls/useFirstFramePainted';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, ServiceLocator } from '@/infrastructure/state';
 import { theme } from '@/theme';
@@ -22,6 +23,7 @@ const Divider = region(function Divider() {
 
 const AiToolboxScreenView = region(function AiToolboxScreen() {
   const { tools } = lookUpController();
+  const thumbnails = useFirstFramePainted();
   return (
     <View style={{ flex: 1 }}>
       <AppBar title="AI Toolbox" leading="logo" leadingSize={28} />
@@ -34,7 +36,7 @@ const AiToolboxScreenView = region(function AiToolboxScreen() {
         {tools.map((item, index) => (
           <Fragment key={item.route}>
             {index > 0 ? <Divider /> : null}
-            <ToolboxTile item={item} />
+            <ToolboxTile item={item} thumbnail={thumbnails} />
           </Fragment>
         ))}
       </ScrollView>

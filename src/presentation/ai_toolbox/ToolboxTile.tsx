@@ -16,21 +16,28 @@ import type { ToolboxItem } from './ToolboxItem';
 /** Side of a row's thumbnail, design units. */
 const THUMBNAIL = 72;
 
+type Props = {
+  item: ToolboxItem;
+  /** False in the toolbox's first frame: the picture's place stays empty until that is painted. */
+  thumbnail: boolean;
+};
+
 /** One tool of the toolbox: its picture, name and description; a tap opens the tool. */
-export const ToolboxTile = region(function ToolboxTile({ item }: { item: ToolboxItem }) {
+export const ToolboxTile = region(function ToolboxTile({ item, thumbnail }: Props) {
   const color = theme().primaryTextColor;
   const side = ScreenScale.w(THUMBNAIL);
+  const pictureStyle = { width: side, height: side, borderRadius: ScreenScale.r(8) };
   return (
     <Tappable
       label={item.title}
       onPress={() => NavigationService.toNamed(item.route)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: ScreenScale.h(16) }}
     >
-      <AppImage
-        source={picture(item.thumbnail).source}
-        contentFit="cover"
-        style={{ width: side, height: side, borderRadius: ScreenScale.r(8) }}
-      />
+      {thumbnail ? (
+        <AppImage source={picture(item.thumbnail).source} contentFit="cover" style={pictureStyle} />
+      ) : (
+        <View style={pictureStyle} />
+      )}
       <View style={{ flex: 1, marginHorizontal: ScreenScale.w(16) }}>
         <AppText style={[AppTypography.h5Bold, { color }]}>{item.title}</AppText>
         <View style={{ height: ScreenScale.h(6) }} />
