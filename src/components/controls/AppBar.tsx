@@ -13,6 +13,7 @@ import { AppImage } from '../wrappers/AppImage';
 import { AppText } from '../wrappers/AppText';
 import { Icon } from '../wrappers/Icon';
 import { Tappable } from './Tappable';
+import { useFirstFramePainted } from './useFirstFramePainted';
 
 /** The platform app bar's own height and leading slot, in logical px. */
 const BAR_HEIGHT = 56;
@@ -33,6 +34,21 @@ type Props = {
 };
 
 /** The top bar under the status bar: a leading control, a centred title, optional actions. */
+/**
+ * The logo at a bar's leading edge. Like every picture it shows a moment after its screen; it
+ * stays out of the screen's first frame, so a tab opened by a tap shows sooner.
+ */
+function BarLogo({ size }: { size: number }) {
+  const painted = useFirstFramePainted();
+  const logo = picture('assets/logo.svg');
+  const box = { width: size, height: size };
+  return painted ? (
+    <AppImage source={logo.source} style={box} contentFit="contain" alt="Glimora" />
+  ) : (
+    <View style={box} />
+  );
+}
+
 export const AppBar = region(function AppBar({
   title,
   leading = 'back',
@@ -65,15 +81,7 @@ export const AppBar = region(function AppBar({
       </Tappable>
     );
   } else if (leading === 'logo') {
-    const logo = picture('assets/logo.svg');
-    control = (
-      <AppImage
-        source={logo.source}
-        style={{ width: size, height: size }}
-        contentFit="contain"
-        alt="Glimora"
-      />
-    );
+    control = <BarLogo size={size} />;
   }
   return (
     <View style={{ paddingTop: insets.top }}>
