@@ -33,7 +33,7 @@ function shown(value, unit) {
 
 let missed = 0;
 process.stdout.write(
-  '\nfigure                                                          value                   budget      verdict\n',
+  '\nfigure                                                          value                       budget          verdict\n',
 );
 for (const { key, label, unit, max } of FIGURES) {
   const value = figures[key];
@@ -43,7 +43,7 @@ for (const { key, label, unit, max } of FIGURES) {
   else if (max !== undefined) verdict = value <= max ? 'ok' : 'OVER BUDGET';
   if (verdict === 'OVER BUDGET' || verdict === 'NOT MEASURED') missed += 1;
   const text = typeof value === 'number' ? shown(value, unit) : '-';
-  process.stdout.write(`${label.padEnd(64)}${text.padEnd(24)}${budget.padEnd(12)}${verdict}\n`);
+  process.stdout.write(`${label.padEnd(64)}${text.padEnd(28)}${budget.padEnd(16)}${verdict}\n`);
 }
 for (const note of notes) process.stdout.write(`note: ${note}\n`);
 if (jest.status !== 0)
