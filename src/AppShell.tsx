@@ -1,13 +1,7 @@
-import {
-  Urbanist_400Regular,
-  Urbanist_500Medium,
-  Urbanist_600SemiBold,
-  Urbanist_700Bold,
-} from '@expo-google-fonts/urbanist';
-import { useFonts } from 'expo-font';
 import { useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useAppFonts } from './components/fonts';
 import { AppNavigator } from './infrastructure/navigation/AppNavigator';
 import { Nav } from './infrastructure/navigation/Nav';
 import { NavigationService } from './infrastructure/navigation/NavigationService';
@@ -17,15 +11,13 @@ import { ServiceLocator } from './infrastructure/state/ServiceLocator';
 import { InitialBindings } from './intial_binding';
 import { ThemeService } from './theme';
 
-const fonts = { Urbanist_400Regular, Urbanist_500Medium, Urbanist_600SemiBold, Urbanist_700Bold };
-
 /**
  * The typeface, the platform's adapters, the app-wide binding and the navigator with every route,
  * starting at the splash.
  */
 export function AppShell() {
   // Text drawn before the typeface arrives uses the platform's default one.
-  useFonts(fonts);
+  useAppFonts();
   useMemo(() => {
     registerPlatformAdapters();
     new InitialBindings().dependencies();
