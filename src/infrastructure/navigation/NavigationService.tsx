@@ -33,7 +33,6 @@ export type StackPresenter = (keys: string[]) => void;
 type DialogOptions = { barrierDismissible?: boolean };
 type SheetOptions = { barrierColor?: string; blur?: number };
 
-
 function typeName(element: ReactElement): string {
   const type = element.type as ComponentType & { displayName?: string };
   return type.displayName || type.name || 'Screen';
