@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { tab, BOTH_SIZES, route, shot, signedInBothModes, waitForRoute } from './steps';
+import { tab, ALL_SIZES, route, shot, signedInBothModes, waitForRoute } from './steps';
 
 /** Every row of the Account tab (and the banner), the route it opens and the shot's name. */
 const ROWS = [
@@ -46,7 +46,7 @@ async function visitRows(page: Page): Promise<void> {
 }
 
 describe('account tab', () => {
-  test.each(BOTH_SIZES)(
+  test.each(ALL_SIZES)(
     'opens every row in both modes and logs out ($width × $height)',
     async (size) => {
       const page = await signedInBothModes(size, async (page) => {

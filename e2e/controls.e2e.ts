@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { BOTH_SIZES, browserPage, openApp, shot, type Size } from './steps';
+import { ALL_SIZES, browserPage, openApp, shot, SIZES, type Size } from './steps';
 
 /** Opens the showcase page of the test build once its fonts are in. */
 async function openShowcase(page: Page, size: Size, dark: boolean): Promise<void> {
@@ -29,7 +29,7 @@ async function shootWholePage(page: Page): Promise<void> {
 }
 
 describe('shared controls', () => {
-  describe.each(BOTH_SIZES)('at $width × $height', (size) => {
+  describe.each(ALL_SIZES)('at $width × $height', (size) => {
     test.each([false, true])('look right (dark: %s)', async (dark) => {
       const page = browserPage();
       await openShowcase(page, size, dark);
@@ -39,7 +39,7 @@ describe('shared controls', () => {
 
   test('the password eye reveals and hides the text without losing the focus', async () => {
     const page = browserPage();
-    await openShowcase(page, BOTH_SIZES[1], false);
+    await openShowcase(page, SIZES.small, false);
     const field = page.getByLabel('Password', { exact: true });
     await field.click();
     await page.keyboard.type('!');
@@ -58,7 +58,7 @@ describe('shared controls', () => {
 
   test('the switch at the top turns the page dark and back', async () => {
     const page = browserPage();
-    await openShowcase(page, BOTH_SIZES[0], false);
+    await openShowcase(page, SIZES.large, false);
     const toggle = page.getByRole('switch', { name: 'Dark Mode' });
     const background = () =>
       page
@@ -73,7 +73,7 @@ describe('shared controls', () => {
 
   test('a text field draws the thick red underline only while focused', async () => {
     const page = browserPage();
-    await openShowcase(page, BOTH_SIZES[0], false);
+    await openShowcase(page, SIZES.large, false);
     const underline = page.locator('[data-testid="underline"]').first();
     const look = () =>
       underline.evaluate((element) => {
@@ -89,7 +89,7 @@ describe('shared controls', () => {
 
   test('the date wheels report the date they come to rest on, the day kept within the month', async () => {
     const page = browserPage();
-    await openShowcase(page, BOTH_SIZES[0], false);
+    await openShowcase(page, SIZES.large, false);
     const spin = async (wheel: 'month' | 'day' | 'year', rows: number) => {
       const box = await page.locator(`[data-testid="wheel-${wheel}"]`).boundingBox();
       if (!box) throw new Error(`No ${wheel} wheel on the page.`);
@@ -111,7 +111,7 @@ describe('shared controls', () => {
 
   test('controls take their converted sizes on a 375 × 812 window', async () => {
     const page = browserPage();
-    await openShowcase(page, BOTH_SIZES[1], false);
+    await openShowcase(page, SIZES.small, false);
     const size = async (selector: string) => {
       const box = await page.locator(selector).first().boundingBox();
       if (!box) throw new Error(`${selector} is not on the page.`);
@@ -135,7 +135,7 @@ describe('shared controls', () => {
 
   test.each([false, true])('say what they are to assistive technology (dark: %s)', async (dark) => {
     const page = browserPage();
-    await openShowcase(page, BOTH_SIZES[0], dark);
+    await openShowcase(page, SIZES.large, dark);
     // The brand colours are the design's; contrast is judged elsewhere.
     const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
     const serious = result.violations

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   tab,
-  BOTH_SIZES,
+  ALL_SIZES,
   closeDialogByTappingOutside,
   route,
   shot,
@@ -136,7 +136,7 @@ async function enhanceFlow(page: Page): Promise<void> {
 }
 
 describe('home tab', () => {
-  test.each(BOTH_SIZES)(
+  test.each(ALL_SIZES)(
     'shows "Error" in the shipped web build, with the tab bar still usable ($width × $height)',
     async (size) => {
       await signedInBothModes(size, async (page) => {
@@ -151,7 +151,7 @@ describe('home tab', () => {
     },
   );
 
-  test.each(BOTH_SIZES)(
+  test.each(ALL_SIZES)(
     'enhances a photo from the sample library in both modes ($width × $height)',
     async (size) => {
       await signedInBothModes(size, enhanceFlow, 'test');

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { BOTH_SIZES, browserPage, openApp, route, shot, waitForRoute } from './steps';
+import { ALL_SIZES, browserPage, openApp, route, shot, waitForRoute } from './steps';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -71,7 +71,7 @@ describe('launch', () => {
     for (const frame of logo) expect(frame.logo!.y).toBeCloseTo(logo[0].logo!.y, 0);
   });
 
-  test.each(BOTH_SIZES)(
+  test.each(ALL_SIZES)(
     'shows the splash, then the walkthrough 1.5 s later ($width × $height)',
     async (size) => {
       const page = browserPage();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
-  BOTH_SIZES,
+  ALL_SIZES,
   closeDialogByTappingOutside,
   pickFiles,
   openTool,
@@ -88,11 +88,11 @@ async function batchEnhance(page: Page): Promise<void> {
 }
 
 describe('multi-photo tools', () => {
-  test.each(BOTH_SIZES)('avatar generator in both modes ($width × $height)', async (size) => {
+  test.each(ALL_SIZES)('avatar generator in both modes ($width × $height)', async (size) => {
     await signedInBothModes(size, avatarGenerator);
   });
 
-  test.each(BOTH_SIZES)('batch enhance in both modes ($width × $height)', async (size) => {
+  test.each(ALL_SIZES)('batch enhance in both modes ($width × $height)', async (size) => {
     await signedInBothModes(size, batchEnhance);
   });
 });

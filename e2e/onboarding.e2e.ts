@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
-  BOTH_SIZES,
+  ALL_SIZES,
   browserPage,
   closeDialogByTappingOutside,
   openApp,
@@ -111,7 +111,7 @@ async function signInFromWelcome(page: Page): Promise<void> {
 }
 
 describe('onboarding', () => {
-  test.each(BOTH_SIZES)(
+  test.each(ALL_SIZES)(
     'launch → walkthrough → welcome → every side path → landing page, light and dark ($width × $height)',
     async (size) => {
       const page = browserPage();

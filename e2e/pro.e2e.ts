@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   tab,
-  BOTH_SIZES,
+  ALL_SIZES,
   closeDialogByTappingOutside,
   route,
   shot,
@@ -104,7 +104,7 @@ async function addCard(page: Page) {
 }
 
 describe('pro subscription and payment methods', () => {
-  test.each(BOTH_SIZES)(
+  test.each(ALL_SIZES)(
     'upgrades and adds a card in both modes ($width × $height)',
     async (size) => {
       await signedInBothModes(size, async (page) => {

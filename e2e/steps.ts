@@ -3,6 +3,7 @@ import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { SCREENSHOT_DIR, served, type BuildName } from './harness/paths';
+import { layoutProblems } from './layout';
 import { samplePhotoPath } from './harness/samplePhotos';
 import { browserPage } from './harness/session';
 
@@ -10,12 +11,20 @@ export { browserPage, samplePhotoPath };
 
 export type Size = { width: number; height: number };
 
-/** The two phone windows every screen is checked at. */
+/** The windows every screen is checked at: two phones, a phone on its side, a desktop browser. */
 export const SIZES = {
   large: { width: 430, height: 932 },
   small: { width: 375, height: 812 },
+  landscape: { width: 932, height: 430 },
+  desktop: { width: 1280, height: 800 },
 } as const satisfies Record<string, Size>;
-export const BOTH_SIZES: readonly Size[] = [SIZES.large, SIZES.small];
+export const PHONE_SIZES: readonly Size[] = [SIZES.large, SIZES.small];
+export const ALL_SIZES: readonly Size[] = [
+  SIZES.large,
+  SIZES.small,
+  SIZES.landscape,
+  SIZES.desktop,
+];
 
 /** How long the splash stays before the walkthrough replaces it. */
 const SPLASH_MS = 1500;
@@ -156,8 +165,10 @@ function testName(): string {
 }
 
 /**
- * Saves what the window shows as e2e/screenshots/<test>/<name>-<w>x<h>-<light|dark>.png.
- * `settleMs` lets fades finish first; pass 0 for screens that do not stay long.
+ * Saves what the window shows as e2e/screenshots/<test>/<name>-<w>x<h>-<light|dark>.png, then
+ * checks the screen for text and controls that are cut off or covered (see layout.ts); the test
+ * fails at its end with every such finding. `settleMs` lets fades finish first; pass 0 for
+ * screens that do not stay long.
  */
 export async function shot(page: Page, name: string, settleMs = 350): Promise<string> {
   const { size, dark } = stateOf(page);
@@ -169,8 +180,23 @@ export async function shot(page: Page, name: string, settleMs = 350): Promise<st
   );
   fs.mkdirSync(path.dirname(file), { recursive: true });
   await page.screenshot({ path: file });
+  const where = `${name} at ${size.width} × ${size.height}${dark ? ', dark' : ''}`;
+  for (const problem of await layoutProblems(page)) layoutFindings.push(`${where}: ${problem}`);
   return file;
 }
+
+/** What shot() found cut off or covered during the running test. */
+const layoutFindings: string[] = [];
+
+beforeEach(() => {
+  layoutFindings.length = 0;
+});
+
+afterEach(() => {
+  const found = layoutFindings.splice(0);
+  if (found.length > 0)
+    throw new Error(`Text or controls were cut off or covered:\n${found.join('\n')}`);
+});
 
 /**
  * Answers the next file chooser with these files. Start it before the tap that opens the picker:

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   tab,
-  BOTH_SIZES,
+  ALL_SIZES,
   pickFiles,
   openTool,
   route,
@@ -230,7 +230,7 @@ const FLOWS = [
 
 describe('AI toolbox and single-photo tools', () => {
   describe.each(FLOWS)('%s', (_, flow) => {
-    test.each(BOTH_SIZES)('in both modes ($width × $height)', async (size) => {
+    test.each(ALL_SIZES)('in both modes ($width × $height)', async (size) => {
       await signedInBothModes(size, flow);
     });
   });

@@ -8,7 +8,7 @@ import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
 import { picture } from '../pictures';
-import { AppTypography } from '../typography';
+import { AppTypography, UrbanistFamilies } from '../typography';
 import { AppImage } from '../wrappers/AppImage';
 import { AppText } from '../wrappers/AppText';
 import { Icon } from '../wrappers/Icon';
@@ -18,6 +18,13 @@ import { useFirstFramePainted } from './useFirstFramePainted';
 /** The platform app bar's own height and leading slot, in logical px. */
 const BAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
+
+/** The platform app bar's own title style (logical px, not scaled), in the app's typeface. */
+export const PLATFORM_TITLE_STYLE: TextStyle = {
+  fontFamily: UrbanistFamilies[400],
+  fontSize: 22,
+  lineHeight: 28,
+};
 
 type Props = {
   title?: string;

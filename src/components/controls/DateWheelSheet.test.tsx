@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DateWheelSheet, FIRST_YEAR, LAST_YEAR } from './DateWheelSheet';
+import { DateWheelSheet, daysIn, FIRST_YEAR, LAST_YEAR } from './DateWheelSheet';
 import { setUpTheme } from './setUpTheme';
 
 const ROW = 36;
@@ -20,13 +20,50 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('DateWheelSheet', () => {
-  it('starts at today, month first, with every year of its range', () => {
+  it('starts at today, month first, and offers the years 1 to 9999', () => {
     render(<DateWheelSheet onChange={() => {}} />);
     expect(wheel('month').props['aria-valuetext']).toBe('March');
     expect(wheel('day').props['aria-valuetext']).toBe('31');
     expect(wheel('year').props['aria-valuetext']).toBe('2027');
-    expect(screen.getByText(String(FIRST_YEAR))).toBeTruthy();
-    expect(screen.getByText(String(LAST_YEAR))).toBeTruthy();
+    expect([FIRST_YEAR, LAST_YEAR]).toEqual([1, 9999]);
+    expect(wheel('year').props['aria-valuemax']).toBe(9998);
+  });
+
+  it('draws only the years near the visible ones, and follows the scroll', () => {
+    render(<DateWheelSheet onChange={() => {}} />);
+    const years = () =>
+      screen.getAllByText(/^\d{1,4}$/).filter((row) => Number(row.props.children) > 31);
+    expect(years().length).toBeLessThan(40);
+    expect(screen.getByText('2027')).toBeTruthy();
+    expect(screen.queryByText('1900')).toBeNull();
+    fireEvent.scroll(wheel('year'), { nativeEvent: { contentOffset: { x: 0, y: 9998 * ROW } } });
+    expect(screen.getByText('9999')).toBeTruthy();
+    expect(screen.queryByText('2027')).toBeNull();
+  });
+
+  it.each([
+    [1900, 28],
+    [2000, 29],
+    [2100, 28],
+    [2400, 29],
+    [4, 29],
+    [100, 28],
+  ])('February %i has %i days, on the wheel and in the date it reports', (year, days) => {
+    expect(daysIn(year, 1)).toBe(days);
+    const onChange = jest.fn();
+    render(<DateWheelSheet onChange={onChange} />);
+    rest('month', 1);
+    rest('year', year - FIRST_YEAR);
+    rest('day', 28);
+    const chosen: Date = onChange.mock.calls.at(-1)[0];
+    expect([chosen.getFullYear(), chosen.getMonth(), chosen.getDate()]).toEqual([year, 1, days]);
+    expect(wheel('day').props['aria-valuemax']).toBe(days - 1);
+  });
+
+  it('keeps every month its length across the range', () => {
+    const lengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+    for (const year of [1, 1582, 2023, 9999])
+      expect(lengths.map((_, month) => daysIn(year, month))).toEqual(lengths);
   });
 
   it('reports each date the wheels come to rest on, keeping the day within the month', () => {

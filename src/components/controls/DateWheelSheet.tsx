@@ -7,9 +7,9 @@ import { theme } from '@/theme';
 
 import { WheelColumn } from './WheelColumn';
 
-/** The years the year wheel offers. */
-export const FIRST_YEAR = 1900;
-export const LAST_YEAR = 2100;
+/** The years the year wheel offers: any a person may mean, in the calendar in use today. */
+export const FIRST_YEAR = 1;
+export const LAST_YEAR = 9999;
 /** Rows of a platform date wheel, logical px. */
 export const WHEEL_ROW_HEIGHT = 36;
 const MOST_ROWS = 7;
@@ -37,16 +37,31 @@ const MONTHS = [
 const YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => String(FIRST_YEAR + i));
 const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1));
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+/** Gregorian leap years: every fourth, but of the centuries only every fourth. */
+function isLeap(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
 /** Days in `month` (0-based) of `year`. */
-function daysIn(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
+export function daysIn(year: number, month: number): number {
+  return month === 1 && isLeap(year) ? 29 : MONTH_DAYS[month];
 }
 
 type Parts = { year: number; month: number; day: number };
 
+/** Local midnight of the day; `new Date(y, m, d)` would read years 0 to 99 as 1900 to 1999. */
+function dateOf({ year, month, day }: Parts): Date {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month, day);
+  return date;
+}
+
 function partsOf(date: Date): Parts {
   const year = Math.min(LAST_YEAR, Math.max(FIRST_YEAR, date.getFullYear()));
-  return { year, month: date.getMonth(), day: date.getDate() };
+  const month = date.getMonth();
+  return { year, month, day: Math.min(date.getDate(), daysIn(year, month)) };
 }
 
 /** The same date with one wheel moved; the day falls back to the month's last when needed. */
@@ -67,7 +82,7 @@ export const DateWheelSheet = region(function DateWheelSheet({ onChange, initial
     if (next.year === last.year && next.month === last.month && next.day === last.day) return;
     reported.current = next;
     setParts(next);
-    onChange(new Date(next.year, next.month, next.day));
+    onChange(dateOf(next));
   };
   const height = ScreenScale.h(SHEET_HEIGHT);
   const fitting = Math.floor(height / WHEEL_ROW_HEIGHT);

@@ -14,6 +14,8 @@ import { AppText } from '../wrappers/AppText';
 
 /** Quiet time after the last scroll event before a wheel counts as at rest. */
 const SETTLE_MS = 120;
+/** Rows drawn beyond the visible ones on each side, so a fling never shows a gap. */
+const OVERSCAN_SCREENS = 2;
 /** How much fainter and smaller each row gets per row away from the middle. */
 const FADE_PER_ROW = 0.28;
 const SHRINK_PER_ROW = 0.07;
@@ -38,7 +40,8 @@ const clamp = (value: number, last: number) => Math.max(0, Math.min(last, value)
 
 /**
  * One wheel of a date picker: a column of rows that scrolls and snaps to whole rows, the middle
- * row being the chosen one. It reports a new row only once the scroll has come to rest.
+ * row being the chosen one. It reports a new row only once the scroll has come to rest. However
+ * long the list (a year wheel holds thousands), only the rows near the visible ones are drawn.
  */
 export function WheelColumn({
   items,
@@ -57,6 +60,8 @@ export function WheelColumn({
   const dragging = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const last = items.length - 1;
+  // The row in the middle while scrolling: the drawn rows follow it.
+  const [near, setNear] = useState(index);
 
   // Keep the wheel on `index` when the caller moves it (the day wheel when a month is shorter),
   // and put it there on first show: browsers ignore the initial offset.
@@ -66,6 +71,7 @@ export function WheelColumn({
       list.current?.scrollTo({ y: target, animated: false });
       position.current = target;
       offset.setValue(target);
+      setNear(clamp(index, last));
     }
   }, [index, last, rowHeight, offset]);
 
@@ -85,6 +91,7 @@ export function WheelColumn({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     position.current = event.nativeEvent.contentOffset.y;
     offset.setValue(position.current);
+    setNear(clamp(Math.round(position.current / rowHeight), last));
     arm();
   };
   const step = (event: AccessibilityActionEvent) => {
@@ -108,6 +115,9 @@ export function WheelColumn({
   const far = (visibleRows - 1) / 2 + 1;
   const faded = Math.max(0, 1 - far * FADE_PER_ROW);
   const shrunk = 1 - far * SHRINK_PER_ROW;
+  const reach = visibleRows * OVERSCAN_SCREENS;
+  const first = Math.max(0, near - reach);
+  const drawn = items.slice(first, Math.min(items.length, near + reach + 1));
 
   return (
     <ScrollView
@@ -125,7 +135,7 @@ export function WheelColumn({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={step}
       style={{ height: rowHeight * visibleRows, flexGrow: 0 }}
-      contentContainerStyle={{ paddingVertical: padding }}
+      contentContainerStyle={{ height: items.length * rowHeight + 2 * padding }}
       contentOffset={{ x: 0, y: clamp(index, last) * rowHeight }}
       showsVerticalScrollIndicator={false}
       snapToInterval={rowHeight}
@@ -141,7 +151,8 @@ export function WheelColumn({
         arm();
       }}
     >
-      {items.map((item, row) => {
+      {drawn.map((item, i) => {
+        const row = first + i;
         const middle = row * rowHeight;
         const away = (rows: number) => [
           middle - rows * rowHeight,
@@ -150,8 +161,12 @@ export function WheelColumn({
         ];
         return (
           <Animated.View
-            key={item}
+            key={row}
             style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: padding + middle,
               height: rowHeight,
               alignItems: 'center',
               justifyContent: 'center',

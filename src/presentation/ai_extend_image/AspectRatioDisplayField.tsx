@@ -31,7 +31,7 @@ export const AspectRatioDisplayField = region(function AspectRatioDisplayField({
       aria-label={problem ? `${name} ${problem.toLowerCase()}` : `${name} ${text} px`}
       style={{
         width: ScreenScale.screenWidth / 3,
-        height: ScreenScale.h(45),
+        minHeight: ScreenScale.h(45),
         borderBottomWidth: ScreenScale.h(2),
         borderBottomColor: argb(Palette.brandRed),
         flexDirection: 'row',
@@ -39,8 +39,8 @@ export const AspectRatioDisplayField = region(function AspectRatioDisplayField({
         justifyContent: 'space-between',
       }}
     >
+      {/* The whole number, however long: it wraps within the field rather than being cut. */}
       <AppText
-        numberOfLines={1}
         style={[
           problem ? AppTypography.BodyLSemiBold : AppTypography.h5Bold,
           { color, flexShrink: 1 },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar } from '@/components/controls/AppBar';
+import { PageBackArrow } from '@/components/controls/PageBackArrow';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -28,9 +28,7 @@ export const ForgotPasswordPage = region(function ForgotPasswordPage({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: ScreenScale.w(24), paddingBottom: insets.bottom }}
     >
-      <View style={{ paddingTop: ScreenScale.h(30), marginLeft: -ScreenScale.w(12) }}>
-        <AppBar leadingSize={28} leadingColor={text} />
-      </View>
+      <PageBackArrow space={30} />
       <View style={{ height: ScreenScale.h(30) }} />
       <AppText role="heading" style={[AppTypography.h3Bold, { color: text }]}>
         {title}

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppBar } from '@/components/controls/AppBar';
+import { AppBar, PLATFORM_TITLE_STYLE } from '@/components/controls/AppBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { showDateWheelSheet } from '@/components/controls/showDateWheelSheet';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
@@ -42,6 +42,7 @@ export function AddNewPaymentScreen() {
           <View style={{ flex: 1 }}>
             <AppBar
               title="Add New Payment"
+              titleStyle={PLATFORM_TITLE_STYLE}
               leading="close"
               trailing={
                 <Tappable

@@ -1,15 +1,10 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import {
-  countryCodes,
-  CountryList,
-  type CountryItem,
-  type ItemTemplateProps,
-} from 'react-native-country-codes-picker';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
 import { Tappable } from '@/components/controls/Tappable';
 import { AppTypography } from '@/components/typography';
+import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
@@ -17,78 +12,97 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, TextController } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-/** The country the picker starts with and lists first. */
-const FAVOURITE = 'US';
-const SHEET_RADIUS = 16;
+import { COUNTRIES, type Country } from './countries';
+import { FLAG_PICTURES } from './flagPictures';
 
-function countryOf(code: string): CountryItem | undefined {
-  return countryCodes.find((country) => country.code === code);
+/** The country the picker starts with and lists first. */
+const FAVOURITE = COUNTRIES.find((country) => country.code === 'US')!;
+const SHEET_RADIUS = 16;
+/** Design units. */
+const FLAG_SIDE = 22;
+
+/** Lower case, without accents, words kept apart by single spaces. */
+function folded(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim();
 }
 
-const CountryRow = region(function CountryRow({ item, name, onPress }: ItemTemplateProps) {
+/** Countries with a word of the name starting as typed, or the code or dialling code typed. */
+export function matchingCountries(query: string): readonly Country[] {
+  const wanted = folded(query);
+  if (wanted === '') return COUNTRIES;
+  const digits = /^\+?\d+$/.test(query.trim()) ? query.trim().replace('+', '') : undefined;
+  return COUNTRIES.filter(
+    (country) =>
+      ` ${folded(country.name)}`.includes(` ${wanted}`) ||
+      country.code.toLowerCase() === wanted ||
+      (digits !== undefined && country.dialCode.slice(1).startsWith(digits)),
+  );
+}
+
+/** A country's flag, a picture file of its own fetched when its row is shown. */
+export function Flag({ code }: { code: string }) {
+  const side = ScreenScale.w(FLAG_SIDE);
+  return (
+    <AppImage
+      source={FLAG_PICTURES[code]}
+      style={{ width: side, height: side }}
+      contentFit="cover"
+    />
+  );
+}
+
+const CountryRow = region(function CountryRow({
+  country,
+  onPress,
+}: {
+  country: Country;
+  onPress: (country: Country) => void;
+}) {
   const text = theme().primaryTextColor;
   return (
     <Tappable
-      label={`${name} ${item.dial_code}`}
-      onPress={() => onPress?.(item)}
-      style={{ flexDirection: 'row', alignItems: 'center', height: 48, gap: 16 }}
+      label={`${country.name} ${country.dialCode}`}
+      onPress={() => onPress(country)}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: ScreenScale.h(48),
+        paddingVertical: ScreenScale.h(6),
+        gap: ScreenScale.w(16),
+      }}
     >
-      <AppText style={{ fontSize: 22, width: 30 }}>{item.flag}</AppText>
-      <AppText style={[AppTypography.BodyLBold, { color: text, width: 56 }]}>
-        {item.dial_code}
+      <Flag code={country.code} />
+      <AppText style={[AppTypography.BodyLBold, { color: text, minWidth: ScreenScale.w(56) }]}>
+        {country.dialCode}
       </AppText>
-      <AppText numberOfLines={1} style={[AppTypography.BodyLMedium, { color: text, flex: 1 }]}>
-        {name}
+      <AppText style={[AppTypography.BodyLMedium, { color: text, flex: 1 }]}>
+        {country.name}
       </AppText>
     </Tappable>
   );
 });
 
-/** The list takes a plain function for its rows. */
-function countryRow(props: ItemTemplateProps) {
-  return <CountryRow {...props} />;
-}
-
-const Favourites = region(function Favourites({
-  countries,
-  onPress,
-}: {
-  countries: CountryItem[];
-  onPress: (item: CountryItem) => void;
-}) {
-  return (
-    <View
-      style={{
-        borderBottomWidth: 1,
-        borderBottomColor: theme().textBoxUnfocusedBorderColor,
-        marginBottom: 8,
-      }}
-    >
-      {countries.map((country) => (
-        <CountryRow
-          key={country.code}
-          item={country}
-          name={country.name.en ?? country.code}
-          onPress={onPress}
-        />
-      ))}
-    </View>
-  );
-});
-
-/** The searchable country list in a sheet, closed by its cross or by choosing a country. */
+/** The searchable country list in a sheet: the favourite first, closed by its cross or a choice. */
 export const CountryCodeSheet = region(function CountryCodeSheet({
   onPick,
 }: {
-  onPick: (country: CountryItem) => void;
+  onPick: (country: Country) => void;
 }) {
   const [search] = useState(() => new TextController());
   const [query, setQuery] = useState('');
   useEffect(() => search.subscribe(setQuery), [search]);
-  const pick = (country: CountryItem) => {
+  const found = useMemo(() => matchingCountries(query), [query]);
+  const searching = query.trim() !== '';
+  const pick = (country: Country) => {
     onPick(country);
     NavigationService.back();
   };
+  const text = theme().primaryTextColor;
   return (
     <View
       style={{
@@ -112,24 +126,41 @@ export const CountryCodeSheet = region(function CountryCodeSheet({
           label="Close"
           onPress={() => NavigationService.back()}
           style={{
-            width: 40,
-            height: 40,
+            minWidth: 40,
+            minHeight: 40,
             borderRadius: 20,
             alignItems: 'center',
             justifyContent: 'center',
           }}
         >
-          <Icon name="close" size={ScreenScale.w(24)} color={theme().primaryTextColor} />
+          <Icon name="close" size={ScreenScale.w(24)} color={text} />
         </Tappable>
       </View>
-      <CountryList
-        lang="en"
-        searchValue={query.trim()}
-        popularCountries={query.trim() === '' ? [FAVOURITE] : undefined}
-        ListHeaderComponent={({ countries }) => <Favourites countries={countries} onPress={pick} />}
-        itemTemplate={countryRow}
-        pickerButtonOnPress={pick}
-        style={{ itemsList: { flex: 1 } }}
+      <FlatList
+        style={{ flex: 1 }}
+        data={found}
+        keyExtractor={(country) => country.code}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        ListHeaderComponent={
+          searching ? null : (
+            <View
+              style={{
+                borderBottomWidth: 1,
+                borderBottomColor: theme().textBoxUnfocusedBorderColor,
+                marginBottom: ScreenScale.h(8),
+              }}
+            >
+              <CountryRow country={FAVOURITE} onPress={pick} />
+            </View>
+          )
+        }
+        ListEmptyComponent={
+          <AppText style={[AppTypography.BodyLMedium, { color: theme().subtextColor }]}>
+            No country matches
+          </AppText>
+        }
+        renderItem={({ item }) => <CountryRow country={item} onPress={pick} />}
       />
     </View>
   );
@@ -143,7 +174,6 @@ export const CountryCodePicker = region(function CountryCodePicker({
   onChange: (dialCode: string) => void;
 }) {
   const [selected, setSelected] = useState(FAVOURITE);
-  const flag = countryOf(selected)?.flag ?? '';
   return (
     <Tappable
       label="Country code"
@@ -151,8 +181,8 @@ export const CountryCodePicker = region(function CountryCodePicker({
         NavigationService.bottomSheet(
           <CountryCodeSheet
             onPick={(country) => {
-              setSelected(country.code);
-              onChange(country.dial_code);
+              setSelected(country);
+              onChange(country.dialCode);
             }}
           />,
         )
@@ -166,21 +196,7 @@ export const CountryCodePicker = region(function CountryCodePicker({
         gap: ScreenScale.w(8),
       }}
     >
-      <View
-        style={{
-          width: ScreenScale.w(22),
-          height: ScreenScale.w(22),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AppText
-          allowFontScaling={false}
-          style={{ fontSize: ScreenScale.w(18), lineHeight: ScreenScale.w(22) }}
-        >
-          {flag}
-        </AppText>
-      </View>
+      <Flag code={selected.code} />
       <Icon name="chevron-down" size={ScreenScale.w(14)} color={theme().primaryTextColor} />
     </Tappable>
   );

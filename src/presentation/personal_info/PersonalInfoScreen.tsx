@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, Palette } from '@/components/colors';
-import { AppBar } from '@/components/controls/AppBar';
+import { PageBackArrow } from '@/components/controls/PageBackArrow';
 import { SimpleButton } from '@/components/controls/SimpleButton';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
 import { Tappable } from '@/components/controls/Tappable';
@@ -91,9 +91,7 @@ export const PersonalInfoScreen = region(function PersonalInfoScreen() {
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={{ paddingHorizontal: ScreenScale.w(24), paddingBottom: insets.bottom }}
     >
-      <View style={{ paddingTop: ScreenScale.h(21), marginLeft: -ScreenScale.w(12) }}>
-        <AppBar leadingSize={28} leadingColor={text} />
-      </View>
+      <PageBackArrow space={21} />
       <Gap size={34} />
       <AppText role="heading" style={[AppTypography.h3Bold, { color: text }]}>
         Enter personal info 📋

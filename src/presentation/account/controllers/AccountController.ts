@@ -68,7 +68,7 @@ export class AccountController extends Controller {
   readonly aboutMenuItems: readonly AccountMenuItem[] = Object.freeze([
     new AccountMenuItem('Follow us on Social Media', 'document-outline', Routes.socialMedia),
     new AccountMenuItem('Privacy Policy', 'lock-closed-outline', Routes.privacyPolicy),
-    new AccountMenuItem('About Glimora', 'information-circle-outline', Routes.about),
+    new AccountMenuItem('About Glimora', 'information-square-outline', Routes.about),
   ]);
 
   readonly privacyPolicyIntro =

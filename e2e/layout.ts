@@ -1,0 +1,261 @@
+import type { Page } from 'playwright-core';
+
+/**
+ * What the window shows, checked for text and controls that a person could not read or reach:
+ *
+ * - cut off: the element (for text, the extent of its laid-out characters) reaches past an
+ *   ancestor that clips without scrolling, or past the window, or is larger than the scrolling
+ *   area it sits in (so no scroll position shows it whole). Text clipped by its own box, as an
+ *   ellipsis or a line clamp leaves it, counts too.
+ * - covered: at the element's centre, after its scrolling area has been scrolled to bring it as
+ *   near the middle as it goes, the topmost element is another one (a pinned bar, a badge).
+ *
+ * The topmost page route and the dialogs and sheets above it are checked for cut-offs; only the
+ * top layer for covering (a dialog's barrier covers the page beneath by design). Answers one line
+ * per finding; scroll positions are put back as they were.
+ */
+export async function layoutProblems(page: Page): Promise<string[]> {
+  return page.evaluate(inPage);
+}
+
+function inPage(): string[] {
+  const findings: string[] = [];
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  /** Rounding of sub-pixel layout, in px. */
+  const SLACK = 1;
+
+  type Box = { left: number; top: number; right: number; bottom: number };
+  const boxOf = (rect: DOMRect): Box => ({
+    left: rect.left,
+    top: rect.top,
+    right: rect.right,
+    bottom: rect.bottom,
+  });
+
+  function describe(element: Element, withText = true): string {
+    const label = element.getAttribute('aria-label');
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    const text = (element.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+    const id = element.getAttribute('data-testid');
+    const glyph = isGlyph(element);
+    const words = label
+      ? `"${label}"`
+      : !withText
+        ? ''
+        : glyph
+          ? 'an icon'
+          : text
+            ? `"${text}"`
+            : '';
+    return [role, words, id ? `#${id}` : ''].filter(Boolean).join(' ');
+  }
+
+  function isGlyph(element: Element): boolean {
+    const text = (element.textContent ?? '').trim();
+    return text.length === 1 && text.charCodeAt(0) >= 0xe000 && text.charCodeAt(0) < 0xf900;
+  }
+
+  /**
+   * The one cut-off the design asks for: the personal-info form's person silhouette is larger
+   * than the circle it sits in and is cut at the circle's edge (the circle, not the whole box).
+   */
+  function clippedByDesign(element: Element, by: Element): boolean {
+    const avatar = by.closest('[aria-label="Change profile picture"]');
+    return avatar !== null && by !== avatar && isGlyph(element);
+  }
+
+  function ownText(element: Element): boolean {
+    for (const node of Array.from(element.childNodes))
+      if (node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '') return true;
+    return false;
+  }
+
+  function shown(element: Element, layer: Element): boolean {
+    const rect = element.getBoundingClientRect();
+    if (rect.width < 0.5 || rect.height < 0.5) return false;
+    for (
+      let at: Element | null = element;
+      at && at !== layer.parentElement;
+      at = at.parentElement
+    ) {
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0')
+        return false;
+    }
+    return true;
+  }
+
+  function scrolls(element: Element, axis: 'x' | 'y'): boolean {
+    const style = getComputedStyle(element);
+    const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+    if (overflow !== 'auto' && overflow !== 'scroll') return false;
+    return axis === 'x'
+      ? element.scrollWidth > element.clientWidth + SLACK
+      : element.scrollHeight > element.clientHeight + SLACK;
+  }
+
+  function clips(element: Element, axis: 'x' | 'y'): boolean {
+    const style = getComputedStyle(element);
+    return (axis === 'x' ? style.overflowX : style.overflowY) !== 'visible';
+  }
+
+  /**
+   * The extent of an element's characters: its box, grown by whatever its lines reach past it
+   * (scrollWidth and scrollHeight count overflowing lines, not the spaces that hang at their ends).
+   */
+  function textExtent(element: Element, own: Box): Box {
+    return {
+      ...own,
+      right: own.right + Math.max(0, element.scrollWidth - element.clientWidth),
+      bottom: own.bottom + Math.max(0, element.scrollHeight - element.clientHeight),
+    };
+  }
+
+  /** The first place the element is cut off, or undefined. */
+  function cutOff(element: Element, isText: boolean): string | undefined {
+    const own = boxOf(element.getBoundingClientRect());
+    let box = isText ? textExtent(element, own) : own;
+    const check = (clip: Box, axis: 'x' | 'y', by: string): string | undefined => {
+      const [low, high] =
+        axis === 'x' ? (['left', 'right'] as const) : (['top', 'bottom'] as const);
+      if (box[low] < clip[low] - SLACK) return `cut off at the ${low} by ${by}`;
+      if (box[high] > clip[high] + SLACK) return `cut off at the ${high} by ${by}`;
+      return undefined;
+    };
+    // Text is clipped by its own box when it clips (an ellipsis, a line clamp).
+    for (
+      let at: Element | null = isText ? element : element.parentElement;
+      at;
+      at = at.parentElement
+    ) {
+      if (at === document.documentElement) break;
+      for (const axis of ['x', 'y'] as const) {
+        if (!clips(at, axis)) continue;
+        const clip = at === element ? own : boxOf(at.getBoundingClientRect());
+        const by = at === element ? 'its own box' : describe(at, false);
+        if (at !== element && scrolls(at, axis)) {
+          // Reachable by scrolling, if it fits; from here up, the scrolling area must show.
+          const size = axis === 'x' ? box.right - box.left : box.bottom - box.top;
+          const room = axis === 'x' ? at.clientWidth : at.clientHeight;
+          if (size > room + SLACK) return `larger than the scrolling ${by}`;
+          box =
+            axis === 'x'
+              ? { ...box, left: clip.left, right: clip.right }
+              : { ...box, top: clip.top, bottom: clip.bottom };
+          continue;
+        }
+        if (at !== element && clippedByDesign(element, at)) continue;
+        const found = check(clip, axis, by);
+        if (found) return found;
+      }
+    }
+    const window = { left: 0, top: 0, right: width, bottom: height };
+    return check(window, 'x', 'the window') ?? check(window, 'y', 'the window');
+  }
+
+  function verticalScroller(element: Element, layer: Element): Element | undefined {
+    for (let at = element.parentElement; at && at !== layer.parentElement; at = at.parentElement) {
+      // A wheel of a date picker answers a scroll with a new date: leave wheels alone.
+      if (at.getAttribute('role') === 'slider') return undefined;
+      if (scrolls(at, 'y')) return at;
+    }
+    return undefined;
+  }
+
+  /** Whether an element draws anything of its own (a transparent layout box draws nothing). */
+  function paints(element: Element): boolean {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.opacity === '0' || style.visibility === 'hidden') return false;
+    }
+    if (element.matches('img, svg, canvas, video, input, textarea') || ownText(element))
+      return true;
+    const style = getComputedStyle(element);
+    const fill = style.backgroundColor;
+    const clear = fill === 'transparent' || /rgba\(.*,\s*0\)$/.test(fill);
+    return !clear || style.backgroundImage !== 'none';
+  }
+
+  /** Whatever paints over the element's centre, or undefined when nothing does. */
+  function coveredBy(element: Element): Element | undefined {
+    const rect = element.getBoundingClientRect();
+    const x = Math.min(Math.max((rect.left + rect.right) / 2, 0), width - 1);
+    const y = Math.min(Math.max((rect.top + rect.bottom) / 2, 0), height - 1);
+    for (const above of document.elementsFromPoint(x, y)) {
+      if (above === element || element.contains(above) || above.contains(element)) return undefined;
+      if (paints(above)) return above;
+    }
+    return undefined;
+  }
+
+  function inView(element: Element, scroller: Element): boolean {
+    const rect = element.getBoundingClientRect();
+    const view = scroller.getBoundingClientRect();
+    const y = (rect.top + rect.bottom) / 2;
+    return y >= view.top && y <= view.bottom && y >= 0 && y <= height;
+  }
+
+  const routes = Array.from(
+    document.querySelectorAll(
+      '[data-testid^="/"], [data-testid^="dialog:"], [data-testid^="sheet:"]',
+    ),
+  ).filter((element) => !element.parentElement?.closest('[data-testid^="/"]'));
+  const pageIndex = routes
+    .map((r) => r.getAttribute('data-testid')!.startsWith('/'))
+    .lastIndexOf(true);
+  const layers = routes.slice(Math.max(pageIndex, 0));
+  const top = layers[layers.length - 1];
+  if (!top) return ['no route on screen'];
+
+  const CONTROLS =
+    '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="slider"], input, textarea';
+
+  // Hit testing follows painting: views that let taps through still cover what lies beneath.
+  const force = document.createElement('style');
+  force.textContent = '* { pointer-events: auto !important; }';
+  const scrolled = new Map<Element, number>();
+  document.head.appendChild(force);
+  try {
+    for (const layer of layers) {
+      const items = Array.from(layer.querySelectorAll('*'))
+        .map((element) => ({
+          element,
+          isText: ownText(element),
+          isControl: element.matches(CONTROLS),
+        }))
+        .filter(({ isText, isControl }) => isText || isControl)
+        .filter(({ element }) => shown(element, layer));
+      for (const { element, isText } of items) {
+        const cut = cutOff(element, isText);
+        if (cut) {
+          findings.push(`${describe(element)}: ${cut}`);
+          continue;
+        }
+        if (layer !== top) continue;
+        // Text and controls in a horizontal pager's other pages are not in view; skip them.
+        const rect = element.getBoundingClientRect();
+        if (rect.right <= 0 || rect.left >= width) continue;
+        const scroller = verticalScroller(element, layer);
+        if (scroller && !inView(element, scroller)) {
+          if (!scrolled.has(scroller)) scrolled.set(scroller, scroller.scrollTop);
+          const view = scroller.getBoundingClientRect();
+          scroller.scrollTop += (rect.top + rect.bottom) / 2 - (view.top + view.bottom) / 2;
+        }
+        let cover = coveredBy(element);
+        if (cover && scroller) {
+          if (!scrolled.has(scroller)) scrolled.set(scroller, scroller.scrollTop);
+          const now = element.getBoundingClientRect();
+          const view = scroller.getBoundingClientRect();
+          scroller.scrollTop += (now.top + now.bottom) / 2 - (view.top + view.bottom) / 2;
+          cover = coveredBy(element);
+        }
+        if (cover) findings.push(`${describe(element)}: covered by ${describe(cover)}`);
+      }
+    }
+  } finally {
+    force.remove();
+    for (const [scroller, at] of scrolled) scroller.scrollTop = at;
+  }
+  return findings;
+}
