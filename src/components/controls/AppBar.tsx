@@ -15,9 +15,12 @@ import { Icon } from '../wrappers/Icon';
 import { Tappable } from './Tappable';
 import { useFirstFramePainted } from './useFirstFramePainted';
 
-/** The platform app bar's own height and leading slot, in logical px. */
+/** The platform app bar's own height, leading slot and tap target, in logical px. */
 const BAR_HEIGHT = 56;
 const LEADING_WIDTH = 56;
+const TARGET = 48;
+/** A title's line as a multiple of its size (the typeface's ascent plus descent). */
+const TITLE_LINE = 1.2;
 
 /** The platform app bar's own title style (logical px, not scaled), in the app's typeface. */
 export const PLATFORM_TITLE_STYLE: TextStyle = {
@@ -68,6 +71,14 @@ export const AppBar = region(function AppBar({
 }: Props) {
   const insets = useSafeAreaInsets();
   const size = ScreenScale.w(leadingSize);
+  // The platform's sizes, unless the window makes the icon or the title larger than they allow.
+  const target = Math.max(TARGET, size + 8);
+  const slot = Math.max(LEADING_WIDTH, target + 8);
+  const titleText = [AppTypography.h4Bold, { color: theme().primaryTextColor }, titleStyle];
+  const titleSize = titleStyle?.fontSize ?? AppTypography.h4Bold.fontSize ?? 0;
+  const titleLine = titleStyle?.lineHeight ?? Math.ceil(titleSize * TITLE_LINE);
+  const logoSlot = leading === 'logo' ? size : 0;
+  const height = Math.max(BAR_HEIGHT, target, titleLine + 8, logoSlot + 8);
   const color = leadingColor ?? theme().defaultIconColor;
   const press = onLeading ?? (() => NavigationService.back());
   let control: ReactNode = null;
@@ -77,9 +88,9 @@ export const AppBar = region(function AppBar({
         onPress={press}
         label={leading === 'back' ? 'Back' : 'Close'}
         style={{
-          width: 48,
-          height: 48,
-          borderRadius: 24,
+          width: target,
+          height: target,
+          borderRadius: target / 2,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -92,14 +103,14 @@ export const AppBar = region(function AppBar({
   }
   return (
     <View style={{ paddingTop: insets.top }}>
-      <View style={{ height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ minHeight: height, flexDirection: 'row', alignItems: 'center' }}>
         {title !== undefined ? (
           <View
             pointerEvents="none"
             style={{
               position: 'absolute',
-              left: LEADING_WIDTH,
-              right: LEADING_WIDTH,
+              left: slot,
+              right: slot,
               top: 0,
               bottom: 0,
               alignItems: 'center',
@@ -109,7 +120,7 @@ export const AppBar = region(function AppBar({
             <AppText
               role="heading"
               numberOfLines={1}
-              style={[AppTypography.h4Bold, { color: theme().primaryTextColor }, titleStyle]}
+              style={[...titleText, { lineHeight: titleLine }]}
             >
               {title}
             </AppText>
@@ -123,7 +134,7 @@ export const AppBar = region(function AppBar({
             {control}
           </View>
         ) : (
-          <View style={{ width: LEADING_WIDTH, alignItems: 'center', justifyContent: 'center' }}>
+          <View style={{ width: slot, alignItems: 'center', justifyContent: 'center' }}>
             {control}
           </View>
         )}

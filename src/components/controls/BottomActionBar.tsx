@@ -29,7 +29,7 @@ export const BottomActionBar = region(function BottomActionBar({
     <View
       style={{
         width: '100%',
-        height: ScreenScale.h(height),
+        minHeight: ScreenScale.h(height),
         paddingHorizontal: ScreenScale.w(paddingHorizontal),
         paddingVertical: ScreenScale.h(paddingVertical),
         flexDirection: 'row',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
@@ -13,7 +13,6 @@ const INSET_HORIZONTAL = 40;
 const INSET_VERTICAL = 24;
 const DEFAULT_PADDING = 24;
 const MIN_WIDTH = 280;
-const MAX_WIDTH = 560;
 
 type Props = {
   children: ReactNode;
@@ -27,7 +26,10 @@ type Props = {
   label?: string;
 };
 
-/** A centred dialog card, kept inside the window's edges; its content decides its size. */
+/**
+ * A centred dialog card, kept inside the window's edges; its content decides its size, and
+ * scrolls inside the card when the window is too low for it.
+ */
 export const DialogSurface = region(function DialogSurface({
   children,
   radius = DIALOG_RADIUS,
@@ -44,19 +46,25 @@ export const DialogSurface = region(function DialogSurface({
       testID="dialog-surface"
       style={{
         minWidth: Math.min(MIN_WIDTH, room),
-        maxWidth: Math.min(MAX_WIDTH, room),
+        // No narrower cap: on a wide window the scaled text needs the room to keep its lines.
+        maxWidth: room,
         maxHeight: ScreenScale.screenHeight - 2 * INSET_VERTICAL,
         borderRadius: radius,
-        padding,
+        overflow: 'hidden',
         backgroundColor: color ?? theme().dialogColor,
         boxShadow: [
           { offsetX: 0, offsetY: 3, blurRadius: 6, spreadDistance: 0, color: argb(0x33000000) },
           { offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 0, color: argb(0x26000000) },
         ],
-        alignItems: 'center',
       }}
     >
-      {children}
+      <ScrollView
+        style={{ flexGrow: 0, flexShrink: 1 }}
+        contentContainerStyle={{ padding, alignItems: 'center' }}
+        showsVerticalScrollIndicator={false}
+      >
+        {children}
+      </ScrollView>
     </View>
   );
 });

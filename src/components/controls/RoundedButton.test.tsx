@@ -23,7 +23,8 @@ function box(name: string) {
   const flat = Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
   return {
     width: typeof flat.width === 'number' ? round(flat.width) : flat.width,
-    height: round(flat.height),
+    // The stated height is the button's least: a label larger than it allows grows it.
+    height: round(flat.minHeight ?? flat.height),
     maxWidth: flat.maxWidth,
     alignSelf: flat.alignSelf,
     radius: round(flat.borderRadius),

@@ -36,7 +36,7 @@ export const RoundedButton = region(function RoundedButton({
       style={{
         width: width === undefined ? ScreenScale.screenWidth : ScreenScale.w(width),
         maxWidth: '100%',
-        height: ScreenScale.h(height),
+        minHeight: ScreenScale.h(height),
         borderRadius: ScreenScale.r(100),
         backgroundColor: argb(color),
         alignItems: 'center',

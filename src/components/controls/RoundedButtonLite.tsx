@@ -26,7 +26,7 @@ export const RoundedButtonLite = region(function RoundedButtonLite({
       style={{
         width: ScreenScale.w(width),
         maxWidth: '100%',
-        height: ScreenScale.h(58),
+        minHeight: ScreenScale.h(58),
         borderRadius: ScreenScale.r(100),
         backgroundColor: theme().roundButtonLiteColor,
         alignItems: 'center',

@@ -25,7 +25,7 @@ export const RoundedButtonWithIcon = region(function RoundedButtonWithIcon({
       style={{
         width: ScreenScale.screenWidth,
         maxWidth: '100%',
-        height: ScreenScale.h(58),
+        minHeight: ScreenScale.h(58),
         borderRadius: ScreenScale.r(100),
         backgroundColor: argb(Palette.brandRed),
         alignItems: 'center',

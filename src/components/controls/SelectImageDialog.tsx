@@ -37,7 +37,7 @@ function SourceRow({
       rippleColor={argb(new TransparentColors().redTint)}
       style={{
         alignSelf: 'stretch',
-        height: ScreenScale.h(45),
+        minHeight: ScreenScale.h(45),
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',

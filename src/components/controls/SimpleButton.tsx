@@ -21,7 +21,7 @@ export const SimpleButton = region(function SimpleButton({ onPress, label, radiu
       label={label}
       style={{
         width: '100%',
-        height: ScreenScale.h(50),
+        minHeight: ScreenScale.h(50),
         borderRadius: ScreenScale.r(radius),
         backgroundColor: argb(Palette.alertRed),
         alignItems: 'center',

@@ -28,7 +28,7 @@ export const SocialMediaButton = region(function SocialMediaButton({ onPress, lo
       label={text}
       style={{
         width: '100%',
-        height: ScreenScale.h(60),
+        minHeight: ScreenScale.h(60),
         borderRadius: ScreenScale.r(100),
         backgroundColor: theme().socialMediaLoginButtonColor,
         borderWidth: ScreenScale.w(1),

@@ -104,7 +104,8 @@ export const UnderlinedInput = region(function UnderlinedInput({
             { justifyContent: 'center' },
             trailingMaxHeight === undefined
               ? null
-              : { maxHeight: trailingMaxHeight, overflow: 'hidden' },
+              : // Laid out within this height; a taller icon is drawn whole over the field's padding.
+                { maxHeight: trailingMaxHeight, overflow: 'visible' },
           ]}
         >
           {trailing}

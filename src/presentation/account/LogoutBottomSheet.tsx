@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { argb, Palette } from '@/components/colors';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
+import { SheetPanel } from '@/components/controls/SheetPanel';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
@@ -21,57 +22,42 @@ export const LogoutBottomSheet = region(function LogoutBottomSheet() {
     NavigationService.back();
     return true;
   };
-  const radius = ScreenScale.r(16);
   return (
-    <View
-      style={{
-        height: ScreenScale.h(275),
-        width: ScreenScale.screenWidth,
-        backgroundColor: theme().dialogColor,
-        borderTopLeftRadius: radius,
-        borderTopRightRadius: radius,
-        alignItems: 'center',
-      }}
-    >
-      <View
-        style={{
-          marginTop: ScreenScale.h(8),
-          width: ScreenScale.w(38),
-          height: ScreenScale.h(3),
-          borderRadius: ScreenScale.r(100),
-          backgroundColor: argb(Palette.grey300),
-        }}
-      />
-      <View style={{ height: ScreenScale.h(20) }} />
-      <AppText role="heading" style={[AppTypography.h4Bold, { color: argb(Palette.alertRed) }]}>
-        Logout
-      </AppText>
-      <View style={{ height: ScreenScale.h(50), alignSelf: 'stretch', justifyContent: 'center' }}>
+    <SheetPanel height={ScreenScale.h(275)} color={theme().dialogColor} radius={16}>
+      <View style={{ alignItems: 'center' }}>
+        <View style={{ height: ScreenScale.h(20) }} />
+        <AppText role="heading" style={[AppTypography.h4Bold, { color: argb(Palette.alertRed) }]}>
+          Logout
+        </AppText>
+        <View style={{ height: ScreenScale.h(50), alignSelf: 'stretch', justifyContent: 'center' }}>
+          <View
+            style={{
+              height: ScreenScale.h(1),
+              marginHorizontal: ScreenScale.w(24),
+              backgroundColor: theme().primaryDividerColor,
+            }}
+          />
+        </View>
+        <AppText
+          style={[AppTypography.h5Bold, { color: theme().primaryTextColor, textAlign: 'center' }]}
+        >
+          Are you sure you want to logout?
+        </AppText>
+        <View style={{ height: ScreenScale.h(20) }} />
         <View
-          style={{
-            height: ScreenScale.h(1),
-            marginHorizontal: ScreenScale.w(24),
-            backgroundColor: theme().primaryDividerColor,
-          }}
-        />
+          style={{ flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' }}
+        >
+          <RoundedButtonLite label="Cancel" width={180} onPress={close} />
+          <RoundedButton
+            label="Yes, Logout"
+            width={180}
+            onPress={() => {
+              if (close()) ServiceLocator.find(AuthWrapperController).signOut();
+            }}
+          />
+        </View>
       </View>
-      <AppText
-        style={[AppTypography.h5Bold, { color: theme().primaryTextColor, textAlign: 'center' }]}
-      >
-        Are you sure you want to logout?
-      </AppText>
-      <View style={{ height: ScreenScale.h(20) }} />
-      <View style={{ flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' }}>
-        <RoundedButtonLite label="Cancel" width={180} onPress={close} />
-        <RoundedButton
-          label="Yes, Logout"
-          width={180}
-          onPress={() => {
-            if (close()) ServiceLocator.find(AuthWrapperController).signOut();
-          }}
-        />
-      </View>
-    </View>
+    </SheetPanel>
   );
 });
 LogoutBottomSheet.displayName = 'LogoutBottomSheet';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
 import type { PicturePath } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
+import { SheetPanel } from '@/components/controls/SheetPanel';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
@@ -29,27 +29,13 @@ const rows: readonly (readonly Target[])[] = [
 
 /** The share targets for an avatar; the sheet closes by the usual gestures. */
 export const ShareBottomSheet = region(function ShareBottomSheet() {
-  const handleWidth = ScreenScale.w(38);
   return (
-    <View
-      style={{
-        height: ScreenScale.h(360),
-        backgroundColor: theme().scaffoldColor,
-        borderTopLeftRadius: ScreenScale.r(16),
-        borderTopRightRadius: ScreenScale.r(16),
-        paddingHorizontal: ScreenScale.w(24),
-      }}
+    <SheetPanel
+      height={ScreenScale.h(360)}
+      color={theme().scaffoldColor}
+      radius={16}
+      paddingHorizontal={24}
     >
-      <View
-        style={{
-          alignSelf: 'center',
-          marginTop: ScreenScale.h(8),
-          width: handleWidth,
-          height: ScreenScale.h(3),
-          borderRadius: handleWidth,
-          backgroundColor: argb(Palette.grey300),
-        }}
-      />
       <View style={{ height: ScreenScale.h(20) }} />
       <AppText
         role="heading"
@@ -69,7 +55,7 @@ export const ShareBottomSheet = region(function ShareBottomSheet() {
           </View>
         ))}
       </View>
-    </View>
+    </SheetPanel>
   );
 });
 

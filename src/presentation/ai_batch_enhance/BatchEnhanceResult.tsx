@@ -23,8 +23,9 @@ const DownloadAction = region(function DownloadAction() {
       onPress={() => {}}
       label="Download"
       style={{
-        width: 48,
-        height: 48,
+        minWidth: 48,
+        minHeight: 48,
+        padding: 4,
         borderRadius: 24,
         marginRight: ScreenScale.w(14),
         alignItems: 'center',
@@ -62,7 +63,7 @@ export function BatchEnhanceResult() {
               keyExtractor={photoKey}
               renderItem={({ index }) => <BatchEnhanceResultThumbnail index={index} />}
               ItemSeparatorComponent={StripGap}
-              style={{ flexGrow: 0, height: ScreenScale.h(100) }}
+              style={{ flexGrow: 0, minHeight: ScreenScale.h(100) }}
               contentContainerStyle={{ paddingHorizontal: ScreenScale.w(24), alignItems: 'center' }}
               showsHorizontalScrollIndicator={false}
               initialNumToRender={6}

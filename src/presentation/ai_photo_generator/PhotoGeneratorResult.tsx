@@ -59,7 +59,7 @@ export function PhotoGeneratorResult() {
                 role="tablist"
                 horizontal
                 showsHorizontalScrollIndicator={false}
-                style={{ marginTop: ScreenScale.h(28), height: ScreenScale.h(90), flexGrow: 0 }}
+                style={{ marginTop: ScreenScale.h(28), minHeight: ScreenScale.h(90), flexGrow: 0 }}
                 contentContainerStyle={{ alignItems: 'center', gap: ScreenScale.w(16) }}
               >
                 {VARIATIONS.map((index) => (

@@ -19,7 +19,7 @@ export const AIToolboxBannerHome = region(function AIToolboxBannerHome() {
   const height = ScreenScale.h(200);
   const white = argb(Palette.white);
   return (
-    <View style={{ height, borderRadius: ScreenScale.r(12), overflow: 'hidden' }}>
+    <View style={{ minHeight: height, borderRadius: ScreenScale.r(12), overflow: 'hidden' }}>
       <AppImage
         source={background.source}
         contentFit="cover"
@@ -40,7 +40,8 @@ export const AIToolboxBannerHome = region(function AIToolboxBannerHome() {
       <View
         style={{
           width: ScreenScale.w(250),
-          height,
+          minHeight: height,
+          paddingVertical: ScreenScale.h(8),
           justifyContent: 'center',
           paddingLeft: ScreenScale.w(24),
         }}

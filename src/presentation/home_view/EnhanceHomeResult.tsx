@@ -42,8 +42,9 @@ export function EnhanceHomeResult() {
                     })
                   }
                   style={{
-                    width: 48,
-                    height: 48,
+                    minWidth: 48,
+                    minHeight: 48,
+                    padding: 4,
                     borderRadius: 24,
                     alignItems: 'center',
                     justifyContent: 'center',
@@ -59,7 +60,7 @@ export function EnhanceHomeResult() {
               role="tablist"
               horizontal
               showsHorizontalScrollIndicator={false}
-              style={{ height: ScreenScale.h(125), flexGrow: 0 }}
+              style={{ minHeight: ScreenScale.h(125), flexGrow: 0 }}
               contentContainerStyle={{ paddingHorizontal: gap, gap, alignItems: 'center' }}
             >
               {VERSION_LABELS.map((label, index) => (

@@ -30,7 +30,7 @@ export function EnhanceHomeResultThumbnail({ index, label }: Props) {
             aria-selected={selected}
             onPress={() => controller.updateOptionIndex(index)}
             style={({ pressed }) => ({
-              height: ScreenScale.h(120),
+              minHeight: ScreenScale.h(120),
               justifyContent: 'space-between',
               alignItems: 'center',
               opacity: pressed ? PRESSED_OPACITY : 1,

@@ -6,6 +6,7 @@ import { Tappable } from '@/components/controls/Tappable';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
+import { SheetPanel } from '@/components/controls/SheetPanel';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { SHEET_MAX_HEIGHT_FRACTION } from '@/infrastructure/navigation/RouteHost';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -24,31 +25,16 @@ const SIDE = 24;
 /** Picks the resolution to save at; nothing is written, the notice follows. */
 export const SaveResultsBottomSheet = region(function SaveResultsBottomSheet() {
   const controller = useFound(HomeViewController);
-  const radius = ScreenScale.r(32);
   const side = ScreenScale.w(SIDE);
   return (
-    <View
-      style={{
-        width: ScreenScale.screenWidth,
-        height: Math.min(
-          ScreenScale.h(REQUESTED_HEIGHT),
-          ScreenScale.screenHeight * SHEET_MAX_HEIGHT_FRACTION,
-        ),
-        backgroundColor: theme().scaffoldColor,
-        borderTopLeftRadius: radius,
-        borderTopRightRadius: radius,
-      }}
+    <SheetPanel
+      height={Math.min(
+        ScreenScale.h(REQUESTED_HEIGHT),
+        ScreenScale.screenHeight * SHEET_MAX_HEIGHT_FRACTION,
+      )}
+      color={theme().scaffoldColor}
+      radius={32}
     >
-      <View
-        style={{
-          alignSelf: 'center',
-          marginTop: ScreenScale.h(8),
-          width: ScreenScale.w(38),
-          height: ScreenScale.h(3),
-          borderRadius: ScreenScale.r(100),
-          backgroundColor: argb(Palette.grey300),
-        }}
-      />
       <View style={{ height: ScreenScale.h(20) }} />
       <AppText
         role="heading"
@@ -65,7 +51,7 @@ export const SaveResultsBottomSheet = region(function SaveResultsBottomSheet() {
           </Fragment>
         ))}
       </View>
-    </View>
+    </SheetPanel>
   );
 });
 

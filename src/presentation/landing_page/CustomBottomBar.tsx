@@ -24,7 +24,7 @@ export const CustomBottomBar = region(function CustomBottomBar() {
     <View
       role="tablist"
       style={{
-        height: ScreenScale.h(95),
+        minHeight: ScreenScale.h(95),
         width: ScreenScale.screenWidth,
         backgroundColor: theme().navigationBarBackgroundColor,
         flexDirection: 'row',
@@ -47,7 +47,7 @@ export const CustomBottomBar = region(function CustomBottomBar() {
             }}
             style={{
               width: ScreenScale.w(85),
-              height: ScreenScale.h(45),
+              minHeight: ScreenScale.h(45),
               alignItems: 'center',
               justifyContent: 'center',
             }}

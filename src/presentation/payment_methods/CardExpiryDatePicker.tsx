@@ -21,7 +21,7 @@ export const CardExpiryDatePicker = region(function CardExpiryDatePicker({ date,
       onPress={onPress}
       style={{
         alignSelf: 'stretch',
-        height: ScreenScale.h(40),
+        minHeight: ScreenScale.h(40),
         borderBottomWidth: ScreenScale.w(1),
         borderBottomColor: argb(Palette.grey500),
         flexDirection: 'row',

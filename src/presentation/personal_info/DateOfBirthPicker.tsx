@@ -24,7 +24,7 @@ export const DateOfBirthPicker = region(function DateOfBirthPicker() {
       onPress={() => showDateWheelSheet({ onChange: (next) => controller.updateDateOfBirth(next) })}
       style={{
         alignSelf: 'stretch',
-        height: ScreenScale.h(40),
+        minHeight: ScreenScale.h(40),
         flexDirection: 'row',
         alignItems: 'center',
         borderBottomWidth: 1,

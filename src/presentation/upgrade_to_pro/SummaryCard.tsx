@@ -16,7 +16,7 @@ export const SummaryCard = region(function SummaryCard({ height, children }: Pro
   return (
     <View
       style={{
-        height: ScreenScale.h(height),
+        minHeight: ScreenScale.h(height),
         padding: ScreenScale.w(20),
         backgroundColor: theme().dialogColor,
         borderWidth: 1,

@@ -38,6 +38,7 @@ export const UpgadeToProScreen = region(function UpgadeToProScreen() {
     ([, opacity]) => `${scaffold}${alphaOf(opacity).toString(16).padStart(2, '0')}`,
   );
   const locations = FADE.map(([stop]) => stop);
+  const top = insets.top + ScreenScale.h(12);
   return (
     <View style={{ flex: 1 }}>
       <AppImage source={background.source} style={StyleSheet.absoluteFill} contentFit="cover" />
@@ -52,13 +53,19 @@ export const UpgadeToProScreen = region(function UpgadeToProScreen() {
         style={{
           flex: 1,
           paddingHorizontal: ScreenScale.w(24),
-          paddingTop: insets.top + ScreenScale.h(12),
+          paddingTop: top,
         }}
       >
         <Tappable
           label="Back"
           onPress={() => NavigationService.back()}
-          style={{ alignSelf: 'flex-start', padding: 12, margin: -12 }}
+          // The tap target reaches past the arrow, but never above the window.
+          style={{
+            alignSelf: 'flex-start',
+            padding: 12,
+            margin: -12,
+            marginTop: -Math.min(12, top),
+          }}
         >
           <Icon name="arrow-back" size={ScreenScale.w(24)} color={argb(Palette.white)} />
         </Tappable>

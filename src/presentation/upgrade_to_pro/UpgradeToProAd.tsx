@@ -26,6 +26,8 @@ export const UpgradeToProAd = region(function UpgradeToProAd({
     <View
       style={{
         height: ScreenScale.h(700),
+        // A window too low for the card takes from the list, which scrolls.
+        flexShrink: 1,
         borderRadius: radius,
         backgroundColor: theme().dialogColor,
         overflow: 'hidden',
@@ -33,7 +35,8 @@ export const UpgradeToProAd = region(function UpgradeToProAd({
     >
       <View
         style={{
-          height: ScreenScale.h(130),
+          minHeight: ScreenScale.h(130),
+          paddingVertical: ScreenScale.h(8),
           backgroundColor: argb(Palette.brandRed),
           borderTopLeftRadius: radius,
           borderTopRightRadius: radius,
@@ -55,7 +58,7 @@ export const UpgradeToProAd = region(function UpgradeToProAd({
       </View>
       <View
         style={{
-          height: ScreenScale.h(570),
+          flex: 1,
           paddingHorizontal: ScreenScale.w(20),
           backgroundColor: theme().scaffoldColor,
           borderColor: argb(theme().isDarkMode ? BODY_BORDER_DARK : BODY_BORDER_LIGHT),

@@ -39,7 +39,11 @@ export const WormPageIndicator = region(function WormPageIndicator({
     return { left: tail, width: head - tail };
   });
   return (
-    <View aria-hidden style={{ flexDirection: 'row', gap: spacing, alignSelf: 'center' }}>
+    <View
+      aria-hidden
+      testID="page-indicator"
+      style={{ flexDirection: 'row', gap: spacing, alignSelf: 'center' }}
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { region } from '@/infrastructure/state';
+
+import { argb, Palette } from '../colors';
+
+type Props = {
+  /** Logical px the panel takes, or more when its content needs it. */
+  height: number;
+  color: string;
+  /** Design units, radius rule: the two top corners. */
+  radius: number;
+  /** Design units on the left and right. */
+  paddingHorizontal?: number;
+  children: ReactNode;
+};
+
+/**
+ * A bottom sheet's panel: full width, its top corners rounded, the grab handle at the top. When
+ * the window is too low for the content, the content scrolls inside the sheet.
+ */
+export const SheetPanel = region(function SheetPanel({
+  height,
+  color,
+  radius,
+  paddingHorizontal = 0,
+  children,
+}: Props) {
+  const corner = ScreenScale.r(radius);
+  return (
+    <ScrollView
+      style={{
+        flexGrow: 0,
+        flexShrink: 1,
+        width: ScreenScale.screenWidth,
+        backgroundColor: color,
+        borderTopLeftRadius: corner,
+        borderTopRightRadius: corner,
+      }}
+      contentContainerStyle={{
+        minHeight: height,
+        paddingHorizontal: ScreenScale.w(paddingHorizontal),
+      }}
+      bounces={false}
+      showsVerticalScrollIndicator={false}
+    >
+      <View
+        style={{
+          alignSelf: 'center',
+          marginTop: ScreenScale.h(8),
+          width: ScreenScale.w(38),
+          height: ScreenScale.h(3),
+          borderRadius: ScreenScale.r(100),
+          backgroundColor: argb(Palette.grey300),
+        }}
+      />
+      {children}
+    </ScrollView>
+  );
+});
