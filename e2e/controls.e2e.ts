@@ -107,6 +107,20 @@ describe('shared controls', () => {
     await page.keyboard.press('ArrowUp');
     await page.getByText('Picked 2/28/2000', { exact: true }).waitFor({ timeout: 5000 });
     await shot(page, 'date-wheels');
+    // Leap years over the centuries, the year wheel drawing only the rows near the visible ones.
+    await spin('day', 1);
+    await page.getByText('Picked 2/29/2000', { exact: true }).waitFor({ timeout: 5000 });
+    for (const [years, picked] of [
+      [400, '2/29/2400'],
+      [-300, '2/28/2100'],
+      [-200, '2/28/1900'],
+    ] as const) {
+      await spin('year', years);
+      await page.getByText(`Picked ${picked}`, { exact: true }).waitFor({ timeout: 5000 });
+    }
+    const drawn = await page.locator('[data-testid="wheel-year"] [dir="auto"]').count();
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(50);
   });
 
   test('controls take their converted sizes on a 375 × 812 window', async () => {

@@ -63,16 +63,19 @@ async function comparisonDrag(page: Page, result: Locator): Promise<void> {
   expect(await dividerAt(comparison)).toBeCloseTo(0.5, 2);
   const box = await comparison.boundingBox();
   if (!box) throw new Error('The comparison is not on screen.');
-  const at = (x: number, y: number) => [box.x + x * box.width, box.y + y * box.height] as const;
+  // Heights within the part of the comparison that the window shows (all of it on a phone).
+  const top = Math.max(box.y, 0);
+  const shown = Math.min(box.y + box.height, page.viewportSize()!.height) - top;
+  const at = (x: number, y: number) => [box.x + x * box.width, top + y * shown] as const;
 
   await page.mouse.move(...at(0.3, 0.5));
   await settlesAt(() => dividerAt(comparison), 0.3);
   await page.mouse.down();
   await page.mouse.move(...at(0.7, 0.4), { steps: 6 });
-  await page.mouse.move(box.x + box.width + 40, box.y + 0.4 * box.height, { steps: 4 });
+  await page.mouse.move(box.x + box.width + 40, top + 0.4 * shown, { steps: 4 });
   await settlesAt(() => dividerAt(comparison), 1);
-  await page.mouse.move(box.x - 40, box.y + 0.6 * box.height, { steps: 8 });
-  await page.mouse.move(box.x - 60, box.y + 0.6 * box.height);
+  await page.mouse.move(box.x - 40, top + 0.6 * shown, { steps: 8 });
+  await page.mouse.move(box.x - 60, top + 0.6 * shown);
   await settlesAt(() => dividerAt(comparison), 0);
   await page.mouse.move(...at(0.65, 0.3), { steps: 6 });
   await page.mouse.up();

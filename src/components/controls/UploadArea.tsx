@@ -27,7 +27,7 @@ export const UploadArea = region(function UploadArea({ onPress, height = 382, ga
       rippleColor={argb(new TransparentColors().redTint)}
       style={{
         width: '100%',
-        height: ScreenScale.h(height),
+        minHeight: ScreenScale.h(height),
         borderRadius: ScreenScale.r(12),
         backgroundColor: argb(new TransparentColors().redTint),
         alignItems: 'center',

@@ -43,7 +43,7 @@ export const AspectRatioDisplayField = region(function AspectRatioDisplayField({
       <AppText
         style={[
           problem ? AppTypography.BodyLSemiBold : AppTypography.h5Bold,
-          { color, flexShrink: 1 },
+          { color, flexShrink: 1, minWidth: 0 },
         ]}
       >
         {text}
