@@ -120,10 +120,14 @@ async function enhanceFlow(page: Page): Promise<void> {
   await shot(page, 'save-sheet', 600);
   const viewport = page.viewportSize();
   const sheetBox = await sheet.getByText('Save Results').evaluate((title) => {
-    let node: HTMLElement | null = title.parentElement;
-    while (node && node.getBoundingClientRect().height < window.innerHeight * 0.3)
-      node = node.parentElement;
-    return node?.getBoundingClientRect().height ?? 0;
+    // The sheet is the outermost view around its title that does not fill the window (its
+    // content may be taller, scrolling inside it).
+    let sheetHeight = 0;
+    for (let node = title.parentElement; node; node = node.parentElement) {
+      const height = node.getBoundingClientRect().height;
+      if (height > 0 && height < window.innerHeight - 1) sheetHeight = height;
+    }
+    return sheetHeight;
   });
   expect(sheetBox).toBeCloseTo(((viewport?.height ?? 0) * 9) / 16, 0);
 
