@@ -43,7 +43,8 @@ function installChromium() {
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
   return (
     run('apt-get', ['update'], env) &&
-    run('apt-get', ['install', '-y', 'chromium', 'fonts-noto-color-emoji'], env)
+    // The fonts the visual baselines were drawn with (see .ci/run).
+    run('apt-get', ['install', '-y', 'chromium', 'fonts-liberation', 'fonts-noto-color-emoji'], env)
   );
 }
 
@@ -100,6 +101,7 @@ const unit = jest(
   [
     ...listFiles(path.join(root, 'src'), /\.test\.tsx?$/),
     ...listFiles(path.join(root, 'scripts'), /\.test\.ts$/),
+    ...listFiles(path.join(root, 'e2e', 'harness'), /\.test\.ts$/),
   ],
 );
 step('jest', unit.ok);
