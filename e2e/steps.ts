@@ -175,7 +175,7 @@ export async function shot(page: Page, name: string, settleMs = 350): Promise<st
   fs.writeFileSync(file, picture);
   if (size.width !== SIZES.large.width || size.height !== SIZES.large.height) return file;
   if (still) baselines.check(test, fileName, picture);
-  else baselines.note(`${fileName} never came to rest: something on it moves by itself.`);
+  else baselines.note(test, `${fileName} never came to rest: something on it moves by itself.`);
   return file;
 }
 

@@ -97,7 +97,8 @@ describe('Baselines', () => {
     book.check('home', 'b.png', screen({ circleX: 60.33 }));
     book.check('home', 'c.png', screen({ color: '#f75555' }));
     const report = book.takeDifferences() ?? '';
-    expect(report).toMatch(/^2 screen\(s\) differ/);
+    expect(report).toMatch(/^2 screen\(s\) do not match/);
+    expect(report).toContain('re-record with `npm run baselines -- e2e/home.e2e.ts`');
     for (const name of ['a.png', 'c.png']) {
       const diff = path.join(dir, 'screenshots', 'home', 'diff', name);
       expect(report).toContain(path.relative(path.resolve(__dirname, '..', '..'), diff));

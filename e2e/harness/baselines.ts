@@ -52,6 +52,8 @@ const shown = (file: string) => path.relative(ROOT, file) || file;
 export class Baselines {
   private readonly taken = new Set<string>();
   private differences: string[] = [];
+  /** The test files whose shots differed since the last takeDifferences(). */
+  private readonly differing = new Set<string>();
 
   constructor(
     private readonly baselineDir: string,
@@ -65,7 +67,7 @@ export class Baselines {
     const diffFile = path.join(this.screenshotDir, test, 'diff', file);
     fs.rmSync(diffFile, { force: true });
     if (this.taken.has(baseline)) {
-      this.differences.push(`${file} is shot twice: give each shot of ${test} its own name.`);
+      this.note(test, `${file} is shot twice: give each shot of ${test} its own name.`);
       return;
     }
     this.taken.add(baseline);
@@ -75,7 +77,8 @@ export class Baselines {
       return;
     }
     if (!fs.existsSync(baseline)) {
-      this.differences.push(
+      this.note(
+        test,
         `${file} has no baseline: record it with \`${RECORD_COMMAND} -- e2e/${test}.e2e.ts\`, look at ${shown(baseline)} and commit it.`,
       );
       return;
@@ -88,24 +91,28 @@ export class Baselines {
       fs.writeFileSync(diffFile, verdict.diff);
       where = `; the difference in red: ${shown(diffFile)}`;
     }
-    this.differences.push(
+    this.note(
+      test,
       `${file} ${verdict.why} from ${shown(baseline)}${where} (the screenshot: ${shown(path.join(this.screenshotDir, test, file))})`,
     );
   }
 
-  /** Notes a problem with a shot that kept it from being compared. */
-  note(problem: string): void {
+  /** Notes a shot of `test` that does not match, or could not be compared. */
+  note(test: string, problem: string): void {
     this.differences.push(problem);
+    this.differing.add(test);
   }
 
   /** What differed since the last call, as one message; undefined when nothing did. */
   takeDifferences(): string | undefined {
     const found = this.differences;
+    const files = [...this.differing].map((test) => `e2e/${test}.e2e.ts`).join(' ');
     this.differences = [];
+    this.differing.clear();
     if (found.length === 0) return undefined;
     return (
-      `${found.length} screen(s) differ from their baselines:\n  ${found.join('\n  ')}\n` +
-      `Mend the screen, or, when it changed on purpose, re-record it with \`${RECORD_COMMAND} -- <test file>\`.`
+      `${found.length} screen(s) do not match their baselines:\n  ${found.join('\n  ')}\n` +
+      `Mend the screen, or, when it changed on purpose, re-record with \`${RECORD_COMMAND} -- ${files}\`.`
     );
   }
 
