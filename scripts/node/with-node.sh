@@ -25,11 +25,13 @@ else
   old=$(node --version 2>/dev/null || echo "no Node")
   echo "Node $old is older than this project needs; fetching Node 24 from the npm registry into .node/" >&2
   rm -rf "$root/.node"
+  log=$(mktemp "${TMPDIR:-/tmp}/glimora-node-XXXXXX")
   if ! npm install --prefix "$root/.node" --no-save --no-package-lock --no-audit --no-fund \
-      --loglevel=error node@24 >/dev/null; then
-    echo "Could not fetch Node 24 from the npm registry: is the registry reachable?" >&2
+      node@24 >"$log" 2>&1; then
+    echo "Could not fetch Node 24 from the npm registry (is it reachable?); npm's output is in $log" >&2
     exit 1
   fi
+  rm -f "$log"
   found="$local_bin/node"
 fi
 bin_dir=$(dirname "$found")
@@ -49,10 +51,13 @@ if [ ! -f "$stamp" ] || [ "$(cat "$stamp")" != "$wanted" ]; then
   if [ -d "$root/node_modules" ]; then
     echo "node_modules was installed from another package-lock.json or Node: reinstalling" >&2
   fi
-  if ! (cd "$root" && npm ci --no-audit --no-fund --loglevel=error); then
-    echo "npm ci failed: is the npm registry reachable?" >&2
+  log=$(mktemp "${TMPDIR:-/tmp}/glimora-npm-ci-XXXXXX")
+  echo "Installing the packages (npm ci)" >&2
+  if ! (cd "$root" && npm ci --no-audit --no-fund) >"$log" 2>&1; then
+    echo "npm ci failed (is the npm registry reachable?); its output is in $log" >&2
     exit 1
   fi
+  rm -f "$log"
   printf '%s' "$wanted" >"$stamp"
 fi
 
