@@ -82,6 +82,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'scripts/**'],
-    rules: allowing('react-native', 'mobx', 'expo-image-picker', 'expo-media-library'),
+    rules: allowing(
+      'react-native',
+      'mobx',
+      'expo-image-picker',
+      'expo-media-library',
+      '@expo/vector-icons/Ionicons',
+    ),
   },
 ]);

@@ -126,9 +126,12 @@ const phoneChecks = phone();
 step('phone readiness', phoneChecks.ok);
 
 if (failures.length > 0) process.stdout.write(`\nFailed: ${failures.join(', ')}\n`);
+/** Steps without tests of their own (Chromium, tsc, eslint, prettier) count one failure each. */
+const TESTED = ['jest', 'browser tests', 'phone readiness'];
+const failedSteps = failures.filter((name) => !TESTED.includes(name)).length;
 process.stdout.write(
   `${unit.passed + browser.passed + phoneChecks.passed} passed, ${
-    unit.failed + browser.failed + phoneChecks.failed
+    unit.failed + browser.failed + phoneChecks.failed + failedSteps
   } failed\n`,
 );
 process.exit(failures.length > 0 ? 1 : 0);
