@@ -1,6 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  setupFiles: ['./jest.mocks.ts', './node_modules/react-native-gesture-handler/jestSetup.js'],
+  // Reanimated and worklets resolve their web variants of native-only files under jest.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
