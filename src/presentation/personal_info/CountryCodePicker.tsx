@@ -143,7 +143,7 @@ export const CountryCodeSheet = region(function CountryCodeSheet({
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
         ListHeaderComponent={
-          searching ? null : (
+          searching ? undefined : (
             <View
               style={{
                 borderBottomWidth: 1,
