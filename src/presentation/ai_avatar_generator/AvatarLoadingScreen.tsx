@@ -1,5 +1,5 @@
 import { BlurView } from 'expo-blur';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/components/colors';
 import { AppBar } from '@/components/controls/AppBar';
@@ -37,17 +37,21 @@ export const AvatarLoadingScreen = region(function AvatarLoadingScreen() {
     <View style={{ flex: 1 }}>
       <AppBar title="AI Avatar Generator" />
       <View style={[bodyRoom, { overflow: 'hidden' }]}>
-        <TileGrid tiles={placeholders} scrollable={false} />
+        {/* A picture of empty frames behind the blur: fixed, cut at the body's edge. */}
+        <View aria-hidden testID="placeholder-backdrop" style={bodyRoom}>
+          <TileGrid tiles={placeholders} scrollable={false} />
+        </View>
         <BlurView intensity={BLUR_INTENSITY} tint="default" style={StyleSheet.absoluteFill} />
-        <View
-          style={[
-            StyleSheet.absoluteFill,
-            {
-              alignItems: 'center',
-              justifyContent: 'center',
-              paddingHorizontal: ScreenScale.w(24),
-            },
-          ]}
+        {/* The message scrolls on a window too low for it. */}
+        <ScrollView
+          style={StyleSheet.absoluteFill}
+          contentContainerStyle={{
+            flexGrow: 1,
+            alignItems: 'center',
+            justifyContent: 'center',
+            paddingHorizontal: ScreenScale.w(24),
+          }}
+          showsVerticalScrollIndicator={false}
         >
           <Spinner size={ScreenScale.w(80)} color={Palette.brandRed} />
           <View style={{ height: ScreenScale.h(24) }} />
@@ -56,7 +60,7 @@ export const AvatarLoadingScreen = region(function AvatarLoadingScreen() {
           <AppText style={[AppTypography.h5Medium, { color, textAlign: 'center' }]}>
             {WAITING_MESSAGE}
           </AppText>
-        </View>
+        </ScrollView>
       </View>
       <BottomActionBar>
         <RoundedButtonLite

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
@@ -9,6 +9,7 @@ import { AppImage } from '@/components/wrappers/AppImage';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
+import { bodyRoom } from '@/presentation/ai_batch_enhance/TileGrid';
 
 import { ShareBottomSheet } from './ShareBottomSheet';
 
@@ -30,15 +31,17 @@ export const AvatarResultFullScreen = region(function AvatarResultFullScreen({
   return (
     <View style={{ flex: 1 }}>
       <AppBar />
-      <View style={{ height: height * 1.75, alignItems: 'center', justifyContent: 'center' }}>
-        <AppImage
-          source={picture(image).source}
-          style={{ width, height, borderRadius: ScreenScale.r(12) }}
-          contentFit="cover"
-          alt="Avatar"
-        />
-      </View>
-      <View style={{ flex: 1 }} />
+      {/* The room above the bar; it scrolls when the window is lower than the picture's room. */}
+      <ScrollView style={bodyRoom} showsVerticalScrollIndicator={false}>
+        <View style={{ height: height * 1.75, alignItems: 'center', justifyContent: 'center' }}>
+          <AppImage
+            source={picture(image).source}
+            style={{ width, height, borderRadius: ScreenScale.r(12) }}
+            contentFit="cover"
+            alt="Avatar"
+          />
+        </View>
+      </ScrollView>
       <BottomActionBar justify="space-between">
         <RoundedButtonLite
           label="Share"

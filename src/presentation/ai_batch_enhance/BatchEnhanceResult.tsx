@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { FlatList, ScrollView, View } from 'react-native';
 
 import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
@@ -53,7 +53,12 @@ export function BatchEnhanceResult() {
       {() => (
         <View style={{ flex: 1 }}>
           <AppBar title="Batch Enhance Photos" leadingSize={28} trailing={<DownloadAction />} />
-          <View style={bodyRoom}>
+          {/* A window too low for the comparison and the strip scrolls them; a phone's does not. */}
+          <ScrollView
+            style={bodyRoom}
+            alwaysBounceVertical={false}
+            showsVerticalScrollIndicator={false}
+          >
             <ComparisonImage />
             <View style={{ height: ScreenScale.h(20) }} />
             <FlatList
@@ -63,13 +68,13 @@ export function BatchEnhanceResult() {
               keyExtractor={photoKey}
               renderItem={({ index }) => <BatchEnhanceResultThumbnail index={index} />}
               ItemSeparatorComponent={StripGap}
-              style={{ flexGrow: 0, minHeight: ScreenScale.h(100) }}
+              style={{ flexGrow: 0, flexShrink: 0, minHeight: ScreenScale.h(100) }}
               contentContainerStyle={{ paddingHorizontal: ScreenScale.w(24), alignItems: 'center' }}
               showsHorizontalScrollIndicator={false}
               initialNumToRender={6}
               windowSize={5}
             />
-          </View>
+          </ScrollView>
           <BottomActionBar justify="space-between">
             <RoundedButtonLite
               label="Enhance More"

@@ -15,12 +15,11 @@ export const PhotoTile = region(function PhotoTile({ file, index, onRemove }: Pr
   const side = ScreenScale.w(TILE_SIZE);
   const inset = ScreenScale.w(10);
   return (
-    <View
-      style={{ width: side, height: side, borderRadius: ScreenScale.r(12), overflow: 'hidden' }}
-    >
+    // Only the photo is clipped to the rounded square: the cross's tap target may reach past it.
+    <View style={{ width: side, height: side }}>
       <AppImage
         source={{ uri: file.uri }}
-        style={{ width: side, height: side }}
+        style={{ width: side, height: side, borderRadius: ScreenScale.r(12) }}
         contentFit="cover"
         recyclingKey={file.uri}
         alt={`Photo ${index + 1}`}

@@ -37,20 +37,31 @@ export const ConfirmImageEnhanceDialog = region(function ConfirmImageEnhanceDial
   const controller = useFound(HomeViewController);
   const insets = useSafeAreaInsets();
   const [loadedAspect, setLoadedAspect] = useState<number>();
+  // What the dialog takes besides the photo, once laid out: the button grows with its label on
+  // a window wider than it is high, beyond its design height.
+  const [measuredChrome, setMeasuredChrome] = useState<number>();
   const aspect = aspectOf(image) ?? loadedAspect ?? 1;
   const side = ScreenScale.w(SIDE);
   const innerWidth = ScreenScale.screenWidth - 2 * side;
+  const chrome =
+    measuredChrome ??
+    ScreenScale.h(2 * TOP_BOTTOM + GAP_ABOVE_BUTTON + BUTTON_HEIGHT + GAP_ABOVE_CLOSE) +
+      ScreenScale.w(CLOSE_SIZE);
   // A tall photo shrinks, keeping its shape, so that the whole dialog stays on the window.
-  const room =
-    ScreenScale.screenHeight -
-    insets.top -
-    insets.bottom -
-    ScreenScale.h(2 * TOP_BOTTOM + GAP_ABOVE_BUTTON + BUTTON_HEIGHT + GAP_ABOVE_CLOSE) -
-    ScreenScale.w(CLOSE_SIZE);
+  const room = ScreenScale.screenHeight - insets.top - insets.bottom - chrome;
   const photoHeight = Math.max(0, Math.min(innerWidth / aspect, room));
   const photoWidth = Math.min(innerWidth, photoHeight * aspect);
   return (
-    <View role="dialog" aria-modal aria-label="Enhance photo" style={{ alignItems: 'center' }}>
+    <View
+      role="dialog"
+      aria-modal
+      aria-label="Enhance photo"
+      style={{ alignItems: 'center' }}
+      onLayout={(event) => {
+        const measured = event.nativeEvent.layout.height - photoHeight;
+        if (Math.abs(measured - chrome) > 0.5) setMeasuredChrome(measured);
+      }}
+    >
       <View
         style={{
           width: ScreenScale.screenWidth,

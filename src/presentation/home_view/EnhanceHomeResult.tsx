@@ -54,18 +54,25 @@ export function EnhanceHomeResult() {
                 </Tappable>
               }
             />
-            <ComparisonImage />
-            <View style={{ height: ScreenScale.h(20) }} />
+            {/* A window too low for the comparison and the strip scrolls them; a phone's does not. */}
             <ScrollView
-              role="tablist"
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              style={{ minHeight: ScreenScale.h(125), flexGrow: 0 }}
-              contentContainerStyle={{ paddingHorizontal: gap, gap, alignItems: 'center' }}
+              style={{ flex: 1 }}
+              alwaysBounceVertical={false}
+              showsVerticalScrollIndicator={false}
             >
-              {VERSION_LABELS.map((label, index) => (
-                <EnhanceHomeResultThumbnail key={label} index={index} label={label} />
-              ))}
+              <ComparisonImage />
+              <View style={{ height: ScreenScale.h(20) }} />
+              <ScrollView
+                role="tablist"
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                style={{ minHeight: ScreenScale.h(125), flexGrow: 0, flexShrink: 0 }}
+                contentContainerStyle={{ paddingHorizontal: gap, gap, alignItems: 'center' }}
+              >
+                {VERSION_LABELS.map((label, index) => (
+                  <EnhanceHomeResultThumbnail key={label} index={index} label={label} />
+                ))}
+              </ScrollView>
             </ScrollView>
           </View>
         );

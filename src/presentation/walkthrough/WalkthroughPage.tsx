@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { createContext, useContext } from 'react';
 import { View } from 'react-native';
 
 import { picture, type PicturePath } from '@/components/pictures';
@@ -14,6 +15,9 @@ export const WALKTHROUGH_BODY =
 
 type Props = { art: PicturePath; title: string; bodyLines: number };
 
+/** Told, by each page under its title, where its text ends, px from the page's top. */
+export const TextBottomContext = createContext<(page: string, bottom: number) => void>(() => {});
+
 /**
  * One introduction page: the picture at the top and, over its lower part, a band that fades it
  * into the background above the title and the text. The text block sits at 0.35 on the page's
@@ -23,6 +27,8 @@ export const WalkthroughPage = region(function WalkthroughPage({ art, title, bod
   const image = picture(art);
   const width = ScreenScale.w(image.width);
   const fade = theme().imageFadeMask;
+  const reportTextBottom = useContext(TextBottomContext);
+  const space = ScreenScale.h(150);
   return (
     <View style={{ width: ScreenScale.screenWidth, height: ScreenScale.screenHeight }}>
       <AppImage
@@ -44,6 +50,10 @@ export const WalkthroughPage = region(function WalkthroughPage({ art, title, bod
         />
         <View
           style={{ backgroundColor: theme().scaffoldColor, paddingHorizontal: ScreenScale.w(24) }}
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout;
+            reportTextBottom(title, y + height - space);
+          }}
         >
           <AppText
             role="heading"
@@ -61,7 +71,7 @@ export const WalkthroughPage = region(function WalkthroughPage({ art, title, bod
           >
             {WALKTHROUGH_BODY}
           </AppText>
-          <View style={{ height: ScreenScale.h(150) }} />
+          <View style={{ height: space }} />
         </View>
         <View style={{ flex: 13 }} />
       </View>

@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,10 +12,11 @@ import { region, useOwnedController } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
 import { WALKTHROUGH_PAGES, WalkthroughController } from './controllers/WalkthroughController';
+import { TextBottomContext } from './WalkthroughPage';
 import { WalkthroughScreenOne } from './WalkthroughScreenOne';
 import { WalkthroughScreenThree } from './WalkthroughScreenThree';
 import { WalkthroughScreenTwo } from './WalkthroughScreenTwo';
-import { WormPageIndicator } from './WormPageIndicator';
+import { DOT, WormPageIndicator } from './WormPageIndicator';
 
 /** "Skip" and "Next", or "Continue" once "Next" has reached the last page. */
 const WalkthroughBar = region(function WalkthroughBar({
@@ -46,6 +48,24 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
   const controller = useOwnedController(WalkthroughController, () => new WalkthroughController());
   const paged = usePagedView(controller.pageController);
   const insets = useSafeAreaInsets();
+  const [textBottoms, setTextBottoms] = useState<Readonly<Record<string, number>>>({});
+  const reportTextBottom = useCallback(
+    (page: string, bottom: number) =>
+      setTextBottoms((known) => (known[page] === bottom ? known : { ...known, [page]: bottom })),
+    [],
+  );
+  // The part of the area above the bar, once laid out.
+  const [shown, setShown] = useState<number>();
+  // The dots sit at 0.5 on the area's -1…1 scale (free space split 3 : 1), but below the pages'
+  // text where that reaches further (on a window lower than it is wide the text, sized by the
+  // width, runs down past them), and never under the bar.
+  const dot = ScreenScale.w(DOT);
+  const aligned = (ScreenScale.screenHeight - dot) * 0.75;
+  const belowText = Math.max(
+    aligned,
+    ...Object.values(textBottoms).map((bottom) => bottom + dot / 2),
+  );
+  const dotsTop = shown === undefined ? belowText : Math.min(belowText, shown - dot);
   return (
     <View
       style={{
@@ -55,31 +75,34 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
         backgroundColor: theme().scaffoldColor,
       }}
     >
-      <View style={{ flex: 1, overflow: 'hidden' }}>
+      <View
+        style={{ flex: 1, overflow: 'hidden' }}
+        onLayout={(event) => setShown(event.nativeEvent.layout.height)}
+      >
         <View style={{ height: ScreenScale.screenHeight }}>
-          <Animated.ScrollView
-            {...paged.props}
-            focusable
-            aria-label="Introduction"
-            style={{ flex: 1 }}
-            testID="walkthrough-pages"
-          >
-            <WalkthroughScreenOne />
-            <WalkthroughScreenTwo />
-            <WalkthroughScreenThree />
-          </Animated.ScrollView>
-          {/* The dots sit at 0.5 on the area's -1…1 scale: free space splits 3 : 1. */}
+          {/* Outside the paged view, whose pages are its direct children. */}
+          <TextBottomContext.Provider value={reportTextBottom}>
+            <Animated.ScrollView
+              {...paged.props}
+              focusable
+              aria-label="Introduction"
+              style={{ flex: 1 }}
+              testID="walkthrough-pages"
+            >
+              <WalkthroughScreenOne />
+              <WalkthroughScreenTwo />
+              <WalkthroughScreenThree />
+            </Animated.ScrollView>
+          </TextBottomContext.Provider>
           <View
             pointerEvents="none"
-            style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+            style={{ position: 'absolute', left: 0, right: 0, top: dotsTop }}
           >
-            <View style={{ flex: 3 }} />
             <WormPageIndicator
               count={WALKTHROUGH_PAGES}
               offset={paged.offset}
               pageWidth={ScreenScale.screenWidth}
             />
-            <View style={{ flex: 1 }} />
           </View>
         </View>
       </View>

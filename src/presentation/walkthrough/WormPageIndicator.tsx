@@ -6,6 +6,9 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
+/** Side of a dot, design units. */
+export const DOT = 16;
+
 type Props = {
   count: number;
   /** Horizontal scroll offset of the paged view, logical px, on the UI thread. */
@@ -23,7 +26,7 @@ export const WormPageIndicator = region(function WormPageIndicator({
   offset,
   pageWidth,
 }: Props) {
-  const dot = ScreenScale.w(16);
+  const dot = ScreenScale.w(DOT);
   const spacing = ScreenScale.w(8);
   const distance = dot + spacing;
   const worm = useAnimatedStyle(() => {
