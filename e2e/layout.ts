@@ -4,11 +4,17 @@ import type { Page } from 'playwright-core';
  * What the window shows, checked for text and controls that a person could not read or reach:
  *
  * - cut off: the element (for text, the extent of its laid-out characters) reaches past an
- *   ancestor that clips without scrolling, or past the window, or is larger than the scrolling
- *   area it sits in (so no scroll position shows it whole). Text clipped by its own box, as an
+ *   ancestor that clips without scrolling, or past the window, or lies in a scrolling area
+ *   beyond what scrolling reaches (above or before the start of its content). An element larger
+ *   than its scrolling area is reachable, a part at a time, and so not a finding: a square tile
+ *   sized by the width on a window lower than it is wide. Text clipped by its own box, as an
  *   ellipsis or a line clamp leaves it, counts too.
- * - covered: at the element's centre, after its scrolling area has been scrolled to bring it as
- *   near the middle as it goes, the topmost element is another one (a pinned bar, a badge).
+ * - running into another: words (text other than an icon) whose laid-out characters overlap
+ *   another text or control that is neither inside nor around them, in the same scrolling area,
+ *   as text does that outgrows a box that does not clip it.
+ * - covered: at the element's centre, after every area around it that scrolls up and down has
+ *   been scrolled to bring it as near the middle as it goes, the topmost element is another one
+ *   (a pinned bar, a badge).
  *
  * The topmost page route and the dialogs and sheets above it are checked for cut-offs; only the
  * top layer for covering (a dialog's barrier covers the page beneath by design). Answers one line
@@ -57,9 +63,8 @@ function inPage(): string[] {
   }
 
   /**
-   * The one cut-off the design asks for: the personal-info form's person silhouette, drawn
-   * larger than the box it sits in, is cut at the circle's edge. Only that glyph is wider than
-   * the box.
+   * A cut-off the design asks for: the personal-info form's person silhouette, drawn larger
+   * than the box it sits in, is cut at the circle's edge; only that glyph is wider than the box.
    */
   function clippedByDesign(element: Element, by: Element): boolean {
     const avatar = by.closest('[aria-label="Change profile picture"]');
@@ -67,20 +72,6 @@ function inPage(): string[] {
       avatar !== null &&
       isGlyph(element) &&
       element.getBoundingClientRect().width > avatar.getBoundingClientRect().width
-    );
-  }
-
-  /**
-   * One known covering, reported as still open: on a window lower than it is wide the
-   * walkthrough's dots (three quarters down the page) fall on its body text (at 0.35), the text
-   * being scaled to the width. Nothing else may cover, and not on other windows.
-   */
-  function coveredKnown(element: Element, cover: Element): boolean {
-    return (
-      height < width &&
-      cover.closest('[data-testid="page-indicator"]') !== null &&
-      element.textContent ===
-        'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor...'
     );
   }
 
@@ -131,8 +122,19 @@ function inPage(): string[] {
     };
   }
 
+  /**
+   * The avatar generator's waiting screen lays a fixed grid of empty frames behind its blur, which
+   * does not scroll and is cut at the body's edge and the window's: a picture, hidden from
+   * readers, with nothing in it to read or reach.
+   */
+  function inBackdrop(element: Element): boolean {
+    const backdrop = element.closest('[data-testid="placeholder-backdrop"]');
+    return backdrop !== null && backdrop.getAttribute('aria-hidden') === 'true';
+  }
+
   /** The first place the element is cut off, or undefined. */
   function cutOff(element: Element, isText: boolean): string | undefined {
+    if (inBackdrop(element)) return undefined;
     const own = boxOf(element.getBoundingClientRect());
     let box = isText ? textExtent(element, own) : own;
     const check = (clip: Box, axis: 'x' | 'y', by: string): string | undefined => {
@@ -154,10 +156,16 @@ function inPage(): string[] {
         const clip = at === element ? own : boxOf(at.getBoundingClientRect());
         const by = at === element ? 'its own box' : describe(at, false);
         if (at !== element && scrolls(at, axis)) {
-          // Reachable by scrolling, if it fits; from here up, the scrolling area must show.
-          const size = axis === 'x' ? box.right - box.left : box.bottom - box.top;
-          const room = axis === 'x' ? at.clientWidth : at.clientHeight;
-          if (size > room + SLACK) return `larger than the scrolling ${by}`;
+          // Reachable by scrolling when it lies within the content's scrolling range; from here
+          // up, the scrolling area must show.
+          const view = at.getBoundingClientRect();
+          const start =
+            axis === 'x'
+              ? box.left - view.left - at.clientLeft + at.scrollLeft
+              : box.top - view.top - at.clientTop + at.scrollTop;
+          const end = start + (axis === 'x' ? box.right - box.left : box.bottom - box.top);
+          const range = axis === 'x' ? at.scrollWidth : at.scrollHeight;
+          if (start < -SLACK || end > range + SLACK) return `out of reach of the scrolling ${by}`;
           box =
             axis === 'x'
               ? { ...box, left: clip.left, right: clip.right }
@@ -173,13 +181,24 @@ function inPage(): string[] {
     return check(window, 'x', 'the window') ?? check(window, 'y', 'the window');
   }
 
-  function verticalScroller(element: Element, layer: Element): Element | undefined {
-    for (let at = element.parentElement; at && at !== layer.parentElement; at = at.parentElement) {
-      // A wheel of a date picker answers a scroll with a new date: leave wheels alone.
-      if (at.getAttribute('role') === 'slider') return undefined;
-      if (scrolls(at, 'y')) return at;
-    }
-    return undefined;
+  /** A wheel of a date picker answers a scroll with a new date: wheels are left alone. */
+  function inWheel(element: Element): boolean {
+    return element.parentElement?.closest('[role="slider"]') != null;
+  }
+
+  /**
+   * The areas around the element that a person can scroll up and down, nearest first, the
+   * document's own last. (Views that clip without scrolling are left as they are: a person
+   * cannot move them.)
+   */
+  function scrollersOf(element: Element): Element[] {
+    const found: Element[] = [];
+    for (let at = element.parentElement; at; at = at.parentElement)
+      if (scrolls(at, 'y')) found.push(at);
+    const page = document.scrollingElement;
+    if (page && !found.includes(page) && page.scrollHeight > page.clientHeight + SLACK)
+      found.push(page);
+    return found;
   }
 
   /** Whether an element draws anything of its own (a transparent layout box draws nothing). */
@@ -211,15 +230,13 @@ function inPage(): string[] {
   /** Whether a scrolling ancestor has the element's centre out of its view. */
   function outOfScrolledView(element: Element): boolean {
     for (let at = element.parentElement; at; at = at.parentElement)
-      if (scrolls(at, 'y') || scrolls(at, 'x')) return !inView(element, at);
+      if (scrolls(at, 'y') || scrolls(at, 'x')) {
+        const rect = element.getBoundingClientRect();
+        const view = at.getBoundingClientRect();
+        const y = (rect.top + rect.bottom) / 2;
+        return y < view.top || y > view.bottom || y < 0 || y > height;
+      }
     return false;
-  }
-
-  function inView(element: Element, scroller: Element): boolean {
-    const rect = element.getBoundingClientRect();
-    const view = scroller.getBoundingClientRect();
-    const y = (rect.top + rect.bottom) / 2;
-    return y >= view.top && y <= view.bottom && y >= 0 && y <= height;
   }
 
   /** Pictures and icons that say nothing to a reader (a placeholder under a veil, say). */
@@ -241,6 +258,54 @@ function inPage(): string[] {
   const top = layers[layers.length - 1];
   if (!top) return ['nothing on screen'];
 
+  /** The nearest area around the element that scrolls, or the layer. */
+  function scrollerOrLayer(element: Element, layer: Element): Element {
+    for (let at = element.parentElement; at && at !== layer; at = at.parentElement)
+      if (scrolls(at, 'x') || scrolls(at, 'y')) return at;
+    return layer;
+  }
+
+  /** Words that overlap another text or control of the same area, one line per pair. */
+  function runningInto(items: { element: Element; isText: boolean }[], layer: Element): string[] {
+    const placed = items
+      .filter(({ element }) => !inBackdrop(element))
+      .map(({ element, isText }) => {
+        const own = boxOf(element.getBoundingClientRect());
+        const area = scrollerOrLayer(element, layer);
+        // What shows of it: its extent within the views around it that clip, inside its area.
+        let box = isText ? textExtent(element, own) : own;
+        for (let at = element.parentElement; at && at !== area; at = at.parentElement) {
+          const clip = boxOf(at.getBoundingClientRect());
+          if (clips(at, 'x'))
+            box = {
+              ...box,
+              left: Math.max(box.left, clip.left),
+              right: Math.min(box.right, clip.right),
+            };
+          if (clips(at, 'y'))
+            box = {
+              ...box,
+              top: Math.max(box.top, clip.top),
+              bottom: Math.min(box.bottom, clip.bottom),
+            };
+        }
+        return { element, words: isText && !isGlyph(element), box, area };
+      });
+    const found: string[] = [];
+    for (const [index, a] of placed.entries()) {
+      if (!a.words) continue;
+      for (const [other, b] of placed.entries()) {
+        if (other === index || (b.words && other < index) || a.area !== b.area) continue;
+        if (a.element.contains(b.element) || b.element.contains(a.element)) continue;
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (across > SLACK && down > SLACK)
+          found.push(`${describe(a.element)}: runs into ${describe(b.element)}`);
+      }
+    }
+    return found;
+  }
+
   const CONTROLS =
     '[role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="slider"], input, textarea';
 
@@ -259,6 +324,7 @@ function inPage(): string[] {
         }))
         .filter(({ isText, isControl }) => isText || isControl)
         .filter(({ element }) => shown(element, layer));
+      findings.push(...runningInto(items, layer));
       for (const { element, isText } of items) {
         const cut = cutOff(element, isText);
         if (cut) {
@@ -269,24 +335,23 @@ function inPage(): string[] {
         // Text and controls in a horizontal pager's other pages are not in view; skip them.
         const rect = element.getBoundingClientRect();
         if (rect.right <= 0 || rect.left >= width) continue;
-        const scroller = verticalScroller(element, layer);
-        // Out of view in a scrolling area left alone (a date wheel): reachable, and so not covered.
-        if (!scroller && outOfScrolledView(element)) continue;
-        if (scroller && !inView(element, scroller)) {
-          if (!scrolled.has(scroller)) scrolled.set(scroller, scroller.scrollTop);
-          const view = scroller.getBoundingClientRect();
-          scroller.scrollTop += (rect.top + rect.bottom) / 2 - (view.top + view.bottom) / 2;
+        if (inWheel(element)) {
+          // Out of view in a wheel: reachable by turning it, and so not covered.
+          if (outOfScrolledView(element)) continue;
+        } else {
+          // Each area around it, innermost first, scrolled to bring it to the area's middle.
+          for (const scroller of scrollersOf(element)) {
+            if (!scrolled.has(scroller)) scrolled.set(scroller, scroller.scrollTop);
+            const now = element.getBoundingClientRect();
+            const view =
+              scroller === document.scrollingElement
+                ? { top: 0, bottom: height }
+                : scroller.getBoundingClientRect();
+            scroller.scrollTop += (now.top + now.bottom) / 2 - (view.top + view.bottom) / 2;
+          }
         }
-        let cover = coveredBy(element);
-        if (cover && scroller) {
-          if (!scrolled.has(scroller)) scrolled.set(scroller, scroller.scrollTop);
-          const now = element.getBoundingClientRect();
-          const view = scroller.getBoundingClientRect();
-          scroller.scrollTop += (now.top + now.bottom) / 2 - (view.top + view.bottom) / 2;
-          cover = coveredBy(element);
-        }
-        if (cover && !coveredKnown(element, cover))
-          findings.push(`${describe(element)}: covered by ${describe(cover)}`);
+        const cover = coveredBy(element);
+        if (cover) findings.push(`${describe(element)}: covered by ${describe(cover)}`);
       }
     }
   } finally {

@@ -4,7 +4,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { baselines } from './harness/baselines';
 import { SCREENSHOT_DIR, served, type BuildName } from './harness/paths';
-import { KNOWN_LAYOUT_FINDINGS } from './knownLayoutFindings';
 import { layoutProblems } from './layout';
 import { samplePhotoPath } from './harness/samplePhotos';
 import { browserPage } from './harness/session';
@@ -193,7 +192,7 @@ export async function shot(page: Page, name: string, settleMs = 350): Promise<st
   return file;
 }
 
-/** What shot() found cut off or covered during the running test. */
+/** What shot() found wrong with the layout during the running test (see layout.ts). */
 const layoutFindings: string[] = [];
 
 beforeEach(() => {
@@ -201,11 +200,11 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  // Findings still open are listed, each by its exact line, in knownLayoutFindings.ts.
-  const known = new Set(KNOWN_LAYOUT_FINDINGS);
-  const found = layoutFindings.splice(0).filter((line) => !known.has(line.replace(', dark:', ':')));
+  const found = layoutFindings.splice(0);
   if (found.length > 0)
-    throw new Error(`Text or controls were cut off or covered:\n${found.join('\n')}`);
+    throw new Error(
+      `Text or controls were cut off, out of reach, run into or covered:\n${found.join('\n')}`,
+    );
 });
 
 /**
