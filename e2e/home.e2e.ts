@@ -68,11 +68,16 @@ async function comparisonDrag(page: Page, result: Locator): Promise<void> {
   const shown = Math.min(box.y + box.height, page.viewportSize()!.height) - top;
   const at = (x: number, y: number) => [box.x + x * box.width, top + y * shown] as const;
 
+  // The pointer comes in from outside: the tap on "Enhance" may have left it over the frame.
+  await page.mouse.move(1, page.viewportSize()!.height - 1);
   await page.mouse.move(...at(0.3, 0.5));
   await settlesAt(() => dividerAt(comparison), 0.3);
   await page.mouse.down();
   await page.mouse.move(...at(0.7, 0.4), { steps: 6 });
+  // Past the edges the pointer goes on moving: the gesture handler's web code drops the first
+  // move that leaves the frame and follows the next.
   await page.mouse.move(box.x + box.width + 40, top + 0.4 * shown, { steps: 4 });
+  await page.mouse.move(box.x + box.width + 60, top + 0.4 * shown);
   await settlesAt(() => dividerAt(comparison), 1);
   await page.mouse.move(box.x - 40, top + 0.6 * shown, { steps: 8 });
   await page.mouse.move(box.x - 60, top + 0.6 * shown);
@@ -106,10 +111,7 @@ async function enhanceFlow(page: Page): Promise<void> {
   await result.getByRole('heading', { name: 'Enhance Photo' }).waitFor();
   await picturesLoaded(result);
   await shot(page, 'result');
-  // Measured on the phones: on the wide windows the drag does not follow the pointer to the
-  // expected fractions yet (an open finding; the screens are still shot and checked there).
-  const { width, height } = page.viewportSize()!;
-  if (width < height) await comparisonDrag(page, result);
+  await comparisonDrag(page, result);
 
   await route(page, RESULT).getByRole('tab', { name: 'V2', exact: true }).click();
   await result.locator('[aria-selected="true"][aria-label="V2"]').waitFor();
