@@ -25,6 +25,8 @@ export type Verdict = { same: true } | { same: false; why: string; diff?: Buffer
 
 /** Compares two PNG pictures; when they differ, says how and draws where in red. */
 export function comparePictures(actual: Buffer, expected: Buffer): Verdict {
+  // Chromium encodes the same pixels to the same bytes: most shots need no decoding.
+  if (actual.equals(expected)) return { same: true };
   const shown = PNG.sync.read(actual);
   const recorded = PNG.sync.read(expected);
   const { width, height } = recorded;
