@@ -9,10 +9,11 @@ export type Country = {
 };
 
 // English names and dialling codes, sorted by name. Made once from the countries-list package
-// (MIT licence), with Kosovo's and Curaçao's own codes; the app has no other country data.
+// (MIT licence), with Kosovo's and Curaçao's own codes and the names' accents put back; the app
+// has no other country data.
 export const COUNTRIES: readonly Country[] = [
   { code: 'AF', dialCode: '+93', name: 'Afghanistan' },
-  { code: 'AX', dialCode: '+358', name: 'Aland' },
+  { code: 'AX', dialCode: '+358', name: 'Åland Islands' },
   { code: 'AL', dialCode: '+355', name: 'Albania' },
   { code: 'DZ', dialCode: '+213', name: 'Algeria' },
   { code: 'AS', dialCode: '+1684', name: 'American Samoa' },
@@ -66,7 +67,7 @@ export const COUNTRIES: readonly Country[] = [
   { code: 'CR', dialCode: '+506', name: 'Costa Rica' },
   { code: 'HR', dialCode: '+385', name: 'Croatia' },
   { code: 'CU', dialCode: '+53', name: 'Cuba' },
-  { code: 'CW', dialCode: '+599', name: 'Curacao' },
+  { code: 'CW', dialCode: '+599', name: 'Curaçao' },
   { code: 'CY', dialCode: '+357', name: 'Cyprus' },
   { code: 'CZ', dialCode: '+420', name: 'Czechia' },
   { code: 'CD', dialCode: '+243', name: 'Democratic Republic of the Congo' },
@@ -193,11 +194,11 @@ export const COUNTRIES: readonly Country[] = [
   { code: 'PR', dialCode: '+1787', name: 'Puerto Rico' },
   { code: 'QA', dialCode: '+974', name: 'Qatar' },
   { code: 'CG', dialCode: '+242', name: 'Republic of the Congo' },
-  { code: 'RE', dialCode: '+262', name: 'Reunion' },
+  { code: 'RE', dialCode: '+262', name: 'Réunion' },
   { code: 'RO', dialCode: '+40', name: 'Romania' },
   { code: 'RU', dialCode: '+7', name: 'Russia' },
   { code: 'RW', dialCode: '+250', name: 'Rwanda' },
-  { code: 'BL', dialCode: '+590', name: 'Saint Barthelemy' },
+  { code: 'BL', dialCode: '+590', name: 'Saint Barthélemy' },
   { code: 'SH', dialCode: '+290', name: 'Saint Helena' },
   { code: 'KN', dialCode: '+1869', name: 'Saint Kitts and Nevis' },
   { code: 'LC', dialCode: '+1758', name: 'Saint Lucia' },
@@ -206,7 +207,7 @@ export const COUNTRIES: readonly Country[] = [
   { code: 'VC', dialCode: '+1784', name: 'Saint Vincent and the Grenadines' },
   { code: 'WS', dialCode: '+685', name: 'Samoa' },
   { code: 'SM', dialCode: '+378', name: 'San Marino' },
-  { code: 'ST', dialCode: '+239', name: 'Sao Tome and Principe' },
+  { code: 'ST', dialCode: '+239', name: 'São Tomé and Príncipe' },
   { code: 'SA', dialCode: '+966', name: 'Saudi Arabia' },
   { code: 'SN', dialCode: '+221', name: 'Senegal' },
   { code: 'RS', dialCode: '+381', name: 'Serbia' },
