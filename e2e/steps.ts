@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { SCREENSHOT_DIR, served, type BuildName } from './harness/paths';
 import { samplePhotoPath } from './harness/samplePhotos';
@@ -199,4 +199,15 @@ export async function eventually(
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
+}
+
+export async function collectGarbage(cdp: CDPSession): Promise<void> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+}
+
+/** The page's JavaScript heap after a forced collection, in bytes (the bench's heap figure). */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await collectGarbage(cdp);
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
 }

@@ -10,6 +10,8 @@ import { serveStatic, type StaticServer } from '../../e2e/harness/staticServer';
 import {
   browserPage,
   closeDialogByTappingOutside,
+  collectGarbage,
+  heapAfterGc,
   openApp,
   pickFiles,
   route,
@@ -364,16 +366,6 @@ async function everyTool(page: Page, round: number): Promise<void> {
   for (const tool of SINGLE_PHOTO_TOOLS) await singlePhotoRound(page, tool, round);
   await avatarRound(page);
   await batchRound(page);
-}
-
-async function collectGarbage(cdp: CDPSession): Promise<void> {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-}
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await collectGarbage(cdp);
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 /** A snapshot after a forced collection, kept under BENCH_SNAPSHOTS when that is set. */
