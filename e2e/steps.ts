@@ -211,3 +211,11 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
 }
+
+/**
+ * Waits until the export's service worker has precached the app and controls the page (it is
+ * registered once the page has loaded).
+ */
+export async function untilServiceWorkerControls(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout });
+}

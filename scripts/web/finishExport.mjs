@@ -45,7 +45,7 @@ function inlineHashes(html, tag) {
  * The policy: code only from the app's own origin (and the page's own inline code, by hash),
  * pictures from the app, the picture host, blob: (picked photos) and data:, no plugins, no frames.
  */
-export function contentPolicy(html) {
+function contentPolicy(html) {
   const scripts = inlineHashes(html, 'script');
   return [
     "default-src 'self'",
@@ -90,7 +90,8 @@ function headersFile(policy) {
   ].join('\n');
 }
 
-export async function finishExport(dir) {
+/** Puts the policy and the manifest's links into the export's page, and writes `_headers`. */
+export function finishPage(dir) {
   const page = path.join(dir, 'index.html');
   let html = fs.readFileSync(page, 'utf8');
   if (html.includes('http-equiv="Content-Security-Policy"'))
@@ -103,7 +104,10 @@ export async function finishExport(dir) {
   html = html.slice(0, at) + indent + headTags(policy).join(indent) + html.slice(at);
   fs.writeFileSync(page, html);
   fs.writeFileSync(path.join(dir, '_headers'), headersFile(policy));
+}
 
+/** Writes sw.js, the service worker that precaches the export's files as they are now. */
+export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: [
@@ -134,6 +138,11 @@ export async function finishExport(dir) {
   });
   for (const warning of warnings) process.stderr.write(`workbox: ${warning}\n`);
   return { count, size };
+}
+
+export async function finishExport(dir) {
+  finishPage(dir);
+  return writeServiceWorker(dir);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
