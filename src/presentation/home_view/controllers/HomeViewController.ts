@@ -1,9 +1,11 @@
+import { showCannotOpenPhoto } from '@/components/controls/showCannotOpenPhoto';
 import { DeviceInfo } from '@/infrastructure/platform/DeviceInfo';
 import { PermissionService } from '@/infrastructure/platform/PermissionService';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
 import { PhotoLibrary } from '@/infrastructure/platform/PhotoLibrary';
+import { PhotoPicker } from '@/infrastructure/platform/PhotoPicker';
 import { Controller, Observable, ServiceLocator } from '@/infrastructure/state';
-import { pickOnePhoto, releasePhotos } from '@/presentation/pickPhotos';
+import { releasePhotos } from '@/presentation/pickPhotos';
 
 import { SaveOption } from '../SaveOption';
 
@@ -88,8 +90,8 @@ export class HomeViewController extends Controller {
    * once. A file that does not open is told of.
    */
   async openGallery(): Promise<void> {
-    const kept = new Observable<PhotoFile | undefined>(undefined);
-    await pickOnePhoto(this, kept, 'library');
-    releasePhotos(kept.value);
+    const result = await ServiceLocator.find(PhotoPicker).pickImage('library');
+    if (result.kind === 'picked') releasePhotos(result.file);
+    else if (result.kind === 'failed' && !this.isClosed) void showCannotOpenPhoto(result.reason);
   }
 }
