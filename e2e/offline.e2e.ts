@@ -11,6 +11,7 @@ import {
   shot,
   signIn,
   tab,
+  tap,
   untilServiceWorkerControls,
   waitForRoute,
 } from './steps';
@@ -57,10 +58,6 @@ function undrawnPictures(page: Page): Promise<string[]> {
 async function everyPictureDrawn(page: Page, screen: string): Promise<void> {
   await eventually(async () => expect(await undrawnPictures(page)).toEqual([]), 10_000);
   await shot(page, screen);
-}
-
-async function tap(page: Page, on: string, name: string): Promise<void> {
-  await route(page, on).getByRole('button', { name, exact: true }).first().click();
 }
 
 describe('offline', () => {

@@ -15,6 +15,7 @@ import {
   signedInBothModes,
   signIn,
   tab,
+  tap,
   waitForRoute,
 } from './steps';
 
@@ -23,10 +24,6 @@ const PICKER = 'dialog:ImagePickerDialogBgRemove';
 const ALERT = 'dialog:CannotOpenPhotoDialog';
 /** The largest photo the browser is given to draw (MAX_SHOWN_PIXELS of the web picker). */
 const MAX_SHOWN_SIDE = 4096;
-
-async function tap(page: Page, on: string, name: string): Promise<void> {
-  await route(page, on).getByRole('button', { name, exact: true }).first().click();
-}
 
 /** The alert about a file that did not open, once it is on screen. */
 async function alertShown(page: Page): Promise<Locator> {

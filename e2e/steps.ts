@@ -69,6 +69,11 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
   }
 }
 
+/** Taps the first button named exactly `name` on the topmost route `on`. */
+export async function tap(page: Page, on: string, name: string): Promise<void> {
+  await route(page, on).getByRole('button', { name, exact: true }).first().click();
+}
+
 /** A tab of the landing page's bottom bar. */
 export function tab(page: Page, name: 'Home' | 'AI Toolbox' | 'Account'): Locator {
   const bar = route(page, '/auth-wrapper');
