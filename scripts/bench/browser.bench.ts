@@ -360,6 +360,10 @@ async function batchRound(page: Page): Promise<void> {
   const picked = pickFiles(page, photos(6));
   await tap(page, '/ai-batch-enhance', 'Upload');
   await picked;
+  // Each picked file is opened before it is added.
+  await route(page, '/ai-batch-enhance')
+    .getByText('6 photos have been uploaded', { exact: true })
+    .waitFor();
   await tap(page, '/ai-batch-enhance', 'Enhance');
   await tap(page, '/BatchEnhanceResult', 'Download All');
   await backOnTab(page, '/ai-batch-enhance');

@@ -53,7 +53,7 @@ function contentPolicy(html) {
     // React Native for Web writes its styles into the page as the app runs.
     "style-src 'self' 'unsafe-inline'",
     ["img-src 'self' blob: data:", ...pictureOrigins()].join(' '),
-    "font-src 'self' data:",
+    "font-src 'self'",
     "connect-src 'self'",
     "worker-src 'self'",
     "manifest-src 'self'",
