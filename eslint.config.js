@@ -13,9 +13,18 @@ const restricted = {
       message: 'Use AppText / AppImage from src/components/wrappers.',
     },
     { name: 'expo-image', message: 'Use AppImage from src/components/wrappers.' },
-    { name: 'expo-image-picker', message: 'Use the photo picker adapter in src/infrastructure/platform.' },
-    { name: 'expo-media-library', message: 'Use the photo library adapter in src/infrastructure/platform.' },
-    { name: 'expo-media-library/legacy', message: 'Use the photo library adapter in src/infrastructure/platform.' },
+    {
+      name: 'expo-image-picker',
+      message: 'Use the photo picker adapter in src/infrastructure/platform.',
+    },
+    {
+      name: 'expo-media-library',
+      message: 'Use the photo library adapter in src/infrastructure/platform.',
+    },
+    {
+      name: 'expo-media-library/legacy',
+      message: 'Use the photo library adapter in src/infrastructure/platform.',
+    },
     { name: '@expo/vector-icons', message: 'Use Icon from src/components/wrappers.' },
     { name: '@expo/vector-icons/Ionicons', message: 'Use Icon from src/components/wrappers.' },
     { name: 'mobx', message: 'Use Observable and the regions of src/infrastructure/state.' },
@@ -66,7 +75,19 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The bench's blank page brings its own expo-status-bar (scripts/bench/blank/package.json),
+    // installed only when the bench builds it; every other import resolves from the app's.
+    files: ['scripts/bench/blank/**'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['^expo-status-bar$'] }] },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'scripts/**'],
-    rules: allowing('react-native', 'mobx', 'expo-image-picker', 'expo-media-library'),
+    rules: allowing(
+      'react-native',
+      'mobx',
+      'expo-image-picker',
+      'expo-media-library',
+      '@expo/vector-icons/Ionicons',
+    ),
   },
 ]);

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler/jestSetup';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
-jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// Icons draw once their font has loaded; load it before the tests, as the app does at start.
+beforeAll(() => Ionicons.loadFont());

@@ -11,6 +11,12 @@ const typescript = [
   },
 ];
 
+/** pixelmatch ships ES modules only; jest 29 loads CommonJS. */
+const esModules = [
+  'babel-jest',
+  { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
+];
+
 module.exports = {
   rootDir: path.resolve(__dirname, '..'),
   testEnvironment: '<rootDir>/e2e/harness/environment.js',
@@ -19,8 +25,10 @@ module.exports = {
   modulePathIgnorePatterns: ['<rootDir>/e2e/.build/'],
   transform: {
     '\\.tsx?$': typescript,
+    '/node_modules/pixelmatch/.+\\.js$': esModules,
     '\\.(png|jpe?g|svg)$': '<rootDir>/e2e/harness/fileTransform.js',
   },
+  transformIgnorePatterns: ['/node_modules/(?!pixelmatch/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   globalSetup: '<rootDir>/e2e/harness/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/harness/globalTeardown.ts',

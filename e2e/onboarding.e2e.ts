@@ -126,6 +126,7 @@ describe('onboarding', () => {
       await page.getByRole('button', { name: 'Yes, Logout', exact: true }).click();
       await welcome(page).getByText("Welcome! Let's dive in into your account!").waitFor();
       await sideScreens(page);
+      await signInFromWelcome(page);
     },
   );
 

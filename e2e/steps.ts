@@ -2,9 +2,11 @@ import fs from 'fs';
 import path from 'path';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
+import { baselines } from './harness/baselines';
 import { SCREENSHOT_DIR, served, type BuildName } from './harness/paths';
 import { samplePhotoPath } from './harness/samplePhotos';
 import { browserPage } from './harness/session';
+import { stillPicture } from './harness/stillPicture';
 
 export { browserPage, samplePhotoPath };
 
@@ -161,19 +163,24 @@ function testName(): string {
 }
 
 /**
- * Saves what the window shows as e2e/screenshots/<test>/<name>-<w>x<h>-<light|dark>.png.
- * `settleMs` lets fades finish first; pass 0 for screens that do not stay long.
+ * Saves what the window shows, once it has come to rest, as
+ * e2e/screenshots/<test>/<name>-<w>x<h>-<light|dark>.png; at 430 × 932 it is also compared with
+ * its baseline in e2e/baselines/<test>/ (`npm run baselines` records it instead). A difference
+ * fails the test when it ends, so one run lists every screen that changed.
+ * `settleMs` lets fades start and finish first; pass 0 for screens that do not stay long.
  */
 export async function shot(page: Page, name: string, settleMs = 350): Promise<string> {
   const { size, dark } = stateOf(page);
   if (settleMs > 0) await page.waitForTimeout(settleMs);
-  const file = path.join(
-    SCREENSHOT_DIR,
-    testName(),
-    `${name}-${size.width}x${size.height}-${dark ? 'dark' : 'light'}.png`,
-  );
+  const test = testName();
+  const fileName = `${name}-${size.width}x${size.height}-${dark ? 'dark' : 'light'}.png`;
+  const file = path.join(SCREENSHOT_DIR, test, fileName);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  await page.screenshot({ path: file });
+  const { picture, still } = await stillPicture(page);
+  fs.writeFileSync(file, picture);
+  if (size.width !== SIZES.large.width || size.height !== SIZES.large.height) return file;
+  if (still) baselines.check(test, fileName, picture);
+  else baselines.note(test, `${fileName} never came to rest: something on it moves by itself.`);
   return file;
 }
 

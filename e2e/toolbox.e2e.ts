@@ -93,6 +93,7 @@ async function magicEraser(page: Page): Promise<void> {
     2,
     'magic-erase-dialog',
   );
+  await shot(page, 'magic-erase-photo', 600);
   const picked = await photoShown(page, '/ai-magic-erase');
   await tap(page, '/ai-magic-erase', 'Continue');
   await waitForRoute(page, '/SelectEraseArea');
@@ -175,6 +176,7 @@ async function oldPhotos(page: Page): Promise<void> {
     await waitForRoute(page, path);
     await shot(page, `old-photo-${name}-empty`);
     await pickPhoto(page, path, dialog, 'Upload', 4, `old-photo-${name}-dialog`);
+    await shot(page, `old-photo-${name}-photo`, 600);
     await tap(page, path, 'Continue');
     await waitForRoute(page, result);
     await shot(page, `old-photo-${name}-result`, 600);
@@ -199,6 +201,7 @@ async function photoGenerator(page: Page): Promise<void> {
       5,
       `photo-${name}-dialog`,
     );
+    await shot(page, `photo-${name}-photo`, 600);
     await tap(page, path, 'Continue');
     const result = await waitForRoute(page, '/PhotoGeneratorResult');
     await result.getByRole('tab', { name: 'Variation 3', exact: true }).click();

@@ -4,6 +4,8 @@ export const ROOT = path.resolve(__dirname, '..', '..');
 export const E2E_DIR = path.join(ROOT, 'e2e');
 export const BUILD_DIR = path.join(E2E_DIR, '.build');
 export const SCREENSHOT_DIR = path.join(E2E_DIR, 'screenshots');
+/** The committed pictures that the 430 × 932 screenshots are compared with. */
+export const BASELINE_DIR = path.join(E2E_DIR, 'baselines');
 export const ASSETS_DIR = path.join(ROOT, 'assets');
 export const FIXTURE_PHOTO_DIR = path.join(E2E_DIR, 'fixtures', 'photos');
 export type BuildName = 'prod' | 'test';

@@ -3,6 +3,7 @@ import path from 'path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../../scripts/test/chromium';
+import { baselines } from './baselines';
 import { SCREENSHOT_DIR } from './paths';
 import { standInFor } from './remoteStandIns';
 
@@ -51,6 +52,27 @@ function watch(target: Page): void {
   });
 }
 
+/**
+ * The day every page believes it is, at noon UTC, so that screens showing today's date (a date of
+ * birth, a card's expiry wheels) look the same on every run; the page's clock still runs from it.
+ */
+const TODAY = Date.UTC(2026, 5, 15, 12);
+
+/** Moves the page's `Date` to `start`, keeping its clock running (animations time themselves by it). */
+function startCalendarAt(start: number): void {
+  const Native = Date;
+  const offset = start - Native.now();
+  const now = () => Native.now() + offset;
+  function Shifted(this: unknown, ...args: unknown[]) {
+    if (!new.target) return new Native(now()).toString();
+    return Reflect.construct(Native, args.length > 0 ? args : [now()], new.target);
+  }
+  Object.setPrototypeOf(Shifted, Native);
+  Shifted.prototype = Native.prototype;
+  Shifted.now = now;
+  window.Date = Shifted as unknown as DateConstructor;
+}
+
 /** The page of the running test: a fresh browser context for every test. */
 export function browserPage(): Page {
   if (!page) throw new Error('No page: browserPage() is only available inside a test.');
@@ -67,7 +89,14 @@ beforeAll(async () => {
 beforeEach(async () => {
   problems = [];
   if (!browser) throw new Error('Chromium did not start.');
-  context = await browser.newContext({ colorScheme: 'light', deviceScaleFactor: 1 });
+  // Locale, time zone and date are fixed so that the pictures do not depend on the machine.
+  context = await browser.newContext({
+    colorScheme: 'light',
+    deviceScaleFactor: 1,
+    locale: 'en-US',
+    timezoneId: 'UTC',
+  });
+  await context.addInitScript(startCalendarAt, TODAY);
   await context.route(
     (url) => !isLocal(url),
     (route) => {
@@ -90,6 +119,8 @@ beforeEach(async () => {
 
 declare global {
   var e2eTestFailed: boolean | undefined;
+  /** Set when a test of this file was skipped or failed: its baselines were not all taken. */
+  var e2eFileIncomplete: boolean | undefined;
 }
 
 /** Keeps what the page showed when a test failed, beside that test's screenshots. */
@@ -109,10 +140,20 @@ afterEach(async () => {
   page = undefined;
   const found = problems;
   problems = [];
-  if (found.length > 0) throw new Error(`The app reported errors:\n${found.join('\n')}`);
+  const failures = found.length > 0 ? [`The app reported errors:\n${found.join('\n')}`] : [];
+  const differences = baselines.takeDifferences();
+  if (differences) failures.push(differences);
+  if (failures.length > 0) throw new Error(failures.join('\n\n'));
 });
 
 afterAll(async () => {
   await browser?.close();
   browser = undefined;
+  // A whole file recorded afresh keeps only the baselines its shots took.
+  if (baselines.recording && !globalThis.e2eFileIncomplete) {
+    const test = path.basename(expect.getState().testPath ?? '').replace(/\.e2e\.ts$/, '');
+    const stale = baselines.prune(test);
+    if (stale.length > 0)
+      process.stdout.write(`${test}: removed baselines no shot takes: ${stale.join(', ')}\n`);
+  }
 });

@@ -71,10 +71,11 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function exec(args: string[], cwd: string, log: string): Promise<void> {
+/** Runs a command in `cwd`, its output appended to `log`. */
+function run(command: string, args: string[], cwd: string, log: string): Promise<void> {
   return new Promise((resolve, reject) => {
-    const out = fs.openSync(log, 'w');
-    const child = spawn('npx', args, {
+    const out = fs.openSync(log, 'a');
+    const child = spawn(command, args, {
       cwd,
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
       stdio: ['ignore', out, out],
@@ -83,7 +84,7 @@ function exec(args: string[], cwd: string, log: string): Promise<void> {
     child.on('exit', (code) => {
       fs.closeSync(out);
       if (code === 0) resolve();
-      else reject(new Error(`npx ${args.join(' ')} failed; see ${log}`));
+      else reject(new Error(`${command} ${args.join(' ')} failed; see ${log}`));
     });
   });
 }
@@ -96,26 +97,37 @@ function filesUnder(dir: string, pattern: RegExp): string[] {
     .map((name) => path.join(dir, name));
 }
 
-/** A blank Expo page, the default template's, built from the app's own node_modules. */
+/**
+ * A blank Expo page, the default template's. Its package.json (scripts/bench/blank) brings what
+ * the template uses and the app does not (expo-status-bar); everything else is linked from the
+ * app's own node_modules, so both are built from the same SDK.
+ */
 async function exportBlankPage(): Promise<string> {
   const app = path.join(BUILD_DIR, 'bench-blank');
+  const source = path.join(__dirname, 'blank');
   fs.rmSync(app, { recursive: true, force: true });
   fs.mkdirSync(app, { recursive: true });
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(app, 'node_modules'), 'dir');
-  fs.copyFileSync(path.join(__dirname, 'blank', 'index.js'), path.join(app, 'index.js'));
-  fs.writeFileSync(
-    path.join(app, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }),
-  );
+  for (const file of ['index.js', 'package.json'])
+    fs.copyFileSync(path.join(source, file), path.join(app, file));
   fs.writeFileSync(
     path.join(app, 'app.json'),
     JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
   );
-  await exec(
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+  const log = path.join(BUILD_DIR, 'bench-blank.log');
+  fs.rmSync(log, { force: true });
+  // Its own packages only: their peers (expo, react, react-native) are the app's, linked below.
+  await run(
+    'npm',
+    ['install', '--no-audit', '--no-fund', '--no-package-lock', '--legacy-peer-deps'],
     app,
-    path.join(BUILD_DIR, 'bench-blank.log'),
+    log,
   );
+  const own = path.join(app, 'node_modules');
+  for (const name of fs.readdirSync(path.join(ROOT, 'node_modules'))) {
+    if (name === '.bin' || fs.existsSync(path.join(own, name))) continue;
+    fs.symlinkSync(path.join(ROOT, 'node_modules', name), path.join(own, name), 'dir');
+  }
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], app, log);
   return path.join(app, 'dist');
 }
 
@@ -597,7 +609,10 @@ describe('bench', () => {
 
     const native = path.join(BUILD_DIR, 'bench-native');
     fs.rmSync(native, { recursive: true, force: true });
-    await exec(
+    const log = path.join(BUILD_DIR, 'bench-native.log');
+    fs.rmSync(log, { force: true });
+    await run(
+      'npx',
       [
         'expo',
         'export',
@@ -609,7 +624,7 @@ describe('bench', () => {
         path.relative(ROOT, native),
       ],
       ROOT,
-      path.join(BUILD_DIR, 'bench-native.log'),
+      log,
     );
     for (const platform of ['android', 'ios'] as const) {
       const bundle = filesUnder(path.join(native, '_expo', 'static', 'js', platform), /\.hbc$/);

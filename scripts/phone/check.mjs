@@ -1,17 +1,37 @@
-// Phone readiness: generates the native projects in a scratch copy of the app (never in the
-// working tree), checks the permissions and usage texts they declare, and runs expo-doctor.
-// Prints one line per check and "N passed, N failed"; `--report FILE` also writes the counts as JSON.
+// Phone readiness: runs expo-doctor, generates the native projects in a scratch copy of the app
+// (never in the working tree), and checks what they declare: Android permissions and backup,
+// iOS usage texts and the privacy manifest. Prints one line per check and "N passed, N failed";
+// `--report FILE` also writes the counts as JSON.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { needs } from './needs.mjs';
 
+const require = createRequire(import.meta.url);
+const {
+  applicationAttributes,
+  doctorFindings,
+  mergedPermissions,
+  privacyDeclarations,
+  usageTexts,
+} = require('./readers.js');
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 /** What the copy leaves out: dependencies are linked, builds and native folders are not wanted. */
-const SKIPPED = new Set(['node_modules', '.git', 'android', 'ios', 'dist', '.expo', 'e2e']);
+const SKIPPED = new Set([
+  'node_modules',
+  '.git',
+  '.node',
+  'android',
+  'ios',
+  'dist',
+  '.expo',
+  'e2e',
+]);
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -38,60 +58,48 @@ function tail(text, lines = 25) {
   return text.trim().split('\n').slice(-lines).join('\n');
 }
 
-/** The `<uses-permission>` names of a manifest, split into those it declares and those it removes. */
-export function manifestPermissions(xml) {
-  const declared = new Set();
-  const removed = new Set();
-  for (const match of xml.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)) {
-    const name = /android:name="([^"]+)"/.exec(match[1]);
-    if (!name) continue;
-    (/tools:node="remove"/.test(match[1]) ? removed : declared).add(name[1]);
-  }
-  return { declared, removed };
+function json(output) {
+  return JSON.parse(output.slice(output.indexOf('{')));
 }
 
-/**
- * The manifests the build merges into the app's: those of the native modules that autolinking
- * finds (Expo modules) and of the direct dependencies that ship an Android folder.
- */
-function libraryManifests(project) {
+/** The folders of the native code autolinking links into the app for `platform`. */
+function nativeFolders(project, platform) {
   const dirs = new Set();
-  const resolved = run(project, [
+  const modules = run(project, [
     'expo-modules-autolinking',
     'resolve',
     '--platform',
-    'android',
+    platform,
     '--json',
   ]);
-  if (resolved.ok) {
-    const modules = JSON.parse(resolved.output.slice(resolved.output.indexOf('{'))).modules;
-    for (const module of modules) for (const sub of module.projects) dirs.add(sub.sourceDir);
+  if (modules.ok) {
+    for (const module of json(modules.output).modules) {
+      for (const sub of module.projects ?? []) dirs.add(sub.sourceDir);
+      for (const pod of module.pods ?? []) dirs.add(pod.podspecDir);
+    }
   }
-  const { dependencies } = JSON.parse(fs.readFileSync(path.join(project, 'package.json'), 'utf8'));
-  for (const name of Object.keys(dependencies))
-    dirs.add(path.join(project, 'node_modules', name, 'android'));
-  return [...dirs]
-    .map((dir) => path.join(dir, 'src', 'main', 'AndroidManifest.xml'))
-    .filter((file) => fs.existsSync(file));
+  const community = run(project, [
+    'expo-modules-autolinking',
+    'react-native-config',
+    '--platform',
+    platform,
+    '--json',
+  ]);
+  if (community.ok) {
+    const config = json(community.output);
+    dirs.add(config.reactNativePath);
+    for (const dependency of Object.values(config.dependencies)) dirs.add(dependency.root);
+  }
+  return [...dirs];
 }
 
-/** The permissions of the merged manifest: the app's and its libraries', less those it removes. */
-function mergedPermissions(project, appManifest) {
-  const app = manifestPermissions(fs.readFileSync(appManifest, 'utf8'));
-  const all = new Set(app.declared);
-  for (const file of libraryManifests(project))
-    for (const name of manifestPermissions(fs.readFileSync(file, 'utf8')).declared) all.add(name);
-  return [...all].filter((name) => !app.removed.has(name)).sort();
-}
-
-/** The `<key>NS…UsageDescription</key><string>…</string>` pairs of an Info.plist. */
-export function usageTexts(plist) {
-  const texts = {};
-  for (const match of plist.matchAll(
-    /<key>(NS\w+UsageDescription)<\/key>\s*<string>([\s\S]*?)<\/string>/g,
-  ))
-    texts[match[1]] = match[2];
-  return texts;
+/** Files named `name` under `dir`, not inside nested packages or project templates. */
+function filesNamed(dir, name) {
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => path.basename(file) === name && !/(^|\/)(node_modules|template)\//.test(file))
+    .map((file) => path.join(dir, file));
 }
 
 function differences(label, found, wanted) {
@@ -103,24 +111,68 @@ function differences(label, found, wanted) {
   ];
 }
 
-/**
- * The checks expo-doctor failed, less those that need its servers (they cannot pass offline) and
- * those accepted in needs.mjs with their reason.
- */
-export function doctorProblems(output) {
-  const failed = [...output.matchAll(/^✖ (.+)$/gm)].map((match) => match[1].trim());
-  const unique = [...new Set(failed)];
-  const problems = [];
-  for (const name of unique) {
-    const segments = output
-      .split(/\n(?=[✖✔] |\d+\/\d+ checks|\d+ checks failed)/)
-      .filter((segment) => segment.startsWith(`✖ ${name}`));
-    if (needs.doctorOnline.some((pattern) => segments.some((segment) => pattern.test(segment))))
-      continue;
-    if (needs.doctorAccepted.some(({ check }) => check.test(name))) continue;
-    problems.push(segments[segments.length - 1].trim());
+function androidProblems(project) {
+  const manifest = path.join(project, 'android/app/src/main/AndroidManifest.xml');
+  if (!fs.existsSync(manifest)) return ['AndroidManifest.xml was not generated'];
+  const appXml = fs.readFileSync(manifest, 'utf8');
+  const libraries = nativeFolders(project, 'android')
+    .map((dir) => path.join(dir, 'src', 'main', 'AndroidManifest.xml'))
+    .filter((file) => fs.existsSync(file))
+    .map((file) => fs.readFileSync(file, 'utf8'));
+  const merged = mergedPermissions(appXml, libraries);
+  const wanted = Object.keys(needs.androidPermissions);
+  const problems = differences('android', [...merged.keys()].sort(), wanted.sort());
+  for (const [name, maxSdkVersion] of Object.entries(needs.androidPermissions)) {
+    if (merged.has(name) && merged.get(name) !== maxSdkVersion)
+      problems.push(
+        `android: ${name} applies up to Android API ${merged.get(name) ?? 'any'}, expected ${maxSdkVersion ?? 'any'}`,
+      );
   }
-  if (!/checks passed|No issues detected/.test(output)) problems.push(tail(output));
+  const app = applicationAttributes(appXml);
+  for (const [attribute, value] of Object.entries(needs.androidApplication)) {
+    if (app[attribute] !== value)
+      problems.push(`android: <application ${attribute}="${app[attribute]}">, expected "${value}"`);
+  }
+  return problems;
+}
+
+function iosUsageProblems(appDir) {
+  const plist = appDir && path.join(appDir, 'Info.plist');
+  if (!plist || !fs.existsSync(plist)) return ['Info.plist was not generated'];
+  const texts = usageTexts(fs.readFileSync(plist, 'utf8'));
+  const problems = differences(
+    'ios',
+    Object.keys(texts).sort(),
+    Object.keys(needs.iosUsageTexts).sort(),
+  );
+  for (const [key, text] of Object.entries(needs.iosUsageTexts))
+    if (key in texts && texts[key] !== text)
+      problems.push(`ios: ${key} reads "${texts[key]}", expected "${text}"`);
+  return problems;
+}
+
+/**
+ * The app's privacy manifest declares no tracking and no collected data, and every reason for a
+ * required-reason API that the linked native code declares in its own privacy manifests.
+ */
+function iosPrivacyProblems(project, appDir) {
+  const file = appDir && path.join(appDir, 'PrivacyInfo.xcprivacy');
+  if (!file || !fs.existsSync(file)) return ['PrivacyInfo.xcprivacy was not generated'];
+  const app = privacyDeclarations(fs.readFileSync(file, 'utf8'));
+  const problems = [];
+  if (app.tracking) problems.push('ios: the privacy manifest declares tracking');
+  if (app.collectsData) problems.push('ios: the privacy manifest declares collected data');
+  for (const dir of nativeFolders(project, 'ios')) {
+    for (const library of filesNamed(dir, 'PrivacyInfo.xcprivacy')) {
+      const { reasons } = privacyDeclarations(fs.readFileSync(library, 'utf8'));
+      for (const [api, codes] of reasons)
+        for (const code of codes)
+          if (!app.reasons.get(api)?.has(code))
+            problems.push(
+              `ios: ${path.relative(project, library)} uses ${api} for ${code}, which the app's privacy manifest leaves out`,
+            );
+    }
+  }
   return problems;
 }
 
@@ -141,40 +193,30 @@ function main() {
     copyProject(scratch);
     // The doctor reads the project before the native folders exist, as a fresh clone has it.
     const doctor = run(scratch, ['--yes', 'expo-doctor', '--verbose']);
-    check('expo-doctor (the checks it can make offline)', doctorProblems(doctor.output));
+    check('expo-doctor finds nothing about the project', doctorFindings(doctor.output));
 
     const prebuild = run(scratch, ['expo', 'prebuild', '--no-install', '--platform', 'all']);
     check(
       'expo prebuild --no-install (android and ios)',
       prebuild.ok ? [] : [tail(prebuild.output)],
     );
-
-    const manifest = path.join(scratch, 'android/app/src/main/AndroidManifest.xml');
     check(
-      'AndroidManifest.xml declares exactly the photo, camera and network permissions',
-      fs.existsSync(manifest)
-        ? differences('android', mergedPermissions(scratch, manifest), needs.androidPermissions)
-        : ['AndroidManifest.xml was not generated'],
+      'Android: exactly the photo, camera and network permissions, no backup, no legacy storage',
+      androidProblems(scratch),
     );
-
-    const plist = fs
+    const appDir = fs
       .readdirSync(path.join(scratch, 'ios'), { withFileTypes: true })
       .filter((entry) => entry.isDirectory())
-      .map((entry) => path.join(scratch, 'ios', entry.name, 'Info.plist'))
-      .find((file) => fs.existsSync(file));
-    let plistProblems = ['Info.plist was not generated'];
-    if (plist) {
-      const texts = usageTexts(fs.readFileSync(plist, 'utf8'));
-      plistProblems = differences(
-        'ios',
-        Object.keys(texts).sort(),
-        Object.keys(needs.iosUsageTexts).sort(),
-      );
-      for (const [key, text] of Object.entries(needs.iosUsageTexts))
-        if (key in texts && texts[key] !== text)
-          plistProblems.push(`ios: ${key} reads "${texts[key]}", expected "${text}"`);
-    }
-    check('Info.plist carries exactly the photo and camera usage texts', plistProblems);
+      .map((entry) => path.join(scratch, 'ios', entry.name))
+      .find((dir) => fs.existsSync(path.join(dir, 'Info.plist')));
+    check(
+      'iOS: Info.plist carries exactly the photo and camera usage texts',
+      iosUsageProblems(appDir),
+    );
+    check(
+      'iOS: the privacy manifest covers the linked code, with no tracking and no data collected',
+      iosPrivacyProblems(scratch, appDir),
+    );
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
@@ -186,4 +228,4 @@ function main() {
   process.exitCode = failed > 0 ? 1 : 0;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+main();

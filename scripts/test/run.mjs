@@ -1,5 +1,6 @@
-// `npm test`: installs what the checks need, then runs the type check, lint, the unit tests and
-// the browser tests, and ends with one line: "N passed, N failed".
+// `npm test` (through scripts/node/with-node.sh, which brings Node and the packages): installs
+// Chromium when none is found, then runs the type check, lint, the unit tests, the browser tests
+// and the phone checks, and ends with one line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -25,12 +26,6 @@ function run(command, args, env = {}) {
   return result.status === 0;
 }
 
-function installDependencies() {
-  if (fs.existsSync(path.join(root, 'node_modules'))) return true;
-  say('npm ci (node_modules is missing)');
-  return run('npm', ['ci', '--no-audit', '--no-fund']);
-}
-
 function installChromium() {
   if (findChromium()) return true;
   if (process.getuid?.() !== 0) {
@@ -43,7 +38,8 @@ function installChromium() {
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
   return (
     run('apt-get', ['update'], env) &&
-    run('apt-get', ['install', '-y', 'chromium', 'fonts-noto-color-emoji'], env)
+    // The fonts the visual baselines were drawn with (see .ci/run).
+    run('apt-get', ['install', '-y', 'chromium', 'fonts-liberation', 'fonts-noto-color-emoji'], env)
   );
 }
 
@@ -83,16 +79,13 @@ const step = (name, ok) => {
   return ok;
 };
 
-if (!step('npm ci', installDependencies())) {
-  process.stdout.write('0 passed, 0 failed\n');
-  process.exit(1);
-}
 const chromium = step('Chromium', installChromium());
 
 say('tsc --noEmit');
 step('tsc', run('npx', ['tsc', '--noEmit']));
-say('eslint .');
+say('eslint . and prettier --check .');
 step('eslint', run('npx', ['eslint', '.']));
+step('prettier', run('npx', ['prettier', '--check', '.']));
 
 const unit = jest(
   'jest (unit and component tests)',
@@ -100,6 +93,7 @@ const unit = jest(
   [
     ...listFiles(path.join(root, 'src'), /\.test\.tsx?$/),
     ...listFiles(path.join(root, 'scripts'), /\.test\.ts$/),
+    ...listFiles(path.join(root, 'e2e', 'harness'), /\.test\.ts$/),
   ],
 );
 step('jest', unit.ok);
@@ -118,7 +112,7 @@ step('browser tests', browser.ok);
 
 /** The phone checks (native projects, permissions, expo-doctor) count one test each. */
 function phone() {
-  say('phone readiness (prebuild in a scratch copy, permissions, expo-doctor)');
+  say('phone readiness (expo-doctor, prebuild in a scratch copy, permissions, privacy manifest)');
   const report = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'glimora-phone-')), 'report.json');
   const ok = run('node', ['scripts/phone/check.mjs', '--report', report]);
   let counts;
@@ -134,9 +128,12 @@ const phoneChecks = phone();
 step('phone readiness', phoneChecks.ok);
 
 if (failures.length > 0) process.stdout.write(`\nFailed: ${failures.join(', ')}\n`);
+/** Steps without tests of their own (Chromium, tsc, eslint, prettier) count one failure each. */
+const TESTED = ['jest', 'browser tests', 'phone readiness'];
+const failedSteps = failures.filter((name) => !TESTED.includes(name)).length;
 process.stdout.write(
   `${unit.passed + browser.passed + phoneChecks.passed} passed, ${
-    unit.failed + browser.failed + phoneChecks.failed
+    unit.failed + browser.failed + phoneChecks.failed + failedSteps
   } failed\n`,
 );
 process.exit(failures.length > 0 ? 1 : 0);

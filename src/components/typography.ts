@@ -47,12 +47,11 @@ const cache = new Map<TypographyName, TextStyle>();
 
 function build(name: TypographyName): TextStyle {
   const [size, weight] = table[name];
-  const style: TextStyle = {
+  return {
     fontFamily: UrbanistFamilies[weight],
     fontSize: ScreenScale.sp(size),
+    ...(name.startsWith('h') ? {} : { letterSpacing: BODY_LETTER_SPACING }),
   };
-  if (!name.startsWith('h')) style.letterSpacing = BODY_LETTER_SPACING;
-  return style;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { RemotePictures } from '@/components/remotePictures';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -34,6 +35,7 @@ it('shows both photos at the frame size, as one labelled image', () => {
       height={573}
       radius={16}
     />,
+    { wrapper: GestureHandlerRootView },
   );
   const frame = screen.getByRole('image', { name: 'Before and after comparison' });
   expect(frame).toHaveStyle({ width: 191, height: 286.5, borderRadius: 8 });

@@ -1,6 +1,11 @@
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  useHoverGesture,
+  usePanGesture,
+  useSimultaneousGestures,
+  useTapGesture,
+} from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { argb, Palette } from '@/components/colors';
@@ -72,34 +77,53 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider({
   // stale positions once the pointer leaves the frame.
   const dragging = useSharedValue(false);
 
-  const gesture = useMemo(() => {
-    const move = (x: number, y: number) => {
+  const move = (x: number, y: number) => {
+    'worklet';
+    const next = sliderPosition(x, y, frameWidth, frameHeight);
+    dividerX.value = next.x;
+    handleY.value = next.y;
+  };
+  const hovered = (x: number, y: number) => {
+    'worklet';
+    if (!dragging.value) move(x, y);
+  };
+  const pan = usePanGesture({
+    minDistance: 0,
+    onBegin: (event) => {
       'worklet';
-      const next = sliderPosition(x, y, frameWidth, frameHeight);
-      dividerX.value = next.x;
-      handleY.value = next.y;
-    };
-    const pan = Gesture.Pan()
-      .minDistance(0)
-      .onBegin((event) => {
-        dragging.value = true;
-        move(event.x, event.y);
-      })
-      .onUpdate((event) => move(event.x, event.y))
-      .onEnd((event) => move(event.x, event.y))
-      .onFinalize(() => {
-        dragging.value = false;
-      });
-    const tap = Gesture.Tap().onEnd((event) => move(event.x, event.y));
-    const hovered = (x: number, y: number) => {
+      dragging.value = true;
+      move(event.x, event.y);
+    },
+    onUpdate: (event) => {
       'worklet';
-      if (!dragging.value) move(x, y);
-    };
-    const hover = Gesture.Hover()
-      .onBegin((event) => hovered(event.x, event.y))
-      .onUpdate((event) => hovered(event.x, event.y));
-    return Gesture.Simultaneous(pan, tap, hover);
-  }, [frameWidth, frameHeight, dividerX, handleY, dragging]);
+      move(event.x, event.y);
+    },
+    onDeactivate: (event) => {
+      'worklet';
+      move(event.x, event.y);
+    },
+    onFinalize: () => {
+      'worklet';
+      dragging.value = false;
+    },
+  });
+  const tap = useTapGesture({
+    onDeactivate: (event) => {
+      'worklet';
+      move(event.x, event.y);
+    },
+  });
+  const hover = useHoverGesture({
+    onBegin: (event) => {
+      'worklet';
+      hovered(event.x, event.y);
+    },
+    onUpdate: (event) => {
+      'worklet';
+      hovered(event.x, event.y);
+    },
+  });
+  const gesture = useSimultaneousGestures(pan, tap, hover);
 
   const beforeClip = useAnimatedStyle(() => ({ width: dividerX.value * frameWidth }));
   const divider = useAnimatedStyle(() => ({ left: dividerX.value * frameWidth - line / 2 }));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DateWheelSheet, FIRST_YEAR, LAST_YEAR } from './DateWheelSheet';
 import { setUpTheme } from './setUpTheme';
@@ -21,7 +22,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('DateWheelSheet', () => {
   it('starts at today, month first, with every year of its range', () => {
-    render(<DateWheelSheet onChange={() => {}} />);
+    render(<DateWheelSheet onChange={() => {}} />, { wrapper: GestureHandlerRootView });
     expect(wheel('month').props['aria-valuetext']).toBe('March');
     expect(wheel('day').props['aria-valuetext']).toBe('31');
     expect(wheel('year').props['aria-valuetext']).toBe('2027');
@@ -31,7 +32,7 @@ describe('DateWheelSheet', () => {
 
   it('reports each date the wheels come to rest on, keeping the day within the month', () => {
     const onChange = jest.fn();
-    render(<DateWheelSheet onChange={onChange} />);
+    render(<DateWheelSheet onChange={onChange} />, { wrapper: GestureHandlerRootView });
     rest('month', 1);
     expect(onChange).toHaveBeenLastCalledWith(new Date(2027, 1, 28));
     expect(screen.queryByText('29')).toBeNull();
@@ -46,7 +47,7 @@ describe('DateWheelSheet', () => {
 
   it('waits for the scroll to stop and says nothing when it stops where it began', () => {
     const onChange = jest.fn();
-    render(<DateWheelSheet onChange={onChange} />);
+    render(<DateWheelSheet onChange={onChange} />, { wrapper: GestureHandlerRootView });
     fireEvent.scroll(wheel('month'), { nativeEvent: { contentOffset: { x: 0, y: 5 * ROW } } });
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.scroll(wheel('month'), { nativeEvent: { contentOffset: { x: 0, y: 2 * ROW + 10 } } });
@@ -56,7 +57,7 @@ describe('DateWheelSheet', () => {
 
   it('steps a wheel with the screen reader’s adjust actions', () => {
     const onChange = jest.fn();
-    render(<DateWheelSheet onChange={onChange} />);
+    render(<DateWheelSheet onChange={onChange} />, { wrapper: GestureHandlerRootView });
     fireEvent(wheel('year'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onChange).toHaveBeenLastCalledWith(new Date(2026, 2, 31));
   });

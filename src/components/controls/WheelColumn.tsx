@@ -5,7 +5,7 @@ import {
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView as NativeScrollView,
+  type ScrollViewInstance,
 } from 'react-native';
 // The gesture-aware scroll view: once a wheel scrolls, the sheet's drag-to-close cannot take over.
 import { ScrollView } from 'react-native-gesture-handler';
@@ -51,7 +51,7 @@ export function WheelColumn({
   fontSize,
   testID,
 }: Props) {
-  const list = useRef<NativeScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const [offset] = useState(() => new Animated.Value(index * rowHeight));
   const position = useRef(index * rowHeight);
   const dragging = useRef(false);

@@ -1,8 +1,8 @@
 import { useCardAnimation } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { argb } from '../../components/colors';
 import { ThemeService } from '../../theme';
@@ -102,19 +102,15 @@ const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord 
   const close = () => {
     if (NavigationService.find(record.key)) NavigationService.back();
   };
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .activeOffsetY(8)
-        .onUpdate((event) => drag.setValue(Math.max(0, event.translationY)))
-        .onEnd((event) => {
-          if (event.translationY > SHEET_CLOSE_DRAG || event.velocityY > 800) close();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-        }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [drag, record],
-  );
+  const pan = usePanGesture({
+    runOnJS: true,
+    activeOffsetY: 8,
+    onUpdate: (event) => drag.setValue(Math.max(0, event.translationY)),
+    onDeactivate: (event) => {
+      if (event.translationY > SHEET_CLOSE_DRAG || event.velocityY > 800) close();
+      else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+    },
+  });
   const translateY = Animated.add(
     current.progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
     drag,

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
 
 import { Observable } from '../state/Observable';
 
@@ -26,7 +26,7 @@ class Scale {
     if (this.listening) return;
     this.listening = true;
     this.window.value = readWindow();
-    Dimensions.addEventListener('change', ({ window }) => {
+    Dimensions.addEventListener('change', ({ window }: { window: ScaledSize }) => {
       this.setWindow({ width: window.width, height: window.height });
     });
   }

@@ -141,7 +141,7 @@ describe('batch enhance upload', () => {
     await openBatch(samplePhotos(2));
     await pickPhotos();
     const batch = controller();
-    batch.updateCurrentImageIndex(1);
+    act(() => batch.updateCurrentImageIndex(1));
     await press('Upload More');
     expect(stackNames()).toEqual([Routes.welcome, '/Opener']);
     expect(ServiceLocator.isRegistered(AiBatchEnhanceController)).toBe(false);

@@ -20,7 +20,7 @@ export const Countdown = region(function Countdown() {
   }, []);
   const text = [AppTypography.BodyXlMedium, { color: theme().primaryTextColor }];
   return (
-    <AppText style={[text, { textAlign: 'center' }]}>
+    <AppText style={[text, { textAlign: 'center' }]} testID="countdown">
       You can resend code in{' '}
       <AppText
         style={[AppTypography.BodyXlMedium, { color: argb(Palette.brandRed) }]}

@@ -44,6 +44,8 @@ describe('landing page', () => {
     expect(ServiceLocator.tryFind(HomeViewController)).toBeUndefined();
     fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
     expect(ServiceLocator.find(HomeViewController)).not.toBe(home);
+    // The new Home tab asks for photo access and lists the photos.
+    await act(async () => {});
   });
 
   it('logout removes the landing page and its controllers; a new sign-in opens on Home again', async () => {

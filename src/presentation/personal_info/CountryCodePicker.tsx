@@ -1,11 +1,7 @@
-import { useEffect, useState } from 'react';
-import { View } from 'react-native';
-import {
-  countryCodes,
-  CountryList,
-  type CountryItem,
-  type ItemTemplateProps,
-} from 'react-native-country-codes-picker';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
+import type { CountryItem } from 'react-native-country-codes-picker/types/Types';
 
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
 import { Tappable } from '@/components/controls/Tappable';
@@ -25,12 +21,31 @@ function countryOf(code: string): CountryItem | undefined {
   return countryCodes.find((country) => country.code === code);
 }
 
-const CountryRow = region(function CountryRow({ item, name, onPress }: ItemTemplateProps) {
+type RowProps = { item: CountryItem; name: string; onPress: (item: CountryItem) => void };
+
+const nameOf = (country: CountryItem) => country.name.en ?? country.code;
+
+/** Lower case without accents, so that "aland" finds "Åland". */
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
+
+/** The countries whose English name or dial code holds the query, in the table's order. */
+function matching(query: string): CountryItem[] {
+  const wanted = folded(query);
+  return countryCodes.filter(
+    (country) => country.dial_code.includes(query) || folded(nameOf(country)).includes(wanted),
+  );
+}
+
+const CountryRow = region(function CountryRow({ item, name, onPress }: RowProps) {
   const text = theme().primaryTextColor;
   return (
     <Tappable
       label={`${name} ${item.dial_code}`}
-      onPress={() => onPress?.(item)}
+      onPress={() => onPress(item)}
       style={{ flexDirection: 'row', alignItems: 'center', height: 48, gap: 16 }}
     >
       <AppText style={{ fontSize: 22, width: 30 }}>{item.flag}</AppText>
@@ -43,11 +58,6 @@ const CountryRow = region(function CountryRow({ item, name, onPress }: ItemTempl
     </Tappable>
   );
 });
-
-/** The list takes a plain function for its rows. */
-function countryRow(props: ItemTemplateProps) {
-  return <CountryRow {...props} />;
-}
 
 const Favourites = region(function Favourites({
   countries,
@@ -65,12 +75,7 @@ const Favourites = region(function Favourites({
       }}
     >
       {countries.map((country) => (
-        <CountryRow
-          key={country.code}
-          item={country}
-          name={country.name.en ?? country.code}
-          onPress={onPress}
-        />
+        <CountryRow key={country.code} item={country} name={nameOf(country)} onPress={onPress} />
       ))}
     </View>
   );
@@ -85,6 +90,8 @@ export const CountryCodeSheet = region(function CountryCodeSheet({
   const [search] = useState(() => new TextController());
   const [query, setQuery] = useState('');
   useEffect(() => search.subscribe(setQuery), [search]);
+  const trimmed = query.trim();
+  const countries = useMemo(() => matching(trimmed), [trimmed]);
   const pick = (country: CountryItem) => {
     onPick(country);
     NavigationService.back();
@@ -122,14 +129,20 @@ export const CountryCodeSheet = region(function CountryCodeSheet({
           <Icon name="close" size={ScreenScale.w(24)} color={theme().primaryTextColor} />
         </Tappable>
       </View>
-      <CountryList
-        lang="en"
-        searchValue={query.trim()}
-        popularCountries={query.trim() === '' ? [FAVOURITE] : undefined}
-        ListHeaderComponent={({ countries }) => <Favourites countries={countries} onPress={pick} />}
-        itemTemplate={countryRow}
-        pickerButtonOnPress={pick}
-        style={{ itemsList: { flex: 1 } }}
+      <FlatList
+        data={countries}
+        keyExtractor={(country) => country.code}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        style={{ flex: 1 }}
+        renderItem={({ item }) => <CountryRow item={item} name={nameOf(item)} onPress={pick} />}
+        ListHeaderComponent={
+          trimmed === '' ? (
+            <Favourites countries={countries.filter((c) => c.code === FAVOURITE)} onPress={pick} />
+          ) : undefined
+        }
       />
     </View>
   );

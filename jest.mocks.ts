@@ -1,0 +1,11 @@
+// Module stand-ins for jest, registered before any library loads.
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Gesture handler's scroll view stores its native gesture from a callback it queues with
+// setImmediate (captured when the module loads, so fake timers never run it): in tests that
+// state update would land outside act(). Run the callback at once instead, inside the render.
+jest.mock('react-native-gesture-handler/lib/module/ghQueueMicrotask', () => ({
+  ghQueueMicrotask: (callback: () => void) => callback(),
+}));
