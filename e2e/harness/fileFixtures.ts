@@ -20,7 +20,10 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** An RGB PNG of `side` × `side`: a colour gradient under a checker of 64-pixel squares. */
+/**
+ * An RGB PNG of `side` × `side`: a colour gradient under a checker of 64-pixel squares. Written
+ * here rather than with pngjs, which makes this picture some 20 times larger, and slower.
+ */
 function gradientPng(side: number): Buffer {
   const stride = 1 + side * 3;
   const raw = Buffer.alloc(stride * side);

@@ -1,8 +1,7 @@
 // Pictures loaded over the network. Each has a shipped fallback that is shown while the remote
 // one loads, whenever fetching it fails, and in its place while the device is offline.
-import type { ImageSourcePropType } from 'react-native';
-
 import type { Picture } from './pictures';
+import type { AppImageProps } from './wrappers/AppImage';
 
 export type RemotePicture = { uri: string; fallback: Picture };
 
@@ -35,6 +34,6 @@ function knownOffline(): boolean {
 }
 
 /** What to fetch for a network picture: the picture, or its shipped fallback when offline. */
-export function remoteSource(picture: RemotePicture): ImageSourcePropType {
+export function remoteSource(picture: RemotePicture): AppImageProps['source'] {
   return knownOffline() ? picture.fallback.source : { uri: picture.uri };
 }
