@@ -29,8 +29,11 @@ function chooseFiles(multiple: boolean, camera: boolean): Promise<File[]> {
     const finish = () => {
       if (done) return;
       done = true;
+      const files = Array.from(input.files ?? []);
+      // The chooser keeps no hold on the files, whoever still holds the element.
+      input.value = '';
       input.remove();
-      resolve(Array.from(input.files ?? []));
+      resolve(files);
     };
     input.addEventListener('change', finish);
     input.addEventListener('cancel', finish);
