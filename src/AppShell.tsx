@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppFonts } from './components/fonts';
@@ -7,13 +7,14 @@ import { Nav } from './infrastructure/navigation/Nav';
 import { NavigationService } from './infrastructure/navigation/NavigationService';
 import { Routes } from './infrastructure/navigation/Routes';
 import { registerPlatformAdapters } from './infrastructure/platform/registerPlatformAdapters';
+import { registerServiceWorker } from './infrastructure/platform/serviceWorker';
 import { ServiceLocator } from './infrastructure/state/ServiceLocator';
 import { InitialBindings } from './intial_binding';
 import { ThemeService } from './theme';
 
 /**
  * The typeface, the platform's adapters, the app-wide binding and the navigator with every route,
- * starting at the splash.
+ * starting at the splash; in a browser, the service worker that lets the app open offline.
  */
 export function AppShell() {
   // Text drawn before the typeface arrives uses the platform's default one.
@@ -24,6 +25,7 @@ export function AppShell() {
     const themeService = ServiceLocator.find(ThemeService);
     NavigationService.changeThemeMode(themeService.isDarkMode ? 'dark' : 'light');
   }, []);
+  useEffect(registerServiceWorker, []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <AppNavigator routes={Nav.routes} initialRoute={Routes.splash} title="Glimora" />

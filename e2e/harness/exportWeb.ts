@@ -16,6 +16,8 @@ const INPUTS = [
   'src',
   'e2e/app',
   'assets',
+  'public',
+  'scripts/web',
   'index.ts',
   'app.json',
   'package.json',
@@ -147,6 +149,12 @@ export async function exportWeb(build: BuildName, fresh: boolean): Promise<strin
       path.relative(ROOT, temporary),
     ];
     await run('npx', args, env, path.join(BUILD_DIR, `${build}.log`));
+    await run(
+      process.execPath,
+      ['scripts/web/finishExport.mjs', temporary],
+      env,
+      path.join(BUILD_DIR, `${build}-finish.log`),
+    );
     fs.writeFileSync(path.join(temporary, '.complete'), new Date().toISOString());
     fs.rmSync(target, { recursive: true, force: true });
     fs.renameSync(temporary, target);

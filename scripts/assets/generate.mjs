@@ -1,6 +1,7 @@
-// Draws every picture the app ships (assets/*.png|svg) and the sample photos used by the
-// browser tests (e2e/fixtures/photos). All pictures are plain SVG built in code; PNGs are
-// rendered with @resvg/resvg-js. The output is committed, so the app never runs this.
+// Draws every picture the app ships (assets/*.png|svg, the web app's icons in public/icons) and
+// the sample photos used by the browser tests (e2e/fixtures/photos). All pictures are plain SVG
+// built in code; PNGs are rendered with @resvg/resvg-js. The output is committed, so the app
+// never runs this.
 //
 //   node scripts/assets/generate.mjs                 regenerate everything
 //   node scripts/assets/generate.mjs welcome avatar  only files whose name contains a word

@@ -4,12 +4,16 @@ import path from 'path';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import zlib from 'zlib';
 
+import { findChromium } from '../test/chromium';
 import { BUILD_DIR, ROOT, served } from '../../e2e/harness/paths';
 import { standInFor } from '../../e2e/harness/remoteStandIns';
+import { CHROMIUM_ARGS } from '../../e2e/harness/session';
 import { serveStatic, type StaticServer } from '../../e2e/harness/staticServer';
 import {
   browserPage,
   closeDialogByTappingOutside,
+  collectGarbage,
+  heapAfterGc,
   openApp,
   pickFiles,
   route,
@@ -31,6 +35,7 @@ const SLOWDOWN = 4;
 const PAINT_RUNS = 11;
 const TAP_RUNS = 11;
 const HEAP_ROUNDS = 20;
+const LIGHTHOUSE_RUNS = 3;
 /**
  * Warm-up before the heap's baseline: rounds of every tool until the compiled code has settled,
  * i.e. the last WARM_UP_WINDOW rounds together added less than WARM_UP_SETTLED bytes of it; at
@@ -367,6 +372,10 @@ async function batchRound(page: Page): Promise<void> {
   const picked = pickFiles(page, photos(6));
   await tap(page, '/ai-batch-enhance', 'Upload');
   await picked;
+  // Each picked file is opened before it is added.
+  await route(page, '/ai-batch-enhance')
+    .getByText('6 photos have been uploaded', { exact: true })
+    .waitFor();
   await tap(page, '/ai-batch-enhance', 'Enhance');
   await tap(page, '/BatchEnhanceResult', 'Download All');
   await backOnTab(page, '/ai-batch-enhance');
@@ -376,16 +385,6 @@ async function everyTool(page: Page, round: number): Promise<void> {
   for (const tool of SINGLE_PHOTO_TOOLS) await singlePhotoRound(page, tool, round);
   await avatarRound(page);
   await batchRound(page);
-}
-
-async function collectGarbage(cdp: CDPSession): Promise<void> {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-}
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await collectGarbage(cdp);
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 /** A snapshot after a forced collection, kept under BENCH_SNAPSHOTS when that is set. */
@@ -536,6 +535,54 @@ async function heapRounds(page: Page, cdp: CDPSession): Promise<void> {
   notes.push(`heap objects that gained most entries: ${grown.join('; ') || 'none'}`);
 }
 
+type LighthouseReport = {
+  categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
+  audits: Record<string, { score: number | null; title: string }>;
+};
+
+/**
+ * One Lighthouse audit of `url` (mobile, simulated throttling) in our Chromium, run as a child
+ * process so that this one keeps serving the page.
+ */
+function lighthouse(url: string, out: string): Promise<LighthouseReport> {
+  const chromium = findChromium();
+  if (!chromium) return Promise.reject(new Error('No Chromium for Lighthouse'));
+  const args = [
+    'lighthouse',
+    url,
+    '--quiet',
+    '--output=json',
+    `--output-path=${out}`,
+    '--only-categories=performance,best-practices',
+    '--form-factor=mobile',
+    '--throttling-method=simulate',
+    // As root (CI) Chromium runs only without its sandbox; Playwright adds the same flag itself.
+    `--chrome-flags=--headless=new --no-sandbox ${CHROMIUM_ARGS.join(' ')}`,
+  ];
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, {
+      cwd: ROOT,
+      env: { ...process.env, CHROME_PATH: chromium },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    });
+    let errors = '';
+    child.stderr.on('data', (chunk) => (errors += chunk));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve(JSON.parse(fs.readFileSync(out, 'utf8')) as LighthouseReport);
+      else reject(new Error(`lighthouse failed (exit ${code}): ${errors.slice(-2000)}`));
+    });
+  });
+}
+
+/** The audits of a category that did not pass, heaviest first. */
+function missed(report: LighthouseReport, category: string): string[] {
+  return report.categories[category].auditRefs
+    .filter((ref) => ref.weight > 0 && (report.audits[ref.id]?.score ?? 1) < 1)
+    .sort((a, b) => b.weight - a.weight)
+    .map((ref) => `${report.audits[ref.id].title} (${report.audits[ref.id].score})`);
+}
+
 let blankServer: StaticServer | undefined;
 
 afterAll(async () => {
@@ -602,6 +649,27 @@ describe('bench', () => {
       `first paint after the script arrived: splash ${after(ours)} ms, blank page ${after(blank)} ms (median)`,
     );
     figures.paintRatio = figures.paintApp / figures.paintBlank;
+  });
+
+  test('lighthouse', async () => {
+    const url = `${served().prod.url}/`;
+    const reports: LighthouseReport[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++)
+      reports.push(await lighthouse(url, path.join(BUILD_DIR, `lighthouse-${run}.json`)));
+    const score = (report: LighthouseReport, category: string) =>
+      Math.round((report.categories[category].score ?? NaN) * 100);
+    figures.lighthousePerformance = median(reports.map((report) => score(report, 'performance')));
+    figures.lighthouseBestPractices = median(
+      reports.map((report) => score(report, 'best-practices')),
+    );
+    const last = reports[reports.length - 1];
+    notes.push(
+      `lighthouse runs: performance ${reports.map((r) => score(r, 'performance')).join(', ')}; best practices ${reports.map((r) => score(r, 'best-practices')).join(', ')}`,
+    );
+    for (const category of ['performance', 'best-practices']) {
+      const failing = missed(last, category);
+      if (failing.length) notes.push(`lighthouse ${category}, not passed: ${failing.join('; ')}`);
+    }
   });
 
   test('long frames in the walkthrough page moves', async () => {

@@ -1,4 +1,5 @@
-// Each figure `npm run bench` prints, with its budget and the way it is judged.
+// Each figure `npm run bench` prints, with its budget (a `max` it must not pass, or a `min` it must
+// reach) and the way it is judged.
 export const FIGURES = [
   { key: 'webRaw', label: 'web main bundle (raw)', unit: 'bytes' },
   { key: 'webGzip', label: 'web main bundle (gzip)', unit: 'bytes', max: 400 * 1024 },
@@ -39,4 +40,15 @@ export const FIGURES = [
   { key: 'heapAfter', label: 'JS heap after 20 rounds of every tool (after GC)', unit: 'bytes' },
   { key: 'heapGrowth', label: 'JS heap growth', unit: '%', max: 5 },
   { key: 'heapDataGrowth', label: 'JS heap growth without compiled code', unit: '%' },
+  {
+    key: 'lighthousePerformance',
+    label: 'Lighthouse performance, mobile (median of 3)',
+    unit: 'score',
+  },
+  {
+    key: 'lighthouseBestPractices',
+    label: 'Lighthouse best practices, mobile (median of 3)',
+    unit: 'score',
+    min: 95,
+  },
 ];

@@ -28,6 +28,7 @@ function shown(value, unit) {
   if (unit === 'ms') return `${value.toFixed(1)} ms`;
   if (unit === 'x') return `${value.toFixed(2)} x`;
   if (unit === '%') return `${value >= 0 ? '+' : ''}${value.toFixed(2)} %`;
+  if (unit === 'score') return `${value}`;
   return `${value} ${unit}`;
 }
 
@@ -35,13 +36,17 @@ let missed = 0;
 process.stdout.write(
   '\nfigure                                                          value                       budget          verdict\n',
 );
-for (const { key, label, unit, max } of FIGURES) {
+for (const { key, label, unit, max, min } of FIGURES) {
   const value = figures[key];
-  const budget = max === undefined ? '-' : `<= ${shown(max, unit).replace(/ \(.*\)$/, '')}`;
+  const limit = (sign, bound) => `${sign} ${shown(bound, unit).replace(/ \(.*\)$/, '')}`;
+  let budget = '-';
+  if (max !== undefined) budget = limit('<=', max);
+  if (min !== undefined) budget = limit('>=', min);
   let verdict = 'info';
   if (typeof value !== 'number' || Number.isNaN(value)) verdict = 'NOT MEASURED';
   else if (max !== undefined) verdict = value <= max ? 'ok' : 'OVER BUDGET';
-  if (verdict === 'OVER BUDGET' || verdict === 'NOT MEASURED') missed += 1;
+  else if (min !== undefined) verdict = value >= min ? 'ok' : 'UNDER BUDGET';
+  if (verdict !== 'ok' && verdict !== 'info') missed += 1;
   const text = typeof value === 'number' ? shown(value, unit) : '-';
   process.stdout.write(`${label.padEnd(64)}${text.padEnd(28)}${budget.padEnd(16)}${verdict}\n`);
 }

@@ -9,7 +9,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { argb, Palette } from '@/components/colors';
-import type { RemotePicture } from '@/components/remotePictures';
+import { remoteSource, type RemotePicture } from '@/components/remotePictures';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
@@ -183,7 +183,7 @@ function Photo({
 }) {
   return (
     <AppImage
-      source={{ uri: photo.uri }}
+      source={remoteSource(photo)}
       placeholder={photo.fallback.source}
       placeholderContentFit={fit}
       contentFit={fit}
