@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { fixtureFile, LARGE_SIDE, type FileFixture } from './harness/fileFixtures';
 import {
-  BOTH_SIZES,
+  ALL_SIZES,
   browserPage,
   heapAfterGc,
   openApp,
@@ -86,7 +86,7 @@ const REFUSED: [FileFixture, string][] = [
 ];
 
 describe('picked files that are not photos', () => {
-  test.each(BOTH_SIZES)(
+  test.each(ALL_SIZES)(
     'a single pick is told of and changes nothing ($width × $height)',
     async (size) => {
       await signedInBothModes(size, async (page) => {
@@ -120,7 +120,7 @@ describe('picked files that are not photos', () => {
 
   test('a pick of several keeps the photos that open, in order, and tells how many were left out', async () => {
     await browserPage().addInitScript(recordObjectAddresses);
-    const page = await signedInBothModes(BOTH_SIZES[0], async (page) => {
+    const page = await signedInBothModes(ALL_SIZES[0], async (page) => {
       await openTool(page, 'Batch Enhance');
       const batch = await waitForRoute(page, '/ai-batch-enhance');
       const chosen = [
