@@ -63,9 +63,10 @@ const ExampleSection = region(function ExampleSection({
         {hint}
       </AppText>
       <View style={{ height: ScreenScale.h(16) }} />
+      {/* Cut at the window's side; as high as a thumbnail where the window is lower than wide. */}
       <View
         style={{
-          height: ScreenScale.h(110),
+          minHeight: ScreenScale.h(110),
           flexDirection: 'row',
           alignItems: 'center',
           gap: ScreenScale.w(16),
