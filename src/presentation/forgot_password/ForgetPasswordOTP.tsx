@@ -17,12 +17,17 @@ export const MASKED_EMAIL = 'an*****er@domain.com';
 const OTP_PAGE = 1;
 /** Space after each box, logical px (not scaled). */
 const BOX_SPACE = 8;
+/** Room a digit takes in its box, as a multiple of its size. */
+const DIGIT_ROOM = 1.5;
 
 /** Four one-digit boxes and the resend countdown; the way on is a swipe. */
 export const ForgetPasswordOTP = region(function ForgetPasswordOTP() {
   const controller = useFound(ForgotPasswordController);
   const text = theme().primaryTextColor;
   const digit = AppTypography.h4Bold;
+  const border = ScreenScale.w(2);
+  // 60 high, or as high as the digit and its frame where the window is lower than wide.
+  const boxHeight = Math.max(ScreenScale.h(60), (digit.fontSize ?? 0) * DIGIT_ROOM + 2 * border);
   return (
     <ForgotPasswordPage
       title="OTP code verification 🔐"
@@ -39,10 +44,10 @@ export const ForgetPasswordOTP = region(function ForgetPasswordOTP() {
           containerStyle: { justifyContent: 'space-evenly' },
           pinCodeContainerStyle: {
             width: ScreenScale.w(70),
-            height: ScreenScale.h(60),
+            height: boxHeight,
             marginRight: BOX_SPACE,
             borderRadius: ScreenScale.r(12),
-            borderWidth: ScreenScale.w(2),
+            borderWidth: border,
             borderColor: argb(0xffe7e7e7),
             backgroundColor: theme().primaryDividerColor,
           },
