@@ -55,6 +55,11 @@ describe('the layout check', () => {
       'div "Overflowing label": runs into button "Next"',
     ],
     [
+      'a digit taller than the framed box around it',
+      `<div style="height: 20px; width: 60px; border: 2px solid grey"><div style="font-size: 40px; line-height: 40px">7</div></div>`,
+      'div "7": spills out of div',
+    ],
+    [
       'a control under a bar pinned over its area',
       `<div class="scroll" style="height: 300px"><div style="height: 280px"></div><div role="button" style="height: 20px">Last</div></div>
        <div style="position: absolute; left: 0; right: 0; bottom: 0; height: 40px; background: white">Bar</div>`,

@@ -12,6 +12,9 @@ import type { Page } from 'playwright-core';
  * - running into another: words (text other than an icon) whose laid-out characters overlap
  *   another text or control that is neither inside nor around them, in the same scrolling area,
  *   as text does that outgrows a box that does not clip it.
+ * - spilling out: text whose laid-out characters reach past the nearest view around it that
+ *   draws a fill or a frame (a box, a pill, a card), within the same scrolling area: a digit
+ *   taller than its one-time-code box, say.
  * - covered: at the element's centre, after every area around it that scrolls up and down has
  *   been scrolled to bring it as near the middle as it goes, the topmost element is another one
  *   (a pinned bar, a badge).
@@ -215,6 +218,56 @@ function inPage(): string[] {
     return !clear || style.backgroundImage !== 'none';
   }
 
+  /** What of `box` shows through the view `at`: all of it unless the view clips. */
+  function clippedBy(at: Element, box: Box): Box {
+    const clip = boxOf(at.getBoundingClientRect());
+    const x = clips(at, 'x');
+    const y = clips(at, 'y');
+    return {
+      left: x ? Math.max(box.left, clip.left) : box.left,
+      right: x ? Math.min(box.right, clip.right) : box.right,
+      top: y ? Math.max(box.top, clip.top) : box.top,
+      bottom: y ? Math.min(box.bottom, clip.bottom) : box.bottom,
+    };
+  }
+
+  /** Whether the view draws a fill or a frame of its own. */
+  function framed(element: Element): boolean {
+    const style = getComputedStyle(element);
+    const clear = (colour: string) => colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
+    if (!clear(style.backgroundColor) || style.backgroundImage !== 'none') return true;
+    return (['Top', 'Right', 'Bottom', 'Left'] as const).some(
+      (side) =>
+        parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+        style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none' &&
+        !clear(style.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+    );
+  }
+
+  /**
+   * The framed view around a text that its characters reach past, within the text's scrolling
+   * area (content that scrolls inside a framed view is the scrolling area's business), or
+   * undefined. What a view that clips hides does not count, the framed view's own clip included.
+   */
+  function spillsOutOf(element: Element, layer: Element): Element | undefined {
+    const own = boxOf(element.getBoundingClientRect());
+    let box = textExtent(element, own);
+    for (let at = element.parentElement; at && at !== layer.parentElement; at = at.parentElement) {
+      if (scrolls(at, 'x') || scrolls(at, 'y')) return undefined;
+      box = clippedBy(at, box);
+      if (framed(at)) {
+        const frame = boxOf(at.getBoundingClientRect());
+        const out =
+          box.left < frame.left - SLACK ||
+          box.top < frame.top - SLACK ||
+          box.right > frame.right + SLACK ||
+          box.bottom > frame.bottom + SLACK;
+        return out ? at : undefined;
+      }
+    }
+    return undefined;
+  }
+
   /** Whatever paints over the element's centre, or undefined when nothing does. */
   function coveredBy(element: Element): Element | undefined {
     const rect = element.getBoundingClientRect();
@@ -275,19 +328,7 @@ function inPage(): string[] {
         // What shows of it: its extent within the views around it that clip, inside its area.
         let box = isText ? textExtent(element, own) : own;
         for (let at = element.parentElement; at && at !== area; at = at.parentElement) {
-          const clip = boxOf(at.getBoundingClientRect());
-          if (clips(at, 'x'))
-            box = {
-              ...box,
-              left: Math.max(box.left, clip.left),
-              right: Math.min(box.right, clip.right),
-            };
-          if (clips(at, 'y'))
-            box = {
-              ...box,
-              top: Math.max(box.top, clip.top),
-              bottom: Math.min(box.bottom, clip.bottom),
-            };
+          box = clippedBy(at, box);
         }
         return { element, words: isText && !isGlyph(element), box, area };
       });
@@ -331,6 +372,8 @@ function inPage(): string[] {
           findings.push(`${describe(element)}: ${cut}`);
           continue;
         }
+        const spilt = isText && !inBackdrop(element) ? spillsOutOf(element, layer) : undefined;
+        if (spilt) findings.push(`${describe(element)}: spills out of ${describe(spilt, false)}`);
         if (layer !== top || decorative(element)) continue;
         // Text and controls in a horizontal pager's other pages are not in view; skip them.
         const rect = element.getBoundingClientRect();
