@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
-import { BackHandler } from 'react-native';
 
 import { argb, Palette } from '../../components/colors';
 import { region } from '../state/ReactiveRegion';
@@ -17,6 +16,7 @@ import { NavigationService, type StackParams } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
 import type { RoutePath } from './Routes';
 import { RouteHost } from './RouteHost';
+import { listenForSystemBack } from './systemBack';
 import { optionsFor } from './transitions';
 
 const Stack = createStackNavigator<StackParams>();
@@ -88,13 +88,7 @@ export const AppNavigator = region(function AppNavigator({ routes, initialRoute,
     () => NavigationService.install(routes, initialRoute, present),
     [routes, initialRoute],
   );
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      NavigationService.systemBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(listenForSystemBack, []);
   const dark = NavigationService.themeMode.value === 'dark';
   return (
     <NavigationContainer
@@ -114,7 +108,14 @@ export const AppNavigator = region(function AppNavigator({ routes, initialRoute,
           routeOptions(route.params.id, route.params.id === initial.key)
         }
       >
-        <Stack.Screen name="route">
+        <Stack.Screen
+          name="route"
+          listeners={({ route }) => ({
+            transitionEnd: (event) => {
+              if (!event.data.closing) NavigationService.presentedRoute(route.params.id);
+            },
+          })}
+        >
           {({ route }) => <RouteHost id={route.params.id} />}
         </Stack.Screen>
       </Stack.Navigator>

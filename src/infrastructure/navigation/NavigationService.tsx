@@ -58,6 +58,15 @@ class Navigation {
    * the stack instead of growing with every screen ever opened.
    */
   private readonly keyHolds = new Map<string, number>();
+  /** Routes whose opening transition has ended; the route hosts report it. */
+  private readonly presented = new Set<string>();
+  /**
+   * The one route that takes pointer and key input: the topmost, once it is fully presented and
+   * no route is still leaving the screen. Every other route, including one still sliding or
+   * fading in and one being covered, takes none, so a quick second tap cannot land on a screen
+   * the person has not seen yet.
+   */
+  private readonly inputKey = new Observable<string | undefined>(undefined);
 
   constructor() {
     ServiceLocator.trackRoutes(() => this.top()?.key);
@@ -77,6 +86,9 @@ class Navigation {
     entry.binding?.dependencies();
     const record = this.record(entry.path, 'page', this.elementOf(entry), 'default');
     this.stack.push(record);
+    // The first route has no transition and nothing beneath it: it takes input from the start.
+    this.presented.add(record.key);
+    this.updateInput();
     return record;
   }
 
@@ -172,6 +184,18 @@ class Navigation {
     };
   }
 
+  /** Whether the route `key` takes input now; inside a region, reading it subscribes. */
+  takesInput(key: string): boolean {
+    return this.inputKey.value === key;
+  }
+
+  /** The navigator finished showing the route `key`: its transition ended, its frames are painted. */
+  presentedRoute(key: string): void {
+    if (!this.find(key)) return;
+    this.presented.add(key);
+    this.updateInput();
+  }
+
   /** Brings the mirror in line with the navigator after a gesture removed routes. */
   reconcile(keys: readonly string[]): void {
     const kept = new Set(keys);
@@ -179,6 +203,7 @@ class Navigation {
     if (removed.length === 0) return;
     this.stack = this.stack.filter((record) => kept.has(record.key));
     for (const record of removed.reverse()) this.finish(record);
+    this.updateInput();
     this.emit();
   }
 
@@ -244,6 +269,14 @@ class Navigation {
     const holds = (this.keyHolds.get(key) ?? 0) - 1;
     if (holds > 0) this.keyHolds.set(key, holds);
     else this.keyHolds.delete(key);
+    this.updateInput();
+  }
+
+  /** A key still held but off the stack is a route that is animating out. */
+  private updateInput(): void {
+    const top = this.top();
+    const leaving = [...this.keyHolds.keys()].some((key) => !this.find(key));
+    this.inputKey.value = top && this.presented.has(top.key) && !leaving ? top.key : undefined;
   }
 
   private add<T>(record: RouteRecord): Promise<T | undefined> {
@@ -266,12 +299,14 @@ class Navigation {
   /** A route left the stack: settle its awaiters and drop the controllers linked to it. */
   private finish(record: RouteRecord): void {
     this.backInterceptors.delete(record.key);
+    this.presented.delete(record.key);
     ServiceLocator.removeLinkedTo(record.key);
     this.releaseKey(record.key);
     record.settle(record.result);
   }
 
   private commit(): void {
+    this.updateInput();
     this.present(this.stack.map((record) => record.key));
     this.emit();
   }

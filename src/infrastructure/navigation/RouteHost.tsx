@@ -1,8 +1,7 @@
 import { useCardAnimation } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { argb } from '../../components/colors';
 import { ThemeService } from '../../theme';
@@ -12,14 +11,14 @@ import { ServiceLocator } from '../state/ServiceLocator';
 import { NavigationService, type RouteRecord } from './NavigationService';
 import { afterThisFrame } from './afterThisFrame';
 import { RouteContext } from './RouteContext';
+import { SheetDrag } from './SheetDrag';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useRouteFocus } from './useRouteFocus';
 
 /** The dimmed area behind dialogs and sheets unless the caller names another colour. */
 const DEFAULT_BARRIER = argb(0x8a000000);
 /** A modal sheet never takes more of the window's height than this. */
 export const SHEET_MAX_HEIGHT_FRACTION = 9 / 16;
-/** How far a sheet must be dragged down, in logical px, before it closes. */
-const SHEET_CLOSE_DRAG = 80;
 
 /** Renders one route of the stack: a page, or a dialog or sheet over its barrier. */
 export const RouteHost = region(function RouteHost({ id }: { id: string }) {
@@ -29,10 +28,33 @@ export const RouteHost = region(function RouteHost({ id }: { id: string }) {
   if (!record) return null;
   return (
     <RouteContext.Provider value={record.key}>
-      {record.kind === 'page' ? <Page record={record} /> : null}
-      {record.kind === 'dialog' ? <DialogFrame record={record} /> : null}
-      {record.kind === 'sheet' ? <SheetFrame record={record} /> : null}
+      <InputGate record={record}>
+        {record.kind === 'page' ? <Page record={record} /> : null}
+        {record.kind === 'dialog' ? <DialogFrame record={record} /> : null}
+        {record.kind === 'sheet' ? <SheetFrame record={record} /> : null}
+      </InputGate>
     </RouteContext.Provider>
+  );
+});
+
+/**
+ * Lets pointer and key input through to its route only while the navigation says the route takes
+ * it: from the end of its opening transition until something covers it or it starts to leave.
+ */
+const InputGate = region(function InputGate({
+  record,
+  children,
+}: {
+  record: RouteRecord;
+  children: ReactNode;
+}) {
+  const open = NavigationService.takesInput(record.key);
+  const gate = useRef<ComponentRef<typeof View>>(null);
+  useRouteFocus(gate, open, record.kind !== 'page');
+  return (
+    <View ref={gate} style={[styles.fill, { pointerEvents: open ? 'box-none' : 'none' }]}>
+      {children}
+    </View>
   );
 });
 
@@ -74,7 +96,6 @@ function Barrier({
   );
 }
 
-/** Until its content mounts, the route's own view keeps taps from the screen beneath. */
 function DialogFrame({ record }: { record: RouteRecord }) {
   const { current } = useCardAnimation();
   const ready = useAfterFirstFrame();
@@ -84,8 +105,7 @@ function DialogFrame({ record }: { record: RouteRecord }) {
         <>
           <Barrier record={record} color={DEFAULT_BARRIER} />
           <Animated.View
-            pointerEvents="box-none"
-            style={[styles.centre, { opacity: current.progress }]}
+            style={[styles.centre, { opacity: current.progress, pointerEvents: 'box-none' }]}
           >
             {record.element}
           </Animated.View>
@@ -99,31 +119,22 @@ const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord 
   const { current } = useCardAnimation();
   const height = ScreenScale.screenHeight;
   const drag = useRef(new Animated.Value(0)).current;
-  const close = () => {
+  const close = useCallback(() => {
     if (NavigationService.find(record.key)) NavigationService.back();
-  };
-  const pan = usePanGesture({
-    runOnJS: true,
-    activeOffsetY: 8,
-    onUpdate: (event) => drag.setValue(Math.max(0, event.translationY)),
-    onDeactivate: (event) => {
-      if (event.translationY > SHEET_CLOSE_DRAG || event.velocityY > 800) close();
-      else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-    },
-  });
+  }, [record.key]);
   const translateY = Animated.add(
     current.progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
     drag,
   );
   const blur = record.blur ?? 0;
   return (
-    <View style={styles.fill} testID={record.name}>
+    <View style={styles.fill} testID={record.name} role="dialog" aria-modal>
       <Barrier record={record} color={record.barrierColor ?? DEFAULT_BARRIER}>
         {blur > 0 ? (
           <BlurView intensity={blur * 5} tint="default" style={StyleSheet.absoluteFill} />
         ) : null}
       </Barrier>
-      <GestureDetector gesture={pan}>
+      <SheetDrag drag={drag} onClose={close}>
         <Animated.View
           style={[
             styles.sheet,
@@ -132,7 +143,7 @@ const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord 
         >
           {record.element}
         </Animated.View>
-      </GestureDetector>
+      </SheetDrag>
     </View>
   );
 });

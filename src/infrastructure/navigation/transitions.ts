@@ -1,14 +1,19 @@
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { Easing } from 'react-native';
+import {
+  TransitionPresets,
+  type StackNavigationOptions,
+  type TransitionPreset,
+} from '@react-navigation/stack';
+import { Easing, Platform } from 'react-native';
 
+import { DIALOG_DURATION_MS, SHEET_DURATION_MS, WEB_PAGE_DURATION_MS } from './durations';
 import type { RouteRecord } from './NavigationService';
+import type { Transition } from './RouteEntry';
 
-/** How long a dialog fades in, and a sheet slides up. */
-export const DIALOG_DURATION_MS = 150;
-export const SHEET_DURATION_MS = 250;
-
-function timing(duration: number): StackNavigationOptions['transitionSpec'] {
-  const config = { duration, easing: Easing.out(Easing.cubic) };
+function timing(
+  duration: number,
+  easing = Easing.out(Easing.cubic),
+): StackNavigationOptions['transitionSpec'] {
+  const config = { duration, easing };
   return {
     open: { animation: 'timing', config },
     close: { animation: 'timing', config },
@@ -24,16 +29,39 @@ const overlay: StackNavigationOptions = {
   cardStyleInterpolator: () => ({}),
 };
 
+/**
+ * Page transitions in the browser: the phones' slides, timed rather than sprung so that each
+ * ends at a known moment. The browser's default is the horizontal slide.
+ */
+function webPage(preset: TransitionPreset): StackNavigationOptions {
+  return { ...preset, transitionSpec: timing(WEB_PAGE_DURATION_MS, Easing.out(Easing.poly(4))) };
+}
+
+const pages: Record<Transition, StackNavigationOptions> =
+  Platform.OS === 'web'
+    ? {
+        default: webPage(TransitionPresets.SlideFromRightIOS),
+        slide: webPage(TransitionPresets.SlideFromRightIOS),
+        bottom: webPage(TransitionPresets.ModalSlideFromBottomIOS),
+      }
+    : {
+        default: TransitionPresets.DefaultTransition,
+        slide: TransitionPresets.SlideFromRightIOS,
+        bottom: TransitionPresets.ModalSlideFromBottomIOS,
+      };
+
 /** Navigator options for one route of the mirror. */
 export function optionsFor(
   record: RouteRecord | undefined,
   isFirst: boolean,
 ): StackNavigationOptions {
-  // A page is exactly as tall as the window, so bars pinned to its bottom stay on screen.
+  // A page is exactly as tall as the window, so bars pinned to its bottom stay on screen. Every
+  // route animates, in the browser too (whose navigator default is to show routes at once).
   const base: StackNavigationOptions = {
     headerShown: false,
     gestureEnabled: !isFirst,
     cardStyle: { flex: 1 },
+    animation: 'default',
   };
   if (!record) return base;
   switch (record.kind) {
@@ -42,13 +70,6 @@ export function optionsFor(
     case 'sheet':
       return { ...base, ...overlay, transitionSpec: timing(SHEET_DURATION_MS) };
     case 'page':
-      switch (record.transition) {
-        case 'slide':
-          return { ...base, ...TransitionPresets.SlideFromRightIOS };
-        case 'bottom':
-          return { ...base, ...TransitionPresets.ModalSlideFromBottomIOS };
-        case 'default':
-          return { ...base, ...TransitionPresets.DefaultTransition };
-      }
+      return { ...base, ...pages[record.transition] };
   }
 }

@@ -116,6 +116,7 @@ describe('personal info', () => {
     expect(controller.dateOfBirth.value).toEqual(new Date(2031, 6, 4));
     expect(screen.getByText('7/4/2031', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => NavigationService.back());
+    await settle();
     fireEvent.changeText(screen.getByLabelText('Full name'), 'Ann Lee');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();

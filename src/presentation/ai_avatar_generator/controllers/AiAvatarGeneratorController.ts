@@ -1,6 +1,5 @@
 import type { PicturePath } from '@/components/pictures';
-import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
-import { PhotoPicker } from '@/infrastructure/platform/PhotoPicker';
+import { OnePickAtATime, PhotoPicker, type PhotoFile } from '@/infrastructure/platform';
 import { Controller, Observable, ServiceLocator } from '@/infrastructure/state';
 
 /** How many photos one pick may add; the rest of that pick is dropped. */
@@ -34,19 +33,22 @@ export class AiAvatarGeneratorController extends Controller {
   ];
 
   private readonly selected = new Observable<PhotoFile[]>([]);
+  private readonly picker = new OnePickAtATime();
 
   get selectedImages(): readonly PhotoFile[] {
     return this.selected.value;
   }
 
   /** Adds up to ten photos from the library, announcing each one as it is added. */
-  async pickImages(): Promise<void> {
-    const picked = await ServiceLocator.find(PhotoPicker).pickImages();
-    for (const file of picked.slice(0, MAX_PHOTOS_PER_PICK)) {
-      // A fresh entry per pick, so that the same photo picked twice is two tiles.
-      this.selected.value.push({ ...file });
-      this.selected.refresh();
-    }
+  pickImages(): Promise<void> {
+    return this.picker.run(async () => {
+      const picked = await ServiceLocator.find(PhotoPicker).pickImages();
+      for (const file of picked.slice(0, MAX_PHOTOS_PER_PICK)) {
+        // A fresh entry per pick, so that the same photo picked twice is two tiles.
+        this.selected.value.push({ ...file });
+        this.selected.refresh();
+      }
+    });
   }
 
   removeImage(index: number): void {

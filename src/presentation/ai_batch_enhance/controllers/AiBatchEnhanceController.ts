@@ -1,11 +1,11 @@
-import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
-import { PhotoPicker } from '@/infrastructure/platform/PhotoPicker';
+import { OnePickAtATime, PhotoPicker, type PhotoFile } from '@/infrastructure/platform';
 import { Controller, Observable, ServiceLocator } from '@/infrastructure/state';
 
 /** The photos picked for batch enhance and which one the result strip highlights. */
 export class AiBatchEnhanceController extends Controller {
   private readonly picked = new Observable<PhotoFile[]>([]);
   private readonly highlighted = new Observable(0);
+  private readonly picker = new OnePickAtATime();
 
   get images(): readonly PhotoFile[] {
     return this.picked.value;
@@ -16,10 +16,12 @@ export class AiBatchEnhanceController extends Controller {
   }
 
   /** Adds every photo picked from the library; tells the watchers once, even on cancel. */
-  async addImagesGallery(): Promise<void> {
-    const files = await ServiceLocator.find(PhotoPicker).pickImages();
-    this.picked.value.push(...files.map((file) => ({ ...file })));
-    this.picked.refresh();
+  addImagesGallery(): Promise<void> {
+    return this.picker.run(async () => {
+      const files = await ServiceLocator.find(PhotoPicker).pickImages();
+      this.picked.value.push(...files.map((file) => ({ ...file })));
+      this.picked.refresh();
+    });
   }
 
   removeImage(index: number): void {

@@ -1,5 +1,9 @@
-import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
-import { PhotoPicker, type PhotoSource } from '@/infrastructure/platform/PhotoPicker';
+import {
+  OnePickAtATime,
+  PhotoPicker,
+  type PhotoFile,
+  type PhotoSource,
+} from '@/infrastructure/platform';
 import { Controller, Observable, ServiceLocator, TextController } from '@/infrastructure/state';
 
 import type { Gender } from '../Gender';
@@ -13,6 +17,8 @@ export class PersonalInfoController extends Controller {
   readonly countryCode = new Observable<string | undefined>('+1');
   readonly dateOfBirth = new Observable<Date | undefined>(new Date());
   readonly gender = new Observable<Gender | undefined>(undefined);
+  /** The camera and the library share it: one picker at a time. */
+  private readonly picker = new OnePickAtATime();
 
   updateCountryCode(code: string): void {
     this.countryCode.value = code;
@@ -35,9 +41,11 @@ export class PersonalInfoController extends Controller {
   }
 
   /** A cancelled or failed pick keeps the picture; the avatar is redrawn either way. */
-  private async addImage(source: PhotoSource): Promise<void> {
-    const result = await ServiceLocator.find(PhotoPicker).pickImage(source);
-    if (result.kind === 'picked') this.image.value = result.file;
-    this.image.refresh();
+  private addImage(source: PhotoSource): Promise<void> {
+    return this.picker.run(async () => {
+      const result = await ServiceLocator.find(PhotoPicker).pickImage(source);
+      if (result.kind === 'picked') this.image.value = result.file;
+      this.image.refresh();
+    });
   }
 }
