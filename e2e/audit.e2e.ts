@@ -273,7 +273,7 @@ async function home(page: Page, dark: boolean): Promise<void> {
 }
 
 const ACCOUNT_ROWS = [
-  ['Upgrade to PRO', '/upgrade-to-pro'],
+  [/^Upgrade to PRO Enjoy/, '/upgrade-to-pro'],
   ['Personal Info', '/personal-info'],
   ['Payment Methods', '/payment-methods'],
   ['Security', '/security'],

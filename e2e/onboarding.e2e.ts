@@ -106,7 +106,8 @@ async function signInFromWelcome(page: Page): Promise<void> {
   await shot(page, 'sign-in-dialog');
   await closeDialogByTappingOutside(page);
   await tab(page, 'Home').waitFor();
-  await expect(route(page, '/sign-in').count()).resolves.toBe(0);
+  // Popped, the sign-in screen slides away.
+  await route(page, '/sign-in').waitFor({ state: 'detached' });
   await shot(page, 'landing-page');
 }
 

@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Platform,
+  type Insets,
+  type LayoutChangeEvent,
   Pressable,
   StyleSheet,
   View,
@@ -15,6 +17,17 @@ import { argb } from '../colors';
 const DEFAULT_RIPPLE = argb(0x1f000000);
 /** How far a tapped control fades elsewhere while it is held. */
 const PRESSED_OPACITY = 0.7;
+/** The smallest area a finger or pointer may hit, logical px each way. */
+export const MIN_TARGET = 44;
+
+const NO_SLOP: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+/** How far beyond its edges a control of `width` × `height` takes taps to reach MIN_TARGET. */
+function slopFor(width: number, height: number): Insets {
+  const x = Math.max(0, (MIN_TARGET - width) / 2);
+  const y = Math.max(0, (MIN_TARGET - height) / 2);
+  return x === 0 && y === 0 ? NO_SLOP : { top: y, bottom: y, left: x, right: x };
+}
 
 type Props = {
   onPress: () => unknown;
@@ -30,7 +43,9 @@ type Props = {
 
 /**
  * A whole control as one tap target with the platform's own feedback: the Material ripple on
- * Android, a short fade (or the caller's tint) elsewhere. It is never disabled.
+ * Android, a short fade (or the caller's tint) elsewhere. It is never disabled. A control drawn
+ * smaller than MIN_TARGET takes taps that far around it, drawing nothing more: on phones through
+ * the hit slop, in the browser (which has none) through a clear area laid around it.
  */
 export function Tappable({
   onPress,
@@ -42,11 +57,21 @@ export function Tappable({
   children,
 }: Props) {
   const android = Platform.OS === 'android';
+  const web = Platform.OS === 'web';
+  const [slop, setSlop] = useState(NO_SLOP);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = slopFor(width, height);
+    setSlop((current) => (current.top === next.top && current.left === next.left ? current : next));
+  };
+  const extended = slop !== NO_SLOP;
   return (
     <Pressable
       role={role}
       aria-label={label}
       testID={testID}
+      onLayout={onLayout}
+      hitSlop={web ? undefined : slop}
       onPress={() => {
         void onPress();
       }}
@@ -55,12 +80,25 @@ export function Tappable({
       }
       style={({ pressed }) => [
         style,
-        { overflow: 'hidden' },
+        // The browser's clear area lies outside the control, so nothing may clip it there.
+        { overflow: web && extended ? 'visible' : 'hidden' },
         !android && pressed && rippleColor === undefined ? { opacity: PRESSED_OPACITY } : null,
       ]}
     >
       {({ pressed }) => (
         <>
+          {web && extended ? (
+            <View
+              testID="hit-area"
+              style={{
+                position: 'absolute',
+                top: -(slop.top ?? 0),
+                bottom: -(slop.bottom ?? 0),
+                left: -(slop.left ?? 0),
+                right: -(slop.right ?? 0),
+              }}
+            />
+          ) : null}
           {children}
           {!android && pressed && rippleColor !== undefined ? (
             <View

@@ -52,7 +52,7 @@ const InputGate = region(function InputGate({
   const gate = useRef<ComponentRef<typeof View>>(null);
   useRouteFocus(gate, open, record.kind !== 'page');
   return (
-    <View ref={gate} style={[styles.fill, { pointerEvents: open ? 'box-none' : 'none' }]}>
+    <View ref={gate} style={[styles.fill, open ? styles.open : styles.shut]}>
       {children}
     </View>
   );
@@ -82,6 +82,7 @@ function Barrier({
       {children}
       <Pressable
         accessible={false}
+        focusable={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
         onPress={() => {
           if (!record.barrierDismissible) return;
@@ -104,9 +105,7 @@ function DialogFrame({ record }: { record: RouteRecord }) {
       {ready ? (
         <>
           <Barrier record={record} color={DEFAULT_BARRIER} />
-          <Animated.View
-            style={[styles.centre, { opacity: current.progress, pointerEvents: 'box-none' }]}
-          >
+          <Animated.View style={[styles.centre, styles.open, { opacity: current.progress }]}>
             {record.element}
           </Animated.View>
         </>
@@ -150,6 +149,9 @@ const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Static styles: in the browser only these carry the children's own pointer events.
+  open: { pointerEvents: 'box-none' },
+  shut: { pointerEvents: 'none' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

@@ -42,6 +42,7 @@ export const SignInScreen = region(function SignInScreen() {
       <SkinnyTextFormField
         controller={controller.emailController}
         hint="Email"
+        content="email"
         trailing={<Icon name="mail" size={ScreenScale.w(20)} color={text} />}
       />
       {gap}

@@ -10,14 +10,15 @@ import { theme } from '@/theme';
 type Props = {
   selected: boolean;
   onSelect: () => void;
-  /** Names the row and its radio for screen readers. */
+  /** Names the row for screen readers. */
   label: string;
   children: ReactNode;
 };
 
 /**
  * A choice among several: a card with a red border and a filled radio while selected, a hairline
- * otherwise. A tap on the card or on its radio selects it.
+ * otherwise. A tap on the card or on its radio selects it; the card is the one control, which
+ * screen readers and the keyboard reach once.
  */
 export const SelectableCard = region(function SelectableCard({
   selected,
@@ -44,7 +45,7 @@ export const SelectableCard = region(function SelectableCard({
       }}
     >
       {children}
-      <RadioButton selected={selected} onPress={onSelect} label={label} />
+      <RadioButton selected={selected} />
     </Pressable>
   );
 });

@@ -47,10 +47,16 @@ function choices(route: string) {
     return {
       name: row.props.accessibilityLabel as string,
       selected: selected.has(row),
-      radio: within(row).queryByRole('radio', { checked: true }) !== null,
+      radio: within(row).queryByTestId('radio-dot', { includeHiddenElements: true }) !== null,
       red: style.borderColor === RED && style.borderWidth === 3,
     };
   });
+}
+
+/** The radio drawn in a card: the card alone is the control, so screen readers skip it. */
+function radioOf(route: string, name: string) {
+  const card = routeView(route).getByRole('option', { name });
+  return within(card).getByTestId('radio', { includeHiddenElements: true });
 }
 
 function selectedName(route: string) {
@@ -98,12 +104,12 @@ describe('choosing a plan and a payment method', () => {
     await openPlans();
     fireEvent.press(routeView('/ChooseYourPlan').getByRole('option', { name: 'Lifetime' }));
     expect(selectedName('/ChooseYourPlan')).toBe('Lifetime');
-    fireEvent.press(routeView('/ChooseYourPlan').getByRole('radio', { name: '1 Month' }));
+    fireEvent.press(radioOf('/ChooseYourPlan', '1 Month'));
     expect(selectedName('/ChooseYourPlan')).toBe('1 Month');
     expect(choices('/ChooseYourPlan').filter((row) => row.radio || row.red)).toHaveLength(1);
 
     await tap('/ChooseYourPlan', 'Continue');
-    fireEvent.press(routeView('/SelectPaymentMethod').getByRole('radio', { name: 'Apple Pay' }));
+    fireEvent.press(radioOf('/SelectPaymentMethod', 'Apple Pay'));
     expect(selectedName('/SelectPaymentMethod')).toBe('Apple Pay');
     fireEvent.press(
       routeView('/SelectPaymentMethod').getByRole('option', { name: '•••• •••• •••• •••• 8456' }),
