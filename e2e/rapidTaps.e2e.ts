@@ -71,7 +71,7 @@ describe('hurried taps', () => {
     await skipToWelcome(page);
     await rapidTaps(page, route(page, '/auth-wrapper').getByRole('link', { name: 'Sign up' }), 2);
     expect(await settledRoutes(page)).toEqual(['/auth-wrapper', '/sign-up']);
-    await hurry(page, '/sign-up', 'Sign up', 2, ['/auth-wrapper', '/sign-up', '/personal-info']);
+    await hurry(page, '/sign-up', 'Sign up', 3, ['/auth-wrapper', '/sign-up', '/personal-info']);
   });
 
   test('the Pro flow: no payment is confirmed before the review was seen', async () => {

@@ -87,18 +87,7 @@ export function Tappable({
     >
       {({ pressed }) => (
         <>
-          {web && extended ? (
-            <View
-              testID="hit-area"
-              style={{
-                position: 'absolute',
-                top: -(slop.top ?? 0),
-                bottom: -(slop.bottom ?? 0),
-                left: -(slop.left ?? 0),
-                right: -(slop.right ?? 0),
-              }}
-            />
-          ) : null}
+          {web && extended ? <HitArea slop={slop} style={style} /> : null}
           {children}
           {!android && pressed && rippleColor !== undefined ? (
             <View
@@ -109,5 +98,26 @@ export function Tappable({
         </>
       )}
     </Pressable>
+  );
+}
+
+/**
+ * The clear area around a small control in the browser. It is placed from the control's inner
+ * (padding) edge, so its own borders are added to the slop.
+ */
+function HitArea({ slop, style }: { slop: Insets; style?: StyleProp<ViewStyle> }) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const border = (side: number | undefined) => side ?? flat.borderWidth ?? 0;
+  return (
+    <View
+      testID="hit-area"
+      style={{
+        position: 'absolute',
+        top: -((slop.top ?? 0) + border(flat.borderTopWidth)),
+        bottom: -((slop.bottom ?? 0) + border(flat.borderBottomWidth)),
+        left: -((slop.left ?? 0) + border(flat.borderLeftWidth ?? flat.borderStartWidth)),
+        right: -((slop.right ?? 0) + border(flat.borderRightWidth ?? flat.borderEndWidth)),
+      }}
+    />
   );
 }

@@ -10,6 +10,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo } from 'react';
 
 import { argb, Palette } from '../../components/colors';
+import { installKeyboardUse } from '../../components/controls/keyboardUse';
 import { region } from '../state/ReactiveRegion';
 import { afterThisFrame } from './afterThisFrame';
 import { NavigationService, type StackParams } from './NavigationService';
@@ -89,6 +90,7 @@ export const AppNavigator = region(function AppNavigator({ routes, initialRoute,
     [routes, initialRoute],
   );
   useEffect(listenForSystemBack, []);
+  useEffect(installKeyboardUse, []);
   const dark = NavigationService.themeMode.value === 'dark';
   return (
     <NavigationContainer

@@ -127,7 +127,7 @@ const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord 
   );
   const blur = record.blur ?? 0;
   return (
-    <View style={styles.fill} testID={record.name} role="dialog" aria-modal>
+    <View style={styles.fill} testID={record.name}>
       <Barrier record={record} color={record.barrierColor ?? DEFAULT_BARRIER}>
         {blur > 0 ? (
           <BlurView intensity={blur * 5} tint="default" style={StyleSheet.absoluteFill} />

@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { installFocusRing } from './focusRing.web';
-
 const TABBABLE =
   'a[href],button:not([disabled]),input:not([disabled]),textarea:not([disabled]),select:not([disabled]),[tabindex]:not([tabindex="-1"])';
 
@@ -46,8 +44,6 @@ export function useRouteFocus(
     if (back?.isConnected && node.contains(back)) back.focus({ preventScroll: true });
     else if (first && modal) (tabbable(node)[0] ?? node).focus({ preventScroll: true });
   }, [gate, open, modal]);
-
-  useEffect(installFocusRing, []);
 
   useEffect(() => {
     const node = gate.current as unknown as HTMLElement | null;

@@ -105,7 +105,7 @@ describe('personal info', () => {
 
   it('the date sheet writes every date at once; "Save" confirms and changes nothing', async () => {
     const controller = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date of Birth/ }));
     await settle();
     expect(stackNames()).toHaveLength(2);
     const sheet = NavigationService.current[1].element as ReactElement<{
