@@ -79,8 +79,8 @@ describe('keyboard', () => {
     ]) {
       await waitForRoute(page, on);
       await button(page, on, next).click();
+      await waitForRoute(page, to);
     }
-    await waitForRoute(page, '/ReivewSummary');
     await checkOverlay(
       page,
       button(page, '/ReivewSummary', 'Confirm Payment'),
