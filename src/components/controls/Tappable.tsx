@@ -45,7 +45,8 @@ type Props = {
  * A whole control as one tap target with the platform's own feedback: the Material ripple on
  * Android, a short fade (or the caller's tint) elsewhere. It is never disabled. A control drawn
  * smaller than MIN_TARGET takes taps that far around it, drawing nothing more: on phones through
- * the hit slop, in the browser (which has none) through a clear area laid around it.
+ * the hit slop, from its laid-out size; in the browser (which has no hit slop) through a clear
+ * area at least MIN_TARGET square laid over its middle, sized by the browser itself.
  */
 export function Tappable({
   onPress,
@@ -64,13 +65,12 @@ export function Tappable({
     const next = slopFor(width, height);
     setSlop((current) => (current.top === next.top && current.left === next.left ? current : next));
   };
-  const extended = slop !== NO_SLOP;
   return (
     <Pressable
       role={role}
       aria-label={label}
       testID={testID}
-      onLayout={onLayout}
+      onLayout={web ? undefined : onLayout}
       hitSlop={web ? undefined : slop}
       onPress={() => {
         void onPress();
@@ -80,19 +80,22 @@ export function Tappable({
       }
       style={({ pressed }) => [
         style,
-        // The browser's clear area lies outside the control, so nothing may clip it there.
-        { overflow: web && extended ? 'visible' : 'hidden' },
+        // The browser's clear area may reach outside the control: nothing may clip it there.
+        { overflow: web ? 'visible' : 'hidden' },
         !android && pressed && rippleColor === undefined ? { opacity: PRESSED_OPACITY } : null,
       ]}
     >
       {({ pressed }) => (
         <>
-          {web && extended ? <HitArea slop={slop} style={style} /> : null}
+          {web ? <View testID="hit-area" style={styles.hitArea} /> : null}
           {children}
           {!android && pressed && rippleColor !== undefined ? (
             <View
               pointerEvents="none"
-              style={[StyleSheet.absoluteFill, { backgroundColor: rippleColor }]}
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: rippleColor, borderRadius: radiusOf(style) },
+              ]}
             />
           ) : null}
         </>
@@ -101,23 +104,19 @@ export function Tappable({
   );
 }
 
-/**
- * The clear area around a small control in the browser. It is placed from the control's inner
- * (padding) edge, so its own borders are added to the slop.
- */
-function HitArea({ slop, style }: { slop: Insets; style?: StyleProp<ViewStyle> }) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const border = (side: number | undefined) => side ?? flat.borderWidth ?? 0;
-  return (
-    <View
-      testID="hit-area"
-      style={{
-        position: 'absolute',
-        top: -((slop.top ?? 0) + border(flat.borderTopWidth)),
-        bottom: -((slop.bottom ?? 0) + border(flat.borderBottomWidth)),
-        left: -((slop.left ?? 0) + border(flat.borderLeftWidth ?? flat.borderStartWidth)),
-        right: -((slop.right ?? 0) + border(flat.borderRightWidth ?? flat.borderEndWidth)),
-      }}
-    />
-  );
+/** The wash keeps to the control's corners, which in the browser clip nothing. */
+function radiusOf(style: StyleProp<ViewStyle>): ViewStyle['borderRadius'] {
+  return StyleSheet.flatten(style)?.borderRadius;
 }
+
+const styles = StyleSheet.create({
+  // CSS sizes, which the style types do not know: the control's own box, or MIN_TARGET when larger.
+  hitArea: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: `max(100%, ${MIN_TARGET}px)`,
+    height: `max(100%, ${MIN_TARGET}px)`,
+    transform: 'translate(-50%, -50%)',
+  } as unknown as ViewStyle,
+});

@@ -36,25 +36,18 @@ let waiting = false;
 let cancelWaiting = () => {};
 
 /**
- * Shows a stack in the navigator. A dialog or sheet opened in the browser is shown in the next
- * frame, so that the frame handling the tap does not also build the route (on phones at once).
- * Meanwhile the navigator's own changes are not taken back into the mirror: the waiting stack
- * already is the mirror's latest state.
+ * Shows a stack in the navigator. In the browser a new stack is shown in the next frame, so that
+ * the frame handling the tap does not also build the route (on phones at once). Meanwhile the
+ * navigator's own changes are not taken back into the mirror: the waiting stack already is the
+ * mirror's latest state.
  */
 function present(keys: string[]): void {
   cancelWaiting();
-  const show = () => {
+  waiting = true;
+  cancelWaiting = afterThisFrame(() => {
     waiting = false;
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(stackState(keys)));
-  };
-  const top = NavigationService.find(keys[keys.length - 1]);
-  waiting = true;
-  if (top && top.kind !== 'page') {
-    cancelWaiting = afterThisFrame(show);
-  } else {
-    cancelWaiting = () => {};
-    show();
-  }
+  });
 }
 
 /** Options stay with a route while it animates out, after the mirror has let it go. */

@@ -67,6 +67,10 @@ class Navigation {
    * the person has not seen yet.
    */
   private readonly inputKey = new Observable<string | undefined>(undefined);
+  /** The keys on the stack, for the route hosts to see a route leave. */
+  private readonly onStack = new Observable<ReadonlySet<string>>(new Set());
+  /** Routes taken off by a replace: the new route comes over them, they do not move away. */
+  private readonly replaced = new Set<string>();
 
   constructor() {
     ServiceLocator.trackRoutes(() => this.top()?.key);
@@ -89,6 +93,7 @@ class Navigation {
     // The first route has no transition and nothing beneath it: it takes input from the start.
     this.presented.add(record.key);
     this.updateInput();
+    this.onStack.value = new Set([record.key]);
     return record;
   }
 
@@ -184,6 +189,16 @@ class Navigation {
     };
   }
 
+  /**
+   * How the route `key` is leaving the stack: popped (it moves away) or replaced (it stays
+   * beneath the route that replaces it); undefined while it is on the stack. Inside a region,
+   * reading it subscribes.
+   */
+  leaving(key: string): 'popped' | 'replaced' | undefined {
+    if (this.onStack.value.has(key)) return undefined;
+    return this.replaced.has(key) ? 'replaced' : 'popped';
+  }
+
   /** Whether the route `key` takes input now; inside a region, reading it subscribes. */
   takesInput(key: string): boolean {
     return this.inputKey.value === key;
@@ -268,7 +283,10 @@ class Navigation {
   private releaseKey(key: string): void {
     const holds = (this.keyHolds.get(key) ?? 0) - 1;
     if (holds > 0) this.keyHolds.set(key, holds);
-    else this.keyHolds.delete(key);
+    else {
+      this.keyHolds.delete(key);
+      this.replaced.delete(key);
+    }
     this.updateInput();
   }
 
@@ -291,7 +309,10 @@ class Navigation {
   private replaceTop<T>(path: RoutePath): Promise<T | undefined> {
     const entry = this.entry(path);
     const previous = this.stack.pop();
-    if (previous) this.finish(previous);
+    if (previous) {
+      this.replaced.add(previous.key);
+      this.finish(previous);
+    }
     entry.binding?.dependencies();
     return this.add<T>(this.record(path, 'page', this.elementOf(entry), 'default'));
   }
@@ -312,6 +333,7 @@ class Navigation {
   }
 
   private emit(): void {
+    this.onStack.value = new Set(this.stack.map((record) => record.key));
     for (const listener of this.listeners) listener();
   }
 }

@@ -1,7 +1,13 @@
-import { useCardAnimation } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { argb } from '../../components/colors';
 import { ThemeService } from '../../theme';
@@ -14,6 +20,7 @@ import { RouteContext } from './RouteContext';
 import { SheetDrag } from './SheetDrag';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useRouteFocus } from './useRouteFocus';
+import { useRouteMotion } from './useRouteMotion';
 
 /** The dimmed area behind dialogs and sheets unless the caller names another colour. */
 const DEFAULT_BARRIER = argb(0x8a000000);
@@ -58,11 +65,23 @@ const InputGate = region(function InputGate({
   );
 });
 
+/**
+ * A page, drawn on the scaffold colour. In the browser a pushed page's content mounts in the
+ * frame after its route's (as a dialog's does), so that no frame carries both; the first route's
+ * is there at once.
+ */
 const Page = region(function Page({ record }: { record: RouteRecord }) {
   const theme = ServiceLocator.find(ThemeService);
+  const [still] = useState(() => new Animated.Value(0));
+  const { page } = useRouteMotion(record, still);
+  const [first] = useState(() => NavigationService.takesInput(record.key));
+  const ready = useAfterFirstFrame();
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldColor }]} testID={record.name}>
-      {record.element}
+    <View
+      style={[styles.fill, { backgroundColor: theme.scaffoldColor }, page]}
+      testID={record.name}
+    >
+      {ready || first ? record.element : null}
     </View>
   );
 });
@@ -70,15 +89,16 @@ const Page = region(function Page({ record }: { record: RouteRecord }) {
 function Barrier({
   record,
   color,
+  motion,
   children,
 }: {
   record: RouteRecord;
   color: string;
+  motion: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  const { current } = useCardAnimation();
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
+    <Animated.View style={[StyleSheet.absoluteFill, motion]}>
       {children}
       <Pressable
         accessible={false}
@@ -97,48 +117,46 @@ function Barrier({
   );
 }
 
-function DialogFrame({ record }: { record: RouteRecord }) {
-  const { current } = useCardAnimation();
+const DialogFrame = region(function DialogFrame({ record }: { record: RouteRecord }) {
+  const [still] = useState(() => new Animated.Value(0));
+  const motion = useRouteMotion(record, still);
   const ready = useAfterFirstFrame();
   return (
     <View style={styles.fill} testID={record.name}>
       {ready ? (
         <>
-          <Barrier record={record} color={DEFAULT_BARRIER} />
-          <Animated.View style={[styles.centre, styles.open, { opacity: current.progress }]}>
+          <Barrier record={record} color={DEFAULT_BARRIER} motion={motion.barrier} />
+          <Animated.View style={[styles.centre, styles.open, motion.content]}>
             {record.element}
           </Animated.View>
         </>
       ) : null}
     </View>
   );
-}
+});
 
 const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord }) {
-  const { current } = useCardAnimation();
   const height = ScreenScale.screenHeight;
-  const drag = useRef(new Animated.Value(0)).current;
+  const [drag] = useState(() => new Animated.Value(0));
+  const motion = useRouteMotion(record, drag);
   const close = useCallback(() => {
     if (NavigationService.find(record.key)) NavigationService.back();
   }, [record.key]);
-  const translateY = Animated.add(
-    current.progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
-    drag,
-  );
   const blur = record.blur ?? 0;
   return (
     <View style={styles.fill} testID={record.name}>
-      <Barrier record={record} color={record.barrierColor ?? DEFAULT_BARRIER}>
+      <Barrier
+        record={record}
+        color={record.barrierColor ?? DEFAULT_BARRIER}
+        motion={motion.barrier}
+      >
         {blur > 0 ? (
           <BlurView intensity={blur * 5} tint="default" style={StyleSheet.absoluteFill} />
         ) : null}
       </Barrier>
       <SheetDrag drag={drag} onClose={close}>
         <Animated.View
-          style={[
-            styles.sheet,
-            { maxHeight: height * SHEET_MAX_HEIGHT_FRACTION, transform: [{ translateY }] },
-          ]}
+          style={[styles.sheet, { maxHeight: height * SHEET_MAX_HEIGHT_FRACTION }, motion.sheet]}
         >
           {record.element}
         </Animated.View>

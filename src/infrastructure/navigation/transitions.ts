@@ -1,19 +1,12 @@
-import {
-  TransitionPresets,
-  type StackNavigationOptions,
-  type TransitionPreset,
-} from '@react-navigation/stack';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing, Platform } from 'react-native';
 
 import { DIALOG_DURATION_MS, SHEET_DURATION_MS, WEB_PAGE_DURATION_MS } from './durations';
 import type { RouteRecord } from './NavigationService';
 import type { Transition } from './RouteEntry';
 
-function timing(
-  duration: number,
-  easing = Easing.out(Easing.cubic),
-): StackNavigationOptions['transitionSpec'] {
-  const config = { duration, easing };
+function timing(duration: number): StackNavigationOptions['transitionSpec'] {
+  const config = { duration, easing: Easing.out(Easing.cubic) };
   return {
     open: { animation: 'timing', config },
     close: { animation: 'timing', config },
@@ -30,20 +23,21 @@ const overlay: StackNavigationOptions = {
 };
 
 /**
- * Page transitions in the browser: the phones' slides, timed rather than sprung so that each
- * ends at a known moment. The browser's default is the horizontal slide.
+ * Pages in the browser: the route host slides the page itself with a CSS animation (see
+ * useRouteMotion.web.ts), so the card stays put and clear; the navigator only times the route,
+ * as long as the slide. A browser has its own Back: no swipe-back gesture.
  */
-function webPage(preset: TransitionPreset): StackNavigationOptions {
-  return { ...preset, transitionSpec: timing(WEB_PAGE_DURATION_MS, Easing.out(Easing.poly(4))) };
-}
+const webPage: StackNavigationOptions = {
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  cardStyleInterpolator: () => ({}),
+  gestureEnabled: false,
+  transitionSpec: timing(WEB_PAGE_DURATION_MS),
+};
 
 const pages: Record<Transition, StackNavigationOptions> =
   Platform.OS === 'web'
-    ? {
-        default: webPage(TransitionPresets.SlideFromRightIOS),
-        slide: webPage(TransitionPresets.SlideFromRightIOS),
-        bottom: webPage(TransitionPresets.ModalSlideFromBottomIOS),
-      }
+    ? { default: webPage, slide: webPage, bottom: webPage }
     : {
         default: TransitionPresets.DefaultTransition,
         slide: TransitionPresets.SlideFromRightIOS,

@@ -10,6 +10,24 @@ function tabbable(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Runs `work` once the next frame has been painted, when reading the layout costs nothing. */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** Gives the focus to the first control inside `node`, else to `node` itself, unless it has it. */
+function focusInside(node: HTMLElement): void {
+  if (node.inert || node.contains(document.activeElement)) return;
+  (tabbable(node)[0] ?? node).focus({ preventScroll: true });
+}
+
 /**
  * Keyboard focus that follows the routes in the browser. A route that takes no input is inert
  * (no pointer, no keys, hidden from screen readers), remembering what had the focus in it; when
@@ -27,22 +45,24 @@ export function useRouteFocus(
 
   useLayoutEffect(() => {
     const node = gate.current as unknown as HTMLElement | null;
-    if (!node) return;
+    if (!node) return undefined;
     if (!open) {
       const active = document.activeElement;
       if (active instanceof HTMLElement && node.contains(active)) remembered.current = active;
       node.toggleAttribute('inert', true);
-      return;
+      return undefined;
     }
     node.toggleAttribute('inert', false);
     const active = document.activeElement;
     const first = !presented.current;
     presented.current = true;
-    if (active instanceof HTMLElement && active !== document.body && node.contains(active)) return;
+    if (active instanceof HTMLElement && active !== document.body && node.contains(active))
+      return undefined;
     const back = remembered.current;
     remembered.current = null;
     if (back?.isConnected && node.contains(back)) back.focus({ preventScroll: true });
-    else if (first && modal) (tabbable(node)[0] ?? node).focus({ preventScroll: true });
+    else if (first && modal) return afterPaint(() => focusInside(node));
+    return undefined;
   }, [gate, open, modal]);
 
   useEffect(() => {
