@@ -34,9 +34,8 @@ async function upgrade(page: Page) {
   await shot(page, 'offer');
 
   const plans = await next(page, '/upgrade-to-pro', 'Upgrade to PRO', '/ChooseYourPlan');
-  await expect(
-    plans.getByRole('option', { selected: true }).getAttribute('aria-label'),
-  ).resolves.toBe('12 Months');
+  // A card is named by all it shows, its plan first.
+  await plans.getByRole('option', { name: /^12 Months/, selected: true }).waitFor();
   await shot(page, 'plans');
   await plans.getByRole('option', { name: 'Lifetime' }).click();
   await plans.getByRole('option', { name: 'Lifetime', selected: true }).waitFor();

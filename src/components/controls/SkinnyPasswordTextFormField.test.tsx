@@ -46,12 +46,12 @@ describe('SkinnyPasswordTextFormField', () => {
 describe('a secret field', () => {
   it.each(['ios', 'android'] as const)(
     'on %s is never corrected, spell-checked or capitalised, masked or shown',
-    (os) => {
+    async (os) => {
       // A registry of its own, so that the platform it sets stays in this test.
-      jest.isolateModules(() => {
-        const { Platform } = require('react-native') as typeof import('react-native');
+      await jest.isolateModulesAsync(async () => {
+        const { Platform } = await import('react-native');
         Platform.OS = os;
-        const { fieldSemantics } = require('./fieldContent') as typeof import('./fieldContent');
+        const { fieldSemantics } = await import('./fieldContent');
         for (const content of ['currentPassword', 'newPassword', 'securityCode'] as const)
           for (const revealed of [false, true]) {
             const semantics = fieldSemantics(content, revealed);

@@ -12,13 +12,14 @@ import {
 } from 'react-native';
 
 import { argb } from '../colors';
+import { MIN_TARGET } from './minTarget';
+import { useSmallTarget } from './useSmallTarget';
 
 /** Ink of the Material ripple on Android when the caller names none. */
 const DEFAULT_RIPPLE = argb(0x1f000000);
 /** How far a tapped control fades elsewhere while it is held. */
 const PRESSED_OPACITY = 0.7;
-/** The smallest area a finger or pointer may hit, logical px each way. */
-export const MIN_TARGET = 44;
+export { MIN_TARGET };
 
 const NO_SLOP: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
@@ -46,7 +47,8 @@ type Props = {
  * Android, a short fade (or the caller's tint) elsewhere. It is never disabled. A control drawn
  * smaller than MIN_TARGET takes taps that far around it, drawing nothing more: on phones through
  * the hit slop, from its laid-out size; in the browser (which has no hit slop) through a clear
- * area at least MIN_TARGET square laid over its middle, sized by the browser itself.
+ * area at least MIN_TARGET square laid over its middle. There only a small control lets what it
+ * holds reach past its edges; any other keeps clipping it to its corners.
  */
 export function Tappable({
   onPress,
@@ -60,6 +62,8 @@ export function Tappable({
   const android = Platform.OS === 'android';
   const web = Platform.OS === 'web';
   const [slop, setSlop] = useState(NO_SLOP);
+  const { small, ref } = useSmallTarget();
+  const extended = web && small;
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const next = slopFor(width, height);
@@ -70,6 +74,7 @@ export function Tappable({
       role={role}
       aria-label={label}
       testID={testID}
+      ref={ref}
       onLayout={web ? undefined : onLayout}
       hitSlop={web ? undefined : slop}
       onPress={() => {
@@ -80,14 +85,14 @@ export function Tappable({
       }
       style={({ pressed }) => [
         style,
-        // The browser's clear area may reach outside the control: nothing may clip it there.
-        { overflow: web ? 'visible' : 'hidden' },
+        // The browser's clear area reaches outside a small control: nothing may clip it there.
+        { overflow: extended ? 'visible' : 'hidden' },
         !android && pressed && rippleColor === undefined ? { opacity: PRESSED_OPACITY } : null,
       ]}
     >
       {({ pressed }) => (
         <>
-          {web ? <View testID="hit-area" style={styles.hitArea} /> : null}
+          {extended ? <View testID="hit-area" style={styles.hitArea} /> : null}
           {children}
           {!android && pressed && rippleColor !== undefined ? (
             <View
@@ -104,7 +109,7 @@ export function Tappable({
   );
 }
 
-/** The wash keeps to the control's corners, which in the browser clip nothing. */
+/** The wash keeps to the control's corners, which a small control in the browser clips not. */
 function radiusOf(style: StyleProp<ViewStyle>): ViewStyle['borderRadius'] {
   return StyleSheet.flatten(style)?.borderRadius;
 }
