@@ -2,9 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { tab, ALL_SIZES, route, shot, signedInBothModes, waitForRoute } from './steps';
 
-/** Every row of the Account tab (and the banner), the route it opens and the shot's name. */
+/**
+ * Every row of the Account tab (and the banner, named by both its lines), the route it opens and
+ * the shot's name.
+ */
 const ROWS = [
-  ['Upgrade to PRO', '/upgrade-to-pro', 'upgrade-to-pro'],
+  [/^Upgrade to PRO Enjoy/, '/upgrade-to-pro', 'upgrade-to-pro'],
   ['Personal Info', '/personal-info', 'personal-info'],
   ['Payment Methods', '/payment-methods', 'payment-methods'],
   ['Security', '/security', 'security'],

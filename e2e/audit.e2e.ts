@@ -14,7 +14,7 @@ import {
   waitForRoute,
 } from './steps';
 
-/** The smallest touch target, in CSS pixels, of a control that shows no words. */
+/** The smallest touch target of any control, in CSS pixels. */
 const MIN_TARGET = 44;
 
 type Finding = string;
@@ -28,7 +28,11 @@ const STATES: Record<string, string> = {
   option: 'aria-selected',
 };
 
-/** What the page breaks of the contract: small icon targets, missing labels or states. */
+/**
+ * What the page breaks of the contract: small touch targets, missing labels or states. A
+ * control's target is the area that takes its taps: its own box and whatever inside it takes
+ * pointers (a small control lays a clear area around itself).
+ */
 function contract(
   page: Page,
 ): Promise<{ found: Finding[]; checked: number; iconLabels: string[] }> {
@@ -44,6 +48,17 @@ function contract(
         const box = control.getBoundingClientRect();
         if (box.width === 0 || box.height === 0 || control.closest('[aria-hidden="true"]'))
           continue;
+        let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+        for (const part of control.querySelectorAll('*')) {
+          if (getComputedStyle(part).pointerEvents === 'none') continue;
+          const area = part.getBoundingClientRect();
+          if (area.width === 0 || area.height === 0) continue;
+          left = Math.min(left, area.left);
+          top = Math.min(top, area.top);
+          right = Math.max(right, area.right);
+          bottom = Math.max(bottom, area.bottom);
+        }
+        const target = { width: right - left, height: bottom - top };
         const role = control.getAttribute('role') ?? '';
         const label = control.getAttribute('aria-label')?.trim() ?? '';
         // Icon fonts draw their glyphs from the private-use planes: those are not words.
@@ -60,9 +75,9 @@ function contract(
           checked += 1;
           iconLabels.push(label.replace(/\d+/g, 'n'));
         }
-        if (!words && (box.width < min - 0.5 || box.height < min - 0.5))
+        if (target.width < min - 0.5 || target.height < min - 0.5)
           found.push(
-            `${where}: touch target ${Math.round(box.width)} × ${Math.round(box.height)} (under ${min} × ${min})`,
+            `${where}: touch target ${Math.round(target.width)} × ${Math.round(target.height)} (under ${min} × ${min})`,
           );
       }
       return { found, checked, iconLabels };
@@ -76,14 +91,21 @@ function contract(
  * until that folder mends them. Anything else fails the audit.
  */
 const REPORTED: { finding: RegExp; owner: string }[] = [
+  // The design's own colour pairs, each named exactly: any other pair short of contrast fails.
   {
-    finding: /^axe color-contrast /,
-    owner: 'the fixed palette: white and grey text on the brand red 0xFFFF4A4A (3.3 : 1)',
+    finding:
+      /^axe color-contrast \(serious\): (#ffffff on #(ff4a4a|f75555)|#ff4a4a on #(ffffff|ffeded|fff1f1)) /,
+    owner:
+      'the fixed palette: white on the brand reds 0xFFFF4A4A and 0xFFF75555, the red on white and on its light tints (3.3 : 1 at best)',
   },
   {
-    finding: /^axe nested-interactive .*(1 Month|PayPal|Google Pay|Apple Pay|•)/,
+    finding: /^axe color-contrast \(serious\): (#9e9e9e|#bdbdbd) on #ffffff /,
     owner:
-      'upgrade_to_pro: the radio inside each plan and payment option (card and radio both select)',
+      'the fixed palette: the greys 0xFF9E9E9E and 0xFFBDBDBD on white (unselected tabs, hints)',
+  },
+  {
+    finding: /^axe color-contrast \(serious\): #616161 on #181a20 /,
+    owner: 'the dark theme: its grey 0xFF616161 on the dark background (hints, greyed headings)',
   },
 ];
 
@@ -97,14 +119,23 @@ async function audit(page: Page, screen: string, dark: boolean): Promise<void> {
   await page.waitForTimeout(400);
   const key = `${screen} (${dark ? 'dark' : 'light'})`;
   const list = findings.get(key) ?? new Set<string>();
-  const result = await new AxeBuilder({ page }).analyze();
+  // A name that leaves out words the control shows is a rule axe keeps off by default.
+  const result = await new AxeBuilder({ page })
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
   for (const violation of result.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    const where = violation.nodes
-      .slice(0, 3)
-      .map((node) => node.target.join(' '))
-      .join(' | ');
-    list.add(`axe ${violation.id} (${violation.impact}): ${violation.help} at ${where}`);
+    // Contrast findings are told apart by their colour pair.
+    const groups = new Map<string, string[]>();
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      const pair = violation.id === 'color-contrast' ? `${data?.fgColor} on ${data?.bgColor} ` : '';
+      groups.set(pair, [...(groups.get(pair) ?? []), node.target.join(' ')]);
+    }
+    for (const [pair, targets] of groups)
+      list.add(
+        `axe ${violation.id} (${violation.impact}): ${pair}${violation.help} at ${targets.slice(0, 3).join(' | ')}`,
+      );
   }
   const own = await contract(page);
   iconControls += own.checked;
@@ -273,7 +304,7 @@ async function home(page: Page, dark: boolean): Promise<void> {
 }
 
 const ACCOUNT_ROWS = [
-  ['Upgrade to PRO', '/upgrade-to-pro'],
+  [/^Upgrade to PRO Enjoy/, '/upgrade-to-pro'],
   ['Personal Info', '/personal-info'],
   ['Payment Methods', '/payment-methods'],
   ['Security', '/security'],

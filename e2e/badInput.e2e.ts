@@ -34,12 +34,14 @@ const KINDS: [string, (mark: string) => string][] = [
 ];
 
 /**
- * Types `text` into a field and answers what the field should then hold: single-line fields drop line breaks (as browsers do), a code
- * field that takes digits only keeps the digits, maxlength cuts.
+ * Types `text` into a field and answers what the field should then hold: single-line fields drop
+ * line breaks (as browsers do), an e-mail field also the spaces at either end (as browsers do), a
+ * code field that takes digits only keeps the digits, maxlength cuts.
  */
 async function enter(page: Page, field: Locator, text: string): Promise<string> {
-  const { multiline, digits, max } = await field.evaluate((element) => ({
+  const { multiline, email, digits, max } = await field.evaluate((element) => ({
     multiline: element.tagName === 'TEXTAREA',
+    email: (element as HTMLInputElement).type === 'email',
     digits: element.getAttribute('autocomplete') === 'one-time-code',
     max: (element as HTMLInputElement).maxLength,
   }));
@@ -53,6 +55,7 @@ async function enter(page: Page, field: Locator, text: string): Promise<string> 
     await field.fill(text, { timeout: 5_000 });
   }
   let shown = multiline ? text : text.replace(/[\r\n]/g, '');
+  if (email) shown = shown.replace(/^[\t\n\f\r ]+|[\t\n\f\r ]+$/g, '');
   if (digits) shown = shown.replace(/[^0-9]/g, '');
   return max > 0 ? [...shown].slice(0, max).join('') : shown;
 }

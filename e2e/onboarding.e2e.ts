@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import {
   ALL_SIZES,
@@ -106,7 +107,8 @@ async function signInFromWelcome(page: Page): Promise<void> {
   await shot(page, 'sign-in-dialog');
   await closeDialogByTappingOutside(page);
   await tab(page, 'Home').waitFor();
-  await expect(route(page, '/sign-in').count()).resolves.toBe(0);
+  // Popped, the sign-in screen slides away.
+  await route(page, '/sign-in').waitFor({ state: 'detached' });
   await shot(page, 'landing-page');
 }
 
@@ -141,5 +143,73 @@ describe('onboarding', () => {
     await walkthrough.getByRole('button', { name: 'Next', exact: true }).waitFor();
     await walkthrough.getByRole('button', { name: 'Next', exact: true }).click();
     await waitForRoute(page, '/auth-wrapper');
+  });
+
+  test("each page's fade band and text panel lie over the lower part of its picture", async () => {
+    const page = browserPage();
+    await openApp(page);
+    const walkthrough = await waitForRoute(page, '/walkthrough', 12_000);
+    for (let shown = 1; shown <= 3; shown++) {
+      if (shown > 1) {
+        await walkthrough.getByRole('button', { name: 'Next', exact: true }).click();
+        await page.waitForTimeout(500);
+      }
+      const layers = await page.evaluate(() => {
+        const onScreen = (element: Element) => {
+          const box = element.getBoundingClientRect();
+          return box.left >= 0 && box.right <= window.innerWidth + 1 && box.width > 0;
+        };
+        const picture = [...document.querySelectorAll('img')].find(onScreen)!;
+        const band = [...document.querySelectorAll('div')].find(
+          (element) =>
+            onScreen(element) && getComputedStyle(element).backgroundImage.includes('gradient'),
+        )!;
+        return {
+          pictureBottom: picture.getBoundingClientRect().bottom,
+          panelTop: band.getBoundingClientRect().bottom,
+        };
+      });
+      // The picture reaches down under the panel: the rows between are the panel's alone.
+      expect(layers.pictureBottom).toBeGreaterThan(layers.panelTop + 20);
+      const rows = [Math.ceil(layers.panelTop) + 4, Math.floor(layers.pictureBottom) - 4];
+      /** The window with the pictures or the band-and-panel layers hidden. */
+      const without = async (layer: 'picture' | 'panel') => {
+        const hide = (what: string, hidden: boolean) =>
+          page.evaluate(
+            ({ what, hidden }) => {
+              const targets =
+                what === 'picture'
+                  ? [...document.querySelectorAll('img')]
+                  : [...document.querySelectorAll('div')]
+                      .filter((element) =>
+                        getComputedStyle(element).backgroundImage.includes('gradient'),
+                      )
+                      .map((element) => element.parentElement as HTMLElement);
+              for (const target of targets) target.style.visibility = hidden ? 'hidden' : '';
+            },
+            { what, hidden },
+          );
+        await hide(layer, true);
+        const picture = PNG.sync.read(await page.screenshot());
+        await hide(layer, false);
+        return picture;
+      };
+      const drawn = PNG.sync.read(await page.screenshot());
+      const panelOnly = await without('picture');
+      const pictureOnly = await without('panel');
+      let covered = 0;
+      for (let y = rows[0]; y <= rows[1]; y += 4)
+        for (let x = 2; x < drawn.width; x += 8) {
+          const at = (y * drawn.width + x) * 4;
+          const rgb = (shot: PNG) => [0, 1, 2].map((channel) => shot.data[at + channel]).join();
+          if (rgb(pictureOnly) === '255,255,255') continue;
+          covered += 1;
+          // Where the picture lies under the panel, the page shows the panel and not the picture.
+          expect(`page ${shown} at ${x},${y}: ${rgb(drawn)}`).toBe(
+            `page ${shown} at ${x},${y}: ${rgb(panelOnly)}`,
+          );
+        }
+      expect(covered).toBeGreaterThan(10);
+    }
   });
 });

@@ -12,7 +12,7 @@ import {
 
 const account = (page: Page) => route(page, '/auth-wrapper');
 
-async function openFromAccount(page: Page, row: string, path: string) {
+async function openFromAccount(page: Page, row: string | RegExp, path: string) {
   await tab(page, 'Account').click();
   await account(page).getByRole('button', { name: row, exact: true }).click();
   return waitForRoute(page, path);
@@ -30,21 +30,21 @@ async function back(page: Page, from: string, to: string) {
 
 /** Offer, plans, payment methods, review and confirmation, then back out to the Account tab. */
 async function upgrade(page: Page) {
-  await openFromAccount(page, 'Upgrade to PRO', '/upgrade-to-pro');
+  await openFromAccount(page, /^Upgrade to PRO Enjoy/, '/upgrade-to-pro');
   await shot(page, 'offer');
 
   const plans = await next(page, '/upgrade-to-pro', 'Upgrade to PRO', '/ChooseYourPlan');
-  await expect(
-    plans.getByRole('option', { selected: true }).getAttribute('aria-label'),
-  ).resolves.toBe('12 Months');
+  // A card is named by all it shows, its plan first.
+  await plans.getByRole('option', { name: /^12 Months/, selected: true }).waitFor();
   await shot(page, 'plans');
   await plans.getByRole('option', { name: 'Lifetime' }).click();
-  await plans.getByRole('radio', { name: 'Lifetime', checked: true }).waitFor();
+  await plans.getByRole('option', { name: 'Lifetime', selected: true }).waitFor();
   await shot(page, 'plans-lifetime', 100);
 
   const methods = await next(page, '/ChooseYourPlan', 'Continue', '/SelectPaymentMethod');
   await shot(page, 'payment-methods');
-  await methods.getByRole('radio', { name: 'Apple Pay' }).click();
+  // A tap on the card's radio selects it as a tap on the card does.
+  await methods.getByRole('option', { name: 'Apple Pay' }).getByTestId('radio').click();
   await methods.getByRole('option', { name: 'Apple Pay', selected: true }).waitFor();
 
   const review = await next(page, '/SelectPaymentMethod', 'Continue', '/ReivewSummary');

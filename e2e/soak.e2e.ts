@@ -5,8 +5,9 @@ import { SIZES, browserPage, openApp, samplePhotoPath, setDarkMode, signIn } fro
 
 /**
  * A seeded random walk through the test build: taps on any visible control, text of every kind
- * typed into any field, swipes and back. SOAK_STEPS sets the length (1,000 by default), SOAK_SEED
- * replays a walk; SOAK_OUT receives the figures of the run as JSON.
+ * typed into any field, swipes, the app's back controls, the browser's Back and Forward, Escape,
+ * and Tab (now and then followed by Enter). SOAK_STEPS sets the length (1,000 by default),
+ * SOAK_SEED replays a walk; SOAK_OUT receives the figures of the run as JSON.
  */
 const STEPS = Number(process.env.SOAK_STEPS ?? 1000);
 const SEED = Number(process.env.SOAK_SEED ?? Date.now() % 1_000_000_007);
@@ -148,13 +149,13 @@ async function act(walk: Walk, seen: Snapshot): Promise<string> {
   const roll = walk.next();
   const fields = seen.controls.filter((control) => control.kind === 'field');
   const taps = seen.controls.filter((control) => control.kind === 'tap');
-  if (roll < 0.35 && fields.length > 0) {
+  if (roll < 0.3 && fields.length > 0) {
     const field = pick(walk, fields);
     const text = pick(walk, TEXTS);
     await page.locator('input,textarea').nth(field.index).fill(text, { timeout: 2000 });
     return `type ${JSON.stringify(text.slice(0, 20))} into "${field.label}"`;
   }
-  if (roll < 0.45) {
+  if (roll < 0.4) {
     const horizontal = walk.next() < 0.6;
     const from = {
       x: seen.width * (0.2 + walk.next() * 0.6),
@@ -170,7 +171,7 @@ async function act(walk: Walk, seen: Snapshot): Promise<string> {
     await page.mouse.up();
     return `swipe ${horizontal ? 'sideways' : 'up/down'} ${Math.round(distance)}`;
   }
-  if (roll < 0.52) {
+  if (roll < 0.46) {
     if (/^(dialog|sheet):/.test(seen.route)) {
       // Dialogs and sheets close with a tap on the dimmed barrier around them.
       await page.mouse.click(6, 6);
@@ -183,6 +184,28 @@ async function act(walk: Walk, seen: Snapshot): Promise<string> {
     }
     await page.keyboard.press('Escape');
     return 'back (Escape)';
+  }
+  if (roll < 0.5) {
+    await page.goBack();
+    return 'browser Back';
+  }
+  if (roll < 0.52) {
+    await page.goForward();
+    return 'browser Forward';
+  }
+  if (roll < 0.55) {
+    await page.keyboard.press('Escape');
+    return 'Escape';
+  }
+  if (roll < 0.6) {
+    const presses = 1 + Math.floor(walk.next() * 4);
+    const key = walk.next() < 0.3 ? 'Shift+Tab' : 'Tab';
+    for (let press = 0; press < presses; press++) await page.keyboard.press(key);
+    if (walk.next() < 0.3) {
+      await page.keyboard.press('Enter');
+      return `Tab ×${presses} (${key}), Enter`;
+    }
+    return `Tab ×${presses} (${key})`;
   }
   if (taps.length === 0) {
     await page.mouse.click(6, 6);
@@ -202,6 +225,7 @@ async function leg(
 ) {
   const { page } = walk;
   await openApp(page, { size, build: 'test' });
+  const { origin } = new URL(page.url());
   await signIn(page);
   await setDarkMode(page, dark);
   let spinnerSince: number | undefined;
@@ -218,7 +242,10 @@ async function leg(
     if (spinnerSince !== undefined && now - spinnerSince > SPINNER_LIMIT_MS)
       throw new Error(`spinner turning for ${SPINNER_LIMIT_MS} ms on ${seen.route}`);
     const action = await act(walk, seen);
-    const kind = action.split(' ')[0];
+    // The browser's Back never leaves the app: at its last screen the app stays.
+    if (new URL(page.url()).origin !== origin)
+      throw new Error(`"${action}" left the app for ${page.url()}`);
+    const kind = action.startsWith('browser') ? action : action.split(' ')[0];
     walk.figures.actions[kind] = (walk.figures.actions[kind] ?? 0) + 1;
     walk.figures.steps += 1;
     walk.log.push(`${walk.figures.steps}: ${seen.route} ${action}`);

@@ -63,7 +63,14 @@ export function route(page: Page, name: string): Locator {
   return page.locator(`[data-testid="${name}"]`).last();
 }
 
-/** Waits until the route is on screen and its page transition has come to rest. */
+/** Whether the route takes input: the app makes every other route inert. */
+function takesInput(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => element.closest('[inert]') === null);
+}
+
+/**
+ * Waits until the route is on screen, its page transition has come to rest and it takes input.
+ */
 export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<Locator> {
   const target = route(page, name);
   await target.waitFor({ state: 'visible', timeout });
@@ -72,7 +79,7 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
   for (;;) {
     const box = await target.boundingBox();
     const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-    if (where === '0,0' && where === previous) return target;
+    if (where === '0,0' && where === previous && (await takesInput(target))) return target;
     if (Date.now() > deadline)
       throw new Error(`Route ${name} did not come to rest (at ${where || 'nowhere'}).`);
     previous = where;
@@ -83,6 +90,48 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
 /** Taps the first button named exactly `name` on the topmost route `on`. */
 export async function tap(page: Page, on: string, name: string): Promise<void> {
   await route(page, on).getByRole('button', { name, exact: true }).first().click();
+}
+
+/** The routes drawn now, bottom first, by name (a leaving route is drawn until it has gone). */
+export function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="/"],[data-testid*=":"]')].map(
+      (element) => element.getAttribute('data-testid') ?? '',
+    ),
+  );
+}
+
+/** Waits until the routes drawn have stayed the same for `quietMs`, and answers them. */
+export async function settledRoutes(page: Page, quietMs = 700): Promise<string[]> {
+  let last = await routeNames(page);
+  let since = Date.now();
+  const deadline = since + 10_000;
+  while (Date.now() - since < quietMs) {
+    if (Date.now() > deadline) throw new Error(`The routes never came to rest: ${last.join(', ')}`);
+    await page.waitForTimeout(100);
+    const now = await routeNames(page);
+    if (now.join() !== last.join()) {
+      last = now;
+      since = Date.now();
+    }
+  }
+  return last;
+}
+
+/** The pauses between the taps of a hurried finger, ms. */
+const HURRIED = [30, 45, 60];
+
+/** Taps the middle of `target` `times` times, 30 to 60 ms apart, without waiting for anything. */
+export async function rapidTaps(page: Page, target: Locator, times: number): Promise<void> {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to tap.');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  for (let tap = 0; tap < times; tap++) {
+    if (tap > 0) await page.waitForTimeout(HURRIED[(tap - 1) % HURRIED.length]);
+    await page.mouse.click(x, y);
+  }
 }
 
 /** A tab of the landing page's bottom bar. */
@@ -118,6 +167,8 @@ export async function signIn(page: Page): Promise<void> {
 export async function closeDialogByTappingOutside(page: Page): Promise<void> {
   const barriers = page.locator('[data-testid="barrier"]');
   await barriers.last().waitFor({ state: 'visible' });
+  // A dialog takes no tap until it has faded in.
+  await eventually(async () => expect(await takesInput(barriers.last())).toBe(true));
   const count = await barriers.count();
   await page.mouse.click(6, 6);
   await page.waitForFunction(

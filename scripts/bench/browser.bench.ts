@@ -29,7 +29,12 @@ import {
   topGrowth,
   type Snapshot,
 } from './heapSnapshots';
-import { installProbes, type LongFrame } from './pageProbes';
+import {
+  DIALOG_DURATION_MS,
+  SHEET_DURATION_MS,
+  WEB_PAGE_DURATION_MS,
+} from '../../src/infrastructure/navigation/durations';
+import { installProbes, type LongFrame, type TransitionTimes } from './pageProbes';
 
 const SLOWDOWN = 4;
 const PAINT_RUNS = 11;
@@ -583,6 +588,132 @@ function missed(report: LighthouseReport, category: string): string[] {
     .map((ref) => `${report.audits[ref.id].title} (${report.audits[ref.id].score})`);
 }
 
+/** One kind of transition measured: the tap that starts it and the route it shows. */
+type TransitionCase = {
+  figure: 'Push' | 'BottomPush' | 'Dialog' | 'Sheet';
+  /** The route it shows, by its name. */
+  shows: string;
+  durationMs: number;
+  open: (page: Page) => ReturnType<Page['locator']>;
+  close: (page: Page) => Promise<void>;
+};
+
+const TRANSITION_RUNS = 5;
+
+/** Taps, then answers the transition's times and the long frames in it. */
+async function measureTransition(
+  page: Page,
+  step: string,
+  { shows, open }: TransitionCase,
+): Promise<{ times: TransitionTimes; frames: StepFrame[] }> {
+  const target = open(page);
+  await target.waitFor();
+  await page.evaluate(
+    (selector) => window.bench.armTransition(selector, 300),
+    `[data-testid="${shows}"]`,
+  );
+  const frames = await longFramesOf(page, step, () => target.click());
+  const times = await page.evaluate(() => window.bench.transition!);
+  return { times, frames };
+}
+
+/**
+ * Each transition in the browser, at 4 × slowdown: the tap to its first frame, how much longer
+ * than its own duration it ran, and the long frames while it ran. The closing moves count too.
+ */
+async function transitions(page: Page): Promise<void> {
+  const cases: TransitionCase[] = [
+    {
+      figure: 'Push',
+      shows: '/ai-bg-remover',
+      durationMs: WEB_PAGE_DURATION_MS,
+      open: (at) =>
+        route(at, '/auth-wrapper').getByRole('button', { name: /^AI Background Remover/ }),
+      close: async (at) => {
+        await tap(at, '/ai-bg-remover', 'Back');
+        await backOnTab(at, '/ai-bg-remover');
+      },
+    },
+    {
+      figure: 'Dialog',
+      shows: 'dialog:ImagePickerDialogBgRemove',
+      durationMs: DIALOG_DURATION_MS,
+      open: (at) =>
+        route(at, '/ai-bg-remover').getByRole('button', { name: 'Upload', exact: true }),
+      close: (at) => closeDialogByTappingOutside(at),
+    },
+    {
+      figure: 'BottomPush',
+      shows: '/AddNewPaymentScreen',
+      durationMs: WEB_PAGE_DURATION_MS,
+      open: (at) =>
+        route(at, '/payment-methods').getByRole('button', { name: 'Add New Payment', exact: true }),
+      close: async (at) => {
+        await tap(at, '/AddNewPaymentScreen', 'Close');
+        await backOnTab(at, '/AddNewPaymentScreen');
+      },
+    },
+    {
+      figure: 'Sheet',
+      shows: 'sheet:LogoutBottomSheet',
+      durationMs: SHEET_DURATION_MS,
+      open: (at) => route(at, '/auth-wrapper').getByRole('button', { name: 'Logout', exact: true }),
+      close: (at) => closeDialogByTappingOutside(at),
+    },
+  ];
+  const longFrames: Record<string, StepFrame[]> = {
+    Push: [],
+    BottomPush: [],
+    Dialog: [],
+    Sheet: [],
+  };
+  const prepare: Record<TransitionCase['figure'], (at: Page) => Promise<void>> = {
+    Push: (at) => tab(at, 'AI Toolbox').click(),
+    Dialog: (at) => openTool(at, 'AI Background Remover', '/ai-bg-remover'),
+    BottomPush: async (at) => {
+      await tap(at, '/ai-bg-remover', 'Back');
+      await backOnTab(at, '/ai-bg-remover');
+      await tab(at, 'Account').click();
+      await tap(at, '/auth-wrapper', 'Payment Methods');
+      await waitForRoute(at, '/payment-methods');
+    },
+    Sheet: async (at) => {
+      await tap(at, '/payment-methods', 'Back');
+      await backOnTab(at, '/payment-methods');
+    },
+  };
+  for (const kind of cases) {
+    await prepare[kind.figure](page);
+    const firstFrames: number[] = [];
+    const overruns: number[] = [];
+    for (let run = 1; run <= TRANSITION_RUNS; run++) {
+      await page.waitForTimeout(300);
+      const { times, frames } = await measureTransition(page, `${kind.figure} ${run}`, kind);
+      firstFrames.push(times.firstFrame);
+      overruns.push(times.duration - kind.durationMs);
+      longFrames[kind.figure].push(...frames);
+      await waitForRoute(page, kind.shows);
+      await page.waitForTimeout(200);
+      longFrames[kind.figure].push(
+        ...(await longFramesOf(page, `${kind.figure} ${run} closing`, () => kind.close(page))),
+      );
+    }
+    if (kind.figure !== 'Push') figures[`tap${kind.figure}`] = median(firstFrames);
+    figures[`overrun${kind.figure}`] = Math.max(...overruns);
+    const ms = (values: number[]) => values.map((value) => Math.round(value)).join(', ');
+    notes.push(
+      `${kind.figure} (${kind.durationMs} ms): tap to first frame ${ms(firstFrames)} ms; beyond its duration ${ms(overruns)} ms`,
+    );
+  }
+  figures.longFramesPushes = longFrames.Push.length + longFrames.BottomPush.length;
+  figures.longFramesSheets = longFrames.Sheet.length;
+  const pushFrames = [...longFrames.Push, ...longFrames.BottomPush];
+  if (pushFrames.length) notes.push(`pushes: ${describeFrames(pushFrames)}`);
+  if (longFrames.Sheet.length) notes.push(`sheet slides: ${describeFrames(longFrames.Sheet)}`);
+  if (longFrames.Dialog.length)
+    notes.push(`dialog fades (transitions test): ${describeFrames(longFrames.Dialog)}`);
+}
+
 let blankServer: StaticServer | undefined;
 
 afterAll(async () => {
@@ -727,5 +858,14 @@ describe('bench', () => {
 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     if (!ONLY_FADES) await heapRounds(page, cdp);
+  });
+
+  test('transitions: pushes, dialog fades and sheet slides', async () => {
+    const page = browserPage();
+    await page.addInitScript(installProbes);
+    await openApp(page);
+    await signIn(page);
+    await throttle(page, SLOWDOWN);
+    await transitions(page);
   });
 });

@@ -9,8 +9,17 @@ type Probes = {
   armTap(found: string): void;
   /** Arms a timer from the next pointer-down to the last painted frame that changed the page. */
   armRecolour(ignoredSelector: string, quietMs: number): void;
+  /**
+   * Arms a timer from the next pointer-down over the newest element matching `selector`: when a
+   * frame first showed it, when its transition started (its first animation, or that frame) and
+   * when the transition last moved it (its place, and its children's opacity and transform), once
+   * it has kept still for `quietMs`.
+   */
+  armTransition(selector: string, quietMs: number): void;
   /** The armed measure, in ms. */
   result: Promise<number> | undefined;
+  /** The armed transition: ms from the pointer-down to its first painted frame, and its length. */
+  transition: Promise<TransitionTimes> | undefined;
   /** The long animation frames (over 50 ms) that start within the next `ms`. */
   longFrames(ms: number): Promise<LongFrame[]>;
 };
@@ -30,6 +39,9 @@ export type LongFrame = {
   forced: number;
   where: string;
 };
+
+/** Ms from the pointer-down to the first painted frame; ms from the start to the last move. */
+export type TransitionTimes = { firstFrame: number; duration: number };
 
 type ScriptTiming = {
   duration: number;
@@ -72,6 +84,55 @@ export function installProbes(): void {
   window.bench = {
     nextPaint,
     result: undefined,
+    transition: undefined,
+    armTransition(selector, quietMs) {
+      const poseOf = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        const parts: (string | number)[] = [Math.round(box.x), Math.round(box.y)];
+        for (const child of element.children) {
+          const style = getComputedStyle(child);
+          parts.push(style.opacity, style.transform);
+        }
+        return parts.join();
+      };
+      window.bench.transition = new Promise((resolve) =>
+        onNextPointerDown((start) => {
+          let firstFrame: Promise<number> | undefined;
+          let seen = 0;
+          let begun = Infinity;
+          let pose = '';
+          let moved = 0;
+          const tick = (now: number) => {
+            const found = [...document.querySelectorAll(selector)].at(-1);
+            if (found) {
+              if (!firstFrame) {
+                firstFrame = nextPaint();
+                seen = now;
+              }
+              // A part that mounts a frame after its route starts the move when its animation does.
+              for (const animation of found.getAnimations({ subtree: true })) {
+                const started = Number(animation.startTime ?? Infinity);
+                if (started < begun) begun = started;
+              }
+              const next = poseOf(found);
+              if (next !== pose) {
+                pose = next;
+                moved = now;
+              }
+            }
+            if (firstFrame && now - moved > quietMs)
+              void firstFrame.then((painted) =>
+                resolve({
+                  firstFrame: painted - start,
+                  duration: moved - (Number.isFinite(begun) ? begun : seen),
+                }),
+              );
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      );
+    },
     armTap(found) {
       const holds = new Function(`return (${found})();`) as () => boolean;
       window.bench.result = new Promise((resolve) =>

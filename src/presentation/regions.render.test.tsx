@@ -130,9 +130,9 @@ describe('re-render precision', () => {
     const twice = [...perInstance].filter(([, count]) => count > 1).map(([id]) => visible.get(id));
     const missed = [...visible].filter(([id]) => !perInstance.has(id)).map(([, name]) => name);
     expect(twice).toEqual([]);
-    // These draw no colour of the theme: the route host only picks its frame, the Pro banner is
-    // the brand red in both modes.
-    expect([...new Set(missed)].sort()).toEqual(['RouteHost', 'UpgradeToProBanner']);
+    // These draw no colour of the theme: the route host only picks its frame, its input gate only
+    // lets input through, the Pro banner is the brand red in both modes.
+    expect([...new Set(missed)].sort()).toEqual(['InputGate', 'RouteHost', 'UpgradeToProBanner']);
     expect(perInstance.size).toBeGreaterThanOrEqual(10);
     // The regions redraw in the first commit; the navigator's own theme may add a second.
     expect(commits).toBeGreaterThanOrEqual(1);

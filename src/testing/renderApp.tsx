@@ -44,12 +44,16 @@ export function renderScreen(element: ReactElement): TestApp {
   return app;
 }
 
-/** Lets pending promises and navigator transitions settle. */
+/**
+ * Lets pending promises and navigator transitions settle, in three steps, so that a route that a
+ * promise opens or closes on the way also finishes its transition (a route takes taps only then).
+ */
 export async function settle(ms = 600): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime?.(ms);
-    await Promise.resolve();
-  });
+  for (let step = 0; step < 3; step++)
+    await act(async () => {
+      jest.advanceTimersByTime?.(ms / 3);
+      await Promise.resolve();
+    });
 }
 
 /** Names of the mirrored stack, bottom first. */

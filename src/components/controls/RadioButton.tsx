@@ -8,41 +8,59 @@ const DOT = 10;
 const STROKE = 2;
 const TAP_TARGET = 48;
 
-type Props = { selected: boolean; onPress: () => void; label: string };
+type Props =
+  | { selected: boolean; onPress: () => void; label: string }
+  /** Drawn inside a control that takes the tap and tells the state itself (a selectable card). */
+  | { selected: boolean; onPress?: undefined; label?: undefined };
 
 /** A grey ring; selected, it turns red around a red dot. */
 export function RadioButton({ selected, onPress, label }: Props) {
-  const red = argb(Palette.brandRed);
-  // The toolkit's unselected ring is a neutral grey; this one reads on both backgrounds.
-  const ring = selected ? red : argb(Palette.grey500);
+  const target = {
+    width: TAP_TARGET,
+    height: TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  if (!onPress)
+    return (
+      <View aria-hidden style={target} testID="radio">
+        <Ring selected={selected} />
+      </View>
+    );
   return (
     <Pressable
       role="radio"
       aria-checked={selected}
       aria-label={label}
       onPress={onPress}
+      style={target}
+    >
+      <Ring selected={selected} />
+    </Pressable>
+  );
+}
+
+function Ring({ selected }: { selected: boolean }) {
+  const red = argb(Palette.brandRed);
+  return (
+    <View
       style={{
-        width: TAP_TARGET,
-        height: TAP_TARGET,
+        width: RING,
+        height: RING,
+        borderRadius: RING / 2,
+        borderWidth: STROKE,
+        // The toolkit's unselected ring is a neutral grey; this one reads on both backgrounds.
+        borderColor: selected ? red : argb(Palette.grey500),
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <View
-        style={{
-          width: RING,
-          height: RING,
-          borderRadius: RING / 2,
-          borderWidth: STROKE,
-          borderColor: ring,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected ? (
-          <View style={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: red }} />
-        ) : null}
-      </View>
-    </Pressable>
+      {selected ? (
+        <View
+          testID="radio-dot"
+          style={{ width: DOT, height: DOT, borderRadius: DOT / 2, backgroundColor: red }}
+        />
+      ) : null}
+    </View>
   );
 }

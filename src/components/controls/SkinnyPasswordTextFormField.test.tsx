@@ -42,3 +42,45 @@ describe('SkinnyPasswordTextFormField', () => {
     expect(field('Confirm password').props.secureTextEntry).toBe(false);
   });
 });
+
+describe('a secret field', () => {
+  it.each(['ios', 'android'] as const)(
+    'on %s is never corrected, spell-checked or capitalised, masked or shown',
+    async (os) => {
+      // A registry of its own, so that the platform it sets stays in this test.
+      await jest.isolateModulesAsync(async () => {
+        const { Platform } = await import('react-native');
+        Platform.OS = os;
+        const { fieldSemantics } = await import('./fieldContent');
+        for (const content of ['currentPassword', 'newPassword', 'securityCode'] as const)
+          for (const revealed of [false, true]) {
+            const semantics = fieldSemantics(content, revealed);
+            expect([content, revealed, semantics]).toEqual([
+              content,
+              revealed,
+              expect.objectContaining({
+                autoCorrect: false,
+                spellCheck: false,
+                autoCapitalize: 'none',
+              }),
+            ]);
+            // Android suggests words for any visible text but a visible password's.
+            if (os === 'android' && revealed && content !== 'securityCode')
+              expect(semantics.keyboardType).toBe('visible-password');
+          }
+      });
+    },
+  );
+
+  it('tells a new password from the one being signed in with', () => {
+    render(
+      <View>
+        <SkinnyPasswordTextFormField controller={new TextController()} hint="Password" />
+        <SkinnyPasswordTextFormField controller={new TextController()} hint="New" purpose="new" />
+      </View>,
+    );
+    expect(field('Password').props.autoComplete).toBe('current-password');
+    expect(field('New').props.autoComplete).toBe('new-password');
+    expect(field('New').props.textContentType).toBe('newPassword');
+  });
+});

@@ -22,12 +22,18 @@ const LIGHT_ON_SURFACE = 0xff1d1b20;
 const keepFocus: object =
   Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {};
 
-type Props = { controller: TextController; hint: string };
+type Props = {
+  controller: TextController;
+  hint: string;
+  /** A password being signed in with, or one being made (sign up, reset). */
+  purpose?: 'current' | 'new';
+};
 
 /** An underlined password field, masked until its eye is tapped; each field has its own flag. */
 export const SkinnyPasswordTextFormField = region(function SkinnyPasswordTextFormField({
   controller,
   hint,
+  purpose = 'current',
 }: Props) {
   const [hidden, setHidden] = useState(true);
   // In dark mode the light scheme's text colour would vanish on the dark background.
@@ -54,7 +60,8 @@ export const SkinnyPasswordTextFormField = region(function SkinnyPasswordTextFor
       label={hint}
       textStyle={{ ...DEFAULT_TEXT, color }}
       trailing={eye}
-      secure={hidden}
+      content={purpose === 'new' ? 'newPassword' : 'currentPassword'}
+      revealed={!hidden}
     />
   );
 });

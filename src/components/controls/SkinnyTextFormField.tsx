@@ -5,6 +5,7 @@ import { region, type TextController } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
 import { AppTypography } from '../typography';
+import type { FieldContent } from './fieldContent';
 import { UnderlinedInput } from './UnderlinedInput';
 
 type Props = {
@@ -18,6 +19,8 @@ type Props = {
   maxWidth?: number;
   /** Accessibility label; the hint when absent. */
   label?: string;
+  /** What it holds, for the keyboard, autofill and corrections; plain text when absent. */
+  content?: FieldContent;
 };
 
 /** An underlined one-line text field bound to the caller's TextController. */
@@ -28,6 +31,7 @@ export const SkinnyTextFormField = region(function SkinnyTextFormField({
   trailing,
   maxWidth,
   label,
+  content,
 }: Props) {
   return (
     <UnderlinedInput
@@ -39,6 +43,7 @@ export const SkinnyTextFormField = region(function SkinnyTextFormField({
       trailing={trailing}
       trailingMaxHeight={ScreenScale.h(40)}
       maxWidth={maxWidth}
+      content={content}
     />
   );
 });

@@ -7,6 +7,7 @@ import { theme } from '@/theme';
 
 import { argb, Palette, withOpacity } from '../colors';
 import { AppTypography } from '../typography';
+import { fieldSemantics, isSecret, type FieldContent } from './fieldContent';
 import { useTextController } from './useTextController';
 
 /** Line height of the Urbanist typeface as a multiple of its size (its ascent plus descent). */
@@ -27,7 +28,10 @@ type Props = {
   trailingMaxHeight?: number;
   /** Logical px, unconverted. */
   maxWidth?: number;
-  secure?: boolean;
+  /** What the field holds (its keyboard, autofill and checks); a secret is masked. */
+  content?: FieldContent;
+  /** A password shown in clear by its eye. */
+  revealed?: boolean;
 };
 
 /**
@@ -43,7 +47,8 @@ export const UnderlinedInput = region(function UnderlinedInput({
   trailing,
   trailingMaxHeight,
   maxWidth,
-  secure = false,
+  content = 'text',
+  revealed = false,
 }: Props) {
   const [text, setText] = useTextController(controller);
   const [focused, setFocused] = useState(false);
@@ -67,9 +72,8 @@ export const UnderlinedInput = region(function UnderlinedInput({
         placeholder={hintText}
         placeholderTextColor={theme().hintTextColor}
         aria-label={label}
-        secureTextEntry={secure}
-        autoCapitalize={secure ? 'none' : undefined}
-        autoCorrect={secure ? false : undefined}
+        {...fieldSemantics(content, revealed)}
+        secureTextEntry={isSecret(content) && !revealed}
         allowFontScaling={false}
         numberOfLines={1}
         cursorColor={argb(Palette.brandRed)}

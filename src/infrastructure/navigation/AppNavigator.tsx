@@ -8,15 +8,16 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
-import { BackHandler } from 'react-native';
 
 import { argb, Palette } from '../../components/colors';
+import { installKeyboardUse } from '../../components/controls/keyboardUse';
 import { region } from '../state/ReactiveRegion';
 import { afterThisFrame } from './afterThisFrame';
 import { NavigationService, type StackParams } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
 import type { RoutePath } from './Routes';
 import { RouteHost } from './RouteHost';
+import { listenForSystemBack } from './systemBack';
 import { optionsFor } from './transitions';
 
 const Stack = createStackNavigator<StackParams>();
@@ -35,25 +36,18 @@ let waiting = false;
 let cancelWaiting = () => {};
 
 /**
- * Shows a stack in the navigator. A dialog or sheet opened in the browser is shown in the next
- * frame, so that the frame handling the tap does not also build the route (on phones at once).
- * Meanwhile the navigator's own changes are not taken back into the mirror: the waiting stack
- * already is the mirror's latest state.
+ * Shows a stack in the navigator. In the browser a new stack is shown in the next frame, so that
+ * the frame handling the tap does not also build the route (on phones at once). Meanwhile the
+ * navigator's own changes are not taken back into the mirror: the waiting stack already is the
+ * mirror's latest state.
  */
 function present(keys: string[]): void {
   cancelWaiting();
-  const show = () => {
+  waiting = true;
+  cancelWaiting = afterThisFrame(() => {
     waiting = false;
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(stackState(keys)));
-  };
-  const top = NavigationService.find(keys[keys.length - 1]);
-  waiting = true;
-  if (top && top.kind !== 'page') {
-    cancelWaiting = afterThisFrame(show);
-  } else {
-    cancelWaiting = () => {};
-    show();
-  }
+  });
 }
 
 /** Options stay with a route while it animates out, after the mirror has let it go. */
@@ -88,13 +82,8 @@ export const AppNavigator = region(function AppNavigator({ routes, initialRoute,
     () => NavigationService.install(routes, initialRoute, present),
     [routes, initialRoute],
   );
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      NavigationService.systemBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(listenForSystemBack, []);
+  useEffect(installKeyboardUse, []);
   const dark = NavigationService.themeMode.value === 'dark';
   return (
     <NavigationContainer
@@ -114,7 +103,14 @@ export const AppNavigator = region(function AppNavigator({ routes, initialRoute,
           routeOptions(route.params.id, route.params.id === initial.key)
         }
       >
-        <Stack.Screen name="route">
+        <Stack.Screen
+          name="route"
+          listeners={({ route }) => ({
+            transitionEnd: (event) => {
+              if (!event.data.closing) NavigationService.presentedRoute(route.params.id);
+            },
+          })}
+        >
           {({ route }) => <RouteHost id={route.params.id} />}
         </Stack.Screen>
       </Stack.Navigator>

@@ -60,9 +60,12 @@ function mount() {
   render(<AppNavigator routes={routes} initialRoute="/splash" title="Glimora" />);
 }
 
+/** Runs `step`, then lets the routes it opened or closed finish their transitions. */
 async function run(step: () => unknown) {
   await act(async () => {
     void step();
+  });
+  await act(async () => {
     jest.advanceTimersByTime(1000);
   });
 }
@@ -189,5 +192,93 @@ describe('NavigationService', () => {
     await run(() => undefined);
     expect(closed).toBe(true);
     expect(names()).toEqual(['/splash']);
+  });
+});
+
+describe('input gate', () => {
+  let taps: string[] = [];
+  beforeEach(() => {
+    taps = [];
+  });
+
+  /** A button that notes its tap and then does what the screen's button does. */
+  function Button({ label, then }: { label: string; then?: () => unknown }) {
+    return (
+      <Pressable
+        onPress={() => {
+          taps.push(label);
+          void then?.();
+        }}
+      >
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  }
+  function Plans() {
+    return <Button label="Continue" then={() => NavigationService.push(<Review />, 'slide')} />;
+  }
+  Plans.displayName = 'Plans';
+  function Review() {
+    return <Button label="Continue" then={() => NavigationService.dialog(<Button label="Ok" />)} />;
+  }
+  Review.displayName = 'Review';
+
+  /** Taps every copy of `label` on screen, covered or not, as quick taps at one spot would. */
+  const tapAll = (label: string) => {
+    for (const element of screen.queryAllByText(label, { includeHiddenElements: true }))
+      fireEvent.press(element);
+  };
+  const frames = (count: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(16 * count);
+    });
+
+  it('lets quick taps act only on the screen that is fully shown', async () => {
+    await run(() => NavigationService.push(<Plans />));
+    // Three taps before any transition could end: only the plan screen's button acts.
+    tapAll('Continue');
+    tapAll('Continue');
+    tapAll('Continue');
+    expect(taps).toEqual(['Continue']);
+    expect(names()).toEqual(['/splash', '/Plans', '/Review']);
+    await frames(30);
+    tapAll('Continue');
+    expect(names()).toEqual(['/splash', '/Plans', '/Review', 'dialog:Button']);
+  });
+
+  it('gives no input to a route while it is covered, while it appears or while one above leaves', async () => {
+    await run(() => NavigationService.push(<Review />));
+    await act(async () => {
+      void NavigationService.dialog(<Button label="Ok" />);
+    });
+    // The dialog is fading in: neither it nor the screen beneath takes a tap.
+    tapAll('Continue');
+    tapAll('Ok');
+    expect(taps).toEqual([]);
+    await frames(30);
+    tapAll('Continue');
+    tapAll('Ok');
+    expect(taps).toEqual(['Ok']);
+    await act(async () => NavigationService.back());
+    // The dialog is fading out over the screen: still nothing for the screen.
+    tapAll('Continue');
+    expect(taps).toEqual(['Ok']);
+    await frames(30);
+    tapAll('Continue');
+    expect(taps).toEqual(['Ok', 'Continue']);
+  });
+
+  it('holds a sheet the same way', async () => {
+    await run(() => NavigationService.push(<Review />));
+    await act(async () => {
+      void NavigationService.bottomSheet(<Button label="Yes" />);
+    });
+    tapAll('Yes');
+    tapAll('Continue');
+    expect(taps).toEqual([]);
+    await frames(30);
+    tapAll('Yes');
+    tapAll('Continue');
+    expect(taps).toEqual(['Yes']);
   });
 });

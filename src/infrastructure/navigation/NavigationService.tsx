@@ -58,6 +58,19 @@ class Navigation {
    * the stack instead of growing with every screen ever opened.
    */
   private readonly keyHolds = new Map<string, number>();
+  /** Routes whose opening transition has ended; the route hosts report it. */
+  private readonly presented = new Set<string>();
+  /**
+   * The one route that takes pointer and key input: the topmost, once it is fully presented and
+   * no route is still leaving the screen. Every other route, including one still sliding or
+   * fading in and one being covered, takes none, so a quick second tap cannot land on a screen
+   * the person has not seen yet.
+   */
+  private readonly inputKey = new Observable<string | undefined>(undefined);
+  /** The keys on the stack, for the route hosts to see a route leave. */
+  private readonly onStack = new Observable<ReadonlySet<string>>(new Set());
+  /** Routes taken off by a replace: the new route comes over them, they do not move away. */
+  private readonly replaced = new Set<string>();
 
   constructor() {
     ServiceLocator.trackRoutes(() => this.top()?.key);
@@ -77,6 +90,10 @@ class Navigation {
     entry.binding?.dependencies();
     const record = this.record(entry.path, 'page', this.elementOf(entry), 'default');
     this.stack.push(record);
+    // The first route has no transition and nothing beneath it: it takes input from the start.
+    this.presented.add(record.key);
+    this.updateInput();
+    this.onStack.value = new Set([record.key]);
     return record;
   }
 
@@ -172,6 +189,28 @@ class Navigation {
     };
   }
 
+  /**
+   * How the route `key` is leaving the stack: popped (it moves away) or replaced (it stays
+   * beneath the route that replaces it); undefined while it is on the stack. Inside a region,
+   * reading it subscribes.
+   */
+  leaving(key: string): 'popped' | 'replaced' | undefined {
+    if (this.onStack.value.has(key)) return undefined;
+    return this.replaced.has(key) ? 'replaced' : 'popped';
+  }
+
+  /** Whether the route `key` takes input now; inside a region, reading it subscribes. */
+  takesInput(key: string): boolean {
+    return this.inputKey.value === key;
+  }
+
+  /** The navigator finished showing the route `key`: its transition ended, its frames are painted. */
+  presentedRoute(key: string): void {
+    if (!this.find(key)) return;
+    this.presented.add(key);
+    this.updateInput();
+  }
+
   /** Brings the mirror in line with the navigator after a gesture removed routes. */
   reconcile(keys: readonly string[]): void {
     const kept = new Set(keys);
@@ -179,6 +218,7 @@ class Navigation {
     if (removed.length === 0) return;
     this.stack = this.stack.filter((record) => kept.has(record.key));
     for (const record of removed.reverse()) this.finish(record);
+    this.updateInput();
     this.emit();
   }
 
@@ -243,7 +283,18 @@ class Navigation {
   private releaseKey(key: string): void {
     const holds = (this.keyHolds.get(key) ?? 0) - 1;
     if (holds > 0) this.keyHolds.set(key, holds);
-    else this.keyHolds.delete(key);
+    else {
+      this.keyHolds.delete(key);
+      this.replaced.delete(key);
+    }
+    this.updateInput();
+  }
+
+  /** A key still held but off the stack is a route that is animating out. */
+  private updateInput(): void {
+    const top = this.top();
+    const leaving = [...this.keyHolds.keys()].some((key) => !this.find(key));
+    this.inputKey.value = top && this.presented.has(top.key) && !leaving ? top.key : undefined;
   }
 
   private add<T>(record: RouteRecord): Promise<T | undefined> {
@@ -258,7 +309,10 @@ class Navigation {
   private replaceTop<T>(path: RoutePath): Promise<T | undefined> {
     const entry = this.entry(path);
     const previous = this.stack.pop();
-    if (previous) this.finish(previous);
+    if (previous) {
+      this.replaced.add(previous.key);
+      this.finish(previous);
+    }
     entry.binding?.dependencies();
     return this.add<T>(this.record(path, 'page', this.elementOf(entry), 'default'));
   }
@@ -266,17 +320,20 @@ class Navigation {
   /** A route left the stack: settle its awaiters and drop the controllers linked to it. */
   private finish(record: RouteRecord): void {
     this.backInterceptors.delete(record.key);
+    this.presented.delete(record.key);
     ServiceLocator.removeLinkedTo(record.key);
     this.releaseKey(record.key);
     record.settle(record.result);
   }
 
   private commit(): void {
+    this.updateInput();
     this.present(this.stack.map((record) => record.key));
     this.emit();
   }
 
   private emit(): void {
+    this.onStack.value = new Set(this.stack.map((record) => record.key));
     for (const listener of this.listeners) listener();
   }
 }

@@ -1,8 +1,13 @@
-import { useCardAnimation } from '@react-navigation/stack';
 import { BlurView } from 'expo-blur';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { argb } from '../../components/colors';
 import { ThemeService } from '../../theme';
@@ -12,14 +17,15 @@ import { ServiceLocator } from '../state/ServiceLocator';
 import { NavigationService, type RouteRecord } from './NavigationService';
 import { afterThisFrame } from './afterThisFrame';
 import { RouteContext } from './RouteContext';
+import { SheetDrag } from './SheetDrag';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useRouteFocus } from './useRouteFocus';
+import { useRouteMotion } from './useRouteMotion';
 
 /** The dimmed area behind dialogs and sheets unless the caller names another colour. */
 const DEFAULT_BARRIER = argb(0x8a000000);
 /** A modal sheet never takes more of the window's height than this. */
 export const SHEET_MAX_HEIGHT_FRACTION = 9 / 16;
-/** How far a sheet must be dragged down, in logical px, before it closes. */
-const SHEET_CLOSE_DRAG = 80;
 
 /** Renders one route of the stack: a page, or a dialog or sheet over its barrier. */
 export const RouteHost = region(function RouteHost({ id }: { id: string }) {
@@ -29,18 +35,53 @@ export const RouteHost = region(function RouteHost({ id }: { id: string }) {
   if (!record) return null;
   return (
     <RouteContext.Provider value={record.key}>
-      {record.kind === 'page' ? <Page record={record} /> : null}
-      {record.kind === 'dialog' ? <DialogFrame record={record} /> : null}
-      {record.kind === 'sheet' ? <SheetFrame record={record} /> : null}
+      <InputGate record={record}>
+        {record.kind === 'page' ? <Page record={record} /> : null}
+        {record.kind === 'dialog' ? <DialogFrame record={record} /> : null}
+        {record.kind === 'sheet' ? <SheetFrame record={record} /> : null}
+      </InputGate>
     </RouteContext.Provider>
   );
 });
 
+/**
+ * Lets pointer and key input through to its route only while the navigation says the route takes
+ * it: from the end of its opening transition until something covers it or it starts to leave.
+ */
+const InputGate = region(function InputGate({
+  record,
+  children,
+}: {
+  record: RouteRecord;
+  children: ReactNode;
+}) {
+  const open = NavigationService.takesInput(record.key);
+  const gate = useRef<ComponentRef<typeof View>>(null);
+  useRouteFocus(gate, open, record.kind !== 'page');
+  return (
+    <View ref={gate} style={[styles.fill, open ? styles.open : styles.shut]}>
+      {children}
+    </View>
+  );
+});
+
+/**
+ * A page, drawn on the scaffold colour. In the browser a pushed page's content mounts in the
+ * frame after its route's (as a dialog's does), so that no frame carries both; the first route's
+ * is there at once.
+ */
 const Page = region(function Page({ record }: { record: RouteRecord }) {
   const theme = ServiceLocator.find(ThemeService);
+  const [still] = useState(() => new Animated.Value(0));
+  const { page } = useRouteMotion(record, still);
+  const [first] = useState(() => NavigationService.takesInput(record.key));
+  const ready = useAfterFirstFrame();
   return (
-    <View style={[styles.fill, { backgroundColor: theme.scaffoldColor }]} testID={record.name}>
-      {record.element}
+    <View
+      style={[styles.fill, { backgroundColor: theme.scaffoldColor }, page]}
+      testID={record.name}
+    >
+      {ready || first ? record.element : null}
     </View>
   );
 });
@@ -48,18 +89,20 @@ const Page = region(function Page({ record }: { record: RouteRecord }) {
 function Barrier({
   record,
   color,
+  motion,
   children,
 }: {
   record: RouteRecord;
   color: string;
+  motion: StyleProp<ViewStyle>;
   children?: ReactNode;
 }) {
-  const { current } = useCardAnimation();
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity: current.progress }]}>
+    <Animated.View style={[StyleSheet.absoluteFill, motion]}>
       {children}
       <Pressable
         accessible={false}
+        focusable={false}
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
         onPress={() => {
           if (!record.barrierDismissible) return;
@@ -74,71 +117,59 @@ function Barrier({
   );
 }
 
-/** Until its content mounts, the route's own view keeps taps from the screen beneath. */
-function DialogFrame({ record }: { record: RouteRecord }) {
-  const { current } = useCardAnimation();
+const DialogFrame = region(function DialogFrame({ record }: { record: RouteRecord }) {
+  const [still] = useState(() => new Animated.Value(0));
+  const motion = useRouteMotion(record, still);
   const ready = useAfterFirstFrame();
   return (
     <View style={styles.fill} testID={record.name}>
       {ready ? (
         <>
-          <Barrier record={record} color={DEFAULT_BARRIER} />
-          <Animated.View
-            pointerEvents="box-none"
-            style={[styles.centre, { opacity: current.progress }]}
-          >
+          <Barrier record={record} color={DEFAULT_BARRIER} motion={motion.barrier} />
+          <Animated.View style={[styles.centre, styles.open, motion.content]}>
             {record.element}
           </Animated.View>
         </>
       ) : null}
     </View>
   );
-}
+});
 
 const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord }) {
-  const { current } = useCardAnimation();
   const height = ScreenScale.screenHeight;
-  const drag = useRef(new Animated.Value(0)).current;
-  const close = () => {
+  const [drag] = useState(() => new Animated.Value(0));
+  const motion = useRouteMotion(record, drag);
+  const close = useCallback(() => {
     if (NavigationService.find(record.key)) NavigationService.back();
-  };
-  const pan = usePanGesture({
-    runOnJS: true,
-    activeOffsetY: 8,
-    onUpdate: (event) => drag.setValue(Math.max(0, event.translationY)),
-    onDeactivate: (event) => {
-      if (event.translationY > SHEET_CLOSE_DRAG || event.velocityY > 800) close();
-      else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
-    },
-  });
-  const translateY = Animated.add(
-    current.progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
-    drag,
-  );
+  }, [record.key]);
   const blur = record.blur ?? 0;
   return (
     <View style={styles.fill} testID={record.name}>
-      <Barrier record={record} color={record.barrierColor ?? DEFAULT_BARRIER}>
+      <Barrier
+        record={record}
+        color={record.barrierColor ?? DEFAULT_BARRIER}
+        motion={motion.barrier}
+      >
         {blur > 0 ? (
           <BlurView intensity={blur * 5} tint="default" style={StyleSheet.absoluteFill} />
         ) : null}
       </Barrier>
-      <GestureDetector gesture={pan}>
+      <SheetDrag drag={drag} onClose={close}>
         <Animated.View
-          style={[
-            styles.sheet,
-            { maxHeight: height * SHEET_MAX_HEIGHT_FRACTION, transform: [{ translateY }] },
-          ]}
+          style={[styles.sheet, { maxHeight: height * SHEET_MAX_HEIGHT_FRACTION }, motion.sheet]}
         >
           {record.element}
         </Animated.View>
-      </GestureDetector>
+      </SheetDrag>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Static styles: in the browser only these carry the children's own pointer events.
+  open: { pointerEvents: 'box-none' },
+  shut: { pointerEvents: 'none' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
 });

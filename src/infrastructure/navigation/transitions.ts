@@ -1,11 +1,9 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { Easing } from 'react-native';
+import { Easing, Platform } from 'react-native';
 
+import { DIALOG_DURATION_MS, SHEET_DURATION_MS, WEB_PAGE_DURATION_MS } from './durations';
 import type { RouteRecord } from './NavigationService';
-
-/** How long a dialog fades in, and a sheet slides up. */
-export const DIALOG_DURATION_MS = 150;
-export const SHEET_DURATION_MS = 250;
+import type { Transition } from './RouteEntry';
 
 function timing(duration: number): StackNavigationOptions['transitionSpec'] {
   const config = { duration, easing: Easing.out(Easing.cubic) };
@@ -24,16 +22,40 @@ const overlay: StackNavigationOptions = {
   cardStyleInterpolator: () => ({}),
 };
 
+/**
+ * Pages in the browser: the route host slides the page itself with a CSS animation (see
+ * useRouteMotion.web.ts), so the card stays put and clear; the navigator only times the route,
+ * as long as the slide. A browser has its own Back: no swipe-back gesture.
+ */
+const webPage: StackNavigationOptions = {
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
+  cardOverlayEnabled: false,
+  cardStyleInterpolator: () => ({}),
+  gestureEnabled: false,
+  transitionSpec: timing(WEB_PAGE_DURATION_MS),
+};
+
+const pages: Record<Transition, StackNavigationOptions> =
+  Platform.OS === 'web'
+    ? { default: webPage, slide: webPage, bottom: webPage }
+    : {
+        default: TransitionPresets.DefaultTransition,
+        slide: TransitionPresets.SlideFromRightIOS,
+        bottom: TransitionPresets.ModalSlideFromBottomIOS,
+      };
+
 /** Navigator options for one route of the mirror. */
 export function optionsFor(
   record: RouteRecord | undefined,
   isFirst: boolean,
 ): StackNavigationOptions {
-  // A page is exactly as tall as the window, so bars pinned to its bottom stay on screen.
+  // A page is exactly as tall as the window, so bars pinned to its bottom stay on screen. Every
+  // route animates, in the browser too (whose navigator default is to show routes at once).
   const base: StackNavigationOptions = {
     headerShown: false,
     gestureEnabled: !isFirst,
     cardStyle: { flex: 1 },
+    animation: 'default',
   };
   if (!record) return base;
   switch (record.kind) {
@@ -42,13 +64,6 @@ export function optionsFor(
     case 'sheet':
       return { ...base, ...overlay, transitionSpec: timing(SHEET_DURATION_MS) };
     case 'page':
-      switch (record.transition) {
-        case 'slide':
-          return { ...base, ...TransitionPresets.SlideFromRightIOS };
-        case 'bottom':
-          return { ...base, ...TransitionPresets.ModalSlideFromBottomIOS };
-        case 'default':
-          return { ...base, ...TransitionPresets.DefaultTransition };
-      }
+      return { ...base, ...pages[record.transition] };
   }
 }

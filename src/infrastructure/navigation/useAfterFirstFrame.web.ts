@@ -4,10 +4,8 @@ import { flushSync } from 'react-dom';
 import { afterThisFrame } from './afterThisFrame';
 
 /**
- * False while a dialog route mounts, true from the next frame. In the browser the stack shows a
- * new route at once, without its fade, so the tap's frame would otherwise carry the whole
- * dialog's mount on top of the route's: the dialog now appears one frame later, in a frame of its
- * own.
+ * False while a route mounts, true from the next frame: a dialog's or a page's content then
+ * mounts in a frame of its own, not in the frame that builds the route.
  */
 export function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);

@@ -1,5 +1,6 @@
 export { DeviceInfo, type OperatingSystem } from './DeviceInfo';
 export { DiagnosticLog } from './DiagnosticLog';
+export { OnePickAtATime } from './OnePickAtATime';
 export { PermissionService, type PermissionName } from './PermissionService';
 export type { PhotoFile } from './PhotoFile';
 export { PhotoLibrary, type Album, type LibraryImage } from './PhotoLibrary';

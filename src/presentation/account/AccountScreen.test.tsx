@@ -25,9 +25,14 @@ describe('account tab', () => {
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     screen.getByText(PROFILE_NAME);
     screen.getByText(PROFILE_EMAIL);
+    // The Pro banner has no label of its own: screen readers read its two lines.
+    const banner = screen.getByRole('button', { name: /^Upgrade to PRO/ });
+    expect(within(banner).getByText('Enjoy all features & benefits without any restrictions'));
     const rows = screen
       .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel)
+      .map((button) =>
+        button === banner ? 'Upgrade to PRO' : (button.props.accessibilityLabel as string),
+      )
       .filter((label) => label !== undefined);
     expect(rows).toEqual([
       'Upgrade to PRO',

@@ -24,8 +24,8 @@ export const UpgradeToProBanner = region(function UpgradeToProBanner() {
   // frame, so the tab shows sooner.
   const showArt = useFirstFramePainted();
   return (
+    // No label of its own: screen readers read the title and the line it shows.
     <Tappable
-      label="Upgrade to PRO"
       onPress={() => NavigationService.toNamed(Routes.upgradeToPro)}
       style={{ borderRadius: radius }}
     >

@@ -26,11 +26,15 @@ const TITLES = [
   'Batch Enhance',
 ];
 
+/** Each row's first line; a row has no label of its own, so screen readers read its lines. */
 function rowTitles(): string[] {
   const list = screen.getByTestId('/ai-toolbox');
   return within(list)
     .getAllByRole('button')
-    .map((row) => row.props.accessibilityLabel as string);
+    .map((row) => {
+      expect(row.props.accessibilityLabel).toBeUndefined();
+      return within(row).getAllByText(/./)[0].props.children as string;
+    });
 }
 
 /** The lines between rows, by their colour. */

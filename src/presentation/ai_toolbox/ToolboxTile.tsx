@@ -28,8 +28,8 @@ export const ToolboxTile = region(function ToolboxTile({ item, thumbnail }: Prop
   const side = ScreenScale.w(THUMBNAIL);
   const pictureStyle = { width: side, height: side, borderRadius: ScreenScale.r(8) };
   return (
+    // No label of its own: screen readers read the title and the description it shows.
     <Tappable
-      label={item.title}
       onPress={() => NavigationService.toNamed(item.route)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: ScreenScale.h(16) }}
     >

@@ -27,6 +27,7 @@ export const ForgetPasswordEmail = region(function ForgetPasswordEmail() {
       <SkinnyTextFormField
         controller={controller.emailController}
         hint="Email"
+        content="email"
         trailing={<Icon name="mail" size={ScreenScale.w(20)} color={theme().primaryTextColor} />}
       />
       <View style={{ height: ScreenScale.screenHeight / 2 }} />

@@ -22,12 +22,14 @@ export const ForgetPasswordNewPassword = region(function ForgetPasswordNewPasswo
       <SkinnyPasswordTextFormField
         controller={controller.newPasswordController}
         hint="New Password"
+        purpose="new"
       />
       <View style={{ height: ScreenScale.h(20) }} />
       <PageFieldLabel text="Confirm New Password" />
       <SkinnyPasswordTextFormField
         controller={controller.confirmPasswordController}
         hint="Confirm new password"
+        purpose="new"
       />
       <View style={{ height: (ScreenScale.screenHeight * 4) / 10 }} />
       <RoundedButton

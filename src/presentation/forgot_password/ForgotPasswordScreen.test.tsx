@@ -114,6 +114,8 @@ describe('forgot password', () => {
     await settle();
     expect(stackNames()).toEqual(['/sign-in']);
     expect(ServiceLocator.isRegistered(ForgotPasswordController)).toBe(false);
+    // A new launch: the first app leaves the screen, as one navigator is all the app ever has.
+    screen.unmount();
     const again = await open();
     expect(again.controller).not.toBe(controller);
     expect(again.controller.pageController.page).toBe(0);

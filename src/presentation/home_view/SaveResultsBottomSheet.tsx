@@ -78,7 +78,6 @@ const SaveRow = region(function SaveRow({ option, side }: { option: SaveOption; 
   const text = theme().primaryTextColor;
   return (
     <Tappable
-      label={option.resolution}
       onPress={() => {
         NavigationService.back();
         return NavigationService.dialog(<SavedToGalleryAlert />);

@@ -79,10 +79,18 @@ export function AddNewPaymentScreen() {
               />
               {space(24)}
               {label('Card Holder Name')}
-              <SkinnyTextFormField controller={controller.cardHolderName} hint="Name on Card" />
+              <SkinnyTextFormField
+                controller={controller.cardHolderName}
+                hint="Name on Card"
+                content="cardHolder"
+              />
               {space(24)}
               {label('Card Number')}
-              <SkinnyTextFormField controller={controller.cardNumber} hint="Number on Card" />
+              <SkinnyTextFormField
+                controller={controller.cardNumber}
+                hint="Number on Card"
+                content="cardNumber"
+              />
               {space(24)}
               {label('Expiry Date')}
               {space(14)}
@@ -99,7 +107,7 @@ export function AddNewPaymentScreen() {
                 hint="3 Digits on the back of Card"
                 label="CVV"
                 textStyle={{ ...AppTypography.h5Bold, color: theme().primaryTextColor }}
-                secure
+                content="securityCode"
               />
               {space(24)}
               <RoundedButton

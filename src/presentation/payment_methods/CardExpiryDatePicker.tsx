@@ -15,9 +15,11 @@ type Props = {
 
 /** The expiry line: the picked date (or its placeholder) and a calendar; a tap opens the wheels. */
 export const CardExpiryDatePicker = region(function CardExpiryDatePicker({ date, onPress }: Props) {
+  const shown = date ? formatUsShortDate(date) : 'MM/DD/YYYY';
   return (
     <Tappable
-      label="Expiry Date"
+      // Named by what it is and by what it shows.
+      label={`Expiry Date ${shown}`}
       onPress={onPress}
       style={{
         alignSelf: 'stretch',
@@ -35,7 +37,7 @@ export const CardExpiryDatePicker = region(function CardExpiryDatePicker({ date,
           { color: date ? theme().primaryTextColor : theme().hintTextColor, flex: 1 },
         ]}
       >
-        {date ? formatUsShortDate(date) : 'MM/DD/YYYY'}
+        {shown}
       </AppText>
       <Icon name="calendar-outline" size={ScreenScale.w(28)} color={theme().primaryTextColor} />
     </Tappable>

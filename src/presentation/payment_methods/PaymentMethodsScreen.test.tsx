@@ -68,7 +68,9 @@ async function press(name: string) {
 
 function expiryLine() {
   const [line] = routeNode(FORM).findAll(
-    (node) => typeof node.type === 'string' && node.props.accessibilityLabel === 'Expiry Date',
+    (node) =>
+      typeof node.type === 'string' &&
+      String(node.props.accessibilityLabel).startsWith('Expiry Date'),
   );
   const text = line.findAll((child) => child.type === ('Text' as never))[0];
   return { text: textsOf(line)[0], color: StyleSheet.flatten(text.props.style).color };
@@ -88,7 +90,7 @@ async function typeCard(form: ReturnType<typeof within>) {
 
 /** Opens the expiry wheels and lets the day wheel come to rest on `day`. */
 async function pickDay(day: number) {
-  fireEvent.press(within(routeNode(FORM)).getByRole('button', { name: 'Expiry Date' }));
+  fireEvent.press(within(routeNode(FORM)).getByRole('button', { name: /^Expiry Date/ }));
   await settle();
   expect(stackNames().at(-1)).toMatch(/^sheet:/);
   await turnWheel('wheel-day', day - 1);

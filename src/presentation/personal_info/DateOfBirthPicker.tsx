@@ -18,9 +18,11 @@ export const DateOfBirthPicker = region(function DateOfBirthPicker() {
   const controller = useFound(PersonalInfoController);
   const date = controller.dateOfBirth.value;
   const text = theme().primaryTextColor;
+  const shown = date ? formatUsShortDate(date) : '';
   return (
     <Tappable
-      label="Date of Birth"
+      // Named by what it is and by what it shows.
+      label={`Date of Birth ${shown}`.trim()}
       onPress={() => showDateWheelSheet({ onChange: (next) => controller.updateDateOfBirth(next) })}
       style={{
         alignSelf: 'stretch',
@@ -31,9 +33,7 @@ export const DateOfBirthPicker = region(function DateOfBirthPicker() {
         borderBottomColor: argb(Palette.grey500),
       }}
     >
-      <AppText style={[AppTypography.h5Bold, { color: text }]}>
-        {date ? formatUsShortDate(date) : ''}
-      </AppText>
+      <AppText style={[AppTypography.h5Bold, { color: text }]}>{shown}</AppText>
       <View style={{ flex: 1 }} />
       <Icon name="calendar-outline" size={ScreenScale.w(28)} color={text} />
     </Tappable>

@@ -111,7 +111,7 @@ describe('personal info', () => {
 
   it('the date sheet writes every date at once; "Save" confirms and changes nothing', async () => {
     const controller = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Date of Birth' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Date of Birth/ }));
     await settle();
     expect(stackNames()).toHaveLength(2);
     const sheet = NavigationService.current[1].element as ReactElement<{
@@ -122,6 +122,7 @@ describe('personal info', () => {
     expect(controller.dateOfBirth.value).toEqual(new Date(2031, 6, 4));
     expect(screen.getByText('7/4/2031', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => NavigationService.back());
+    await settle();
     fireEvent.changeText(screen.getByLabelText('Full name'), 'Ann Lee');
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();

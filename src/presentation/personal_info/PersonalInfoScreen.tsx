@@ -105,13 +105,18 @@ export const PersonalInfoScreen = region(function PersonalInfoScreen() {
       <Avatar controller={controller} />
       <Gap size={24} />
       {label('Full name')}
-      <SkinnyTextFormField controller={controller.fullNameController} hint="Full name" />
+      <SkinnyTextFormField
+        controller={controller.fullNameController}
+        hint="Full name"
+        content="name"
+      />
       <Gap size={24} />
       {label('Phone Number')}
       <SkinnyTextFormField
         controller={controller.phoneController}
         hint={`${controller.countryCode.value ?? ''} 000 000 000`}
         label="Phone Number"
+        content="phone"
         leading={<CountryCodePicker onChange={(code) => controller.updateCountryCode(code)} />}
       />
       <Gap size={24} />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { Tappable } from '@/components/controls/Tappable';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -16,22 +17,15 @@ export const AuthLinkRow = region(function AuthLinkRow({ question, link, onPress
       <AppText style={[AppTypography.BodyLMedium, { color: theme().primaryTextColor }]}>
         {question}
       </AppText>
-      <AppText
+      <Tappable
         role="link"
-        onPress={() => {
-          void onPress();
-        }}
-        style={[
-          AppTypography.BodyLBold,
-          {
-            color: argb(Palette.brandRed),
-            paddingHorizontal: ScreenScale.w(8),
-            paddingVertical: ScreenScale.h(10),
-          },
-        ]}
+        onPress={onPress}
+        style={{ paddingHorizontal: ScreenScale.w(8), paddingVertical: ScreenScale.h(10) }}
       >
-        {link}
-      </AppText>
+        <AppText style={[AppTypography.BodyLBold, { color: argb(Palette.brandRed) }]}>
+          {link}
+        </AppText>
+      </Tappable>
     </View>
   );
 });

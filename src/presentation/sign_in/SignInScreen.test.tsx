@@ -86,6 +86,7 @@ describe('sign in', () => {
     await tap('link', 'Forgot password?');
     expect(stackNames()).toEqual(['/auth-wrapper', '/sign-in', '/forgot-password']);
     await act(async () => NavigationService.back());
+    await settle();
     await tap('link', 'Sign up');
     await tap('button', 'Sign up');
     expect(stackNames()).toEqual(['/auth-wrapper', '/sign-up', '/personal-info']);

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
 import { showSuccessDialog } from '@/components/controls/showSuccessDialog';
+import { Tappable } from '@/components/controls/Tappable';
 import { SimpleCheckBox } from '@/components/controls/SimpleCheckBox';
 import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
@@ -42,6 +43,7 @@ export const SignInScreen = region(function SignInScreen() {
       <SkinnyTextFormField
         controller={controller.emailController}
         hint="Email"
+        content="email"
         trailing={<Icon name="mail" size={ScreenScale.w(20)} color={text} />}
       />
       {gap}
@@ -55,15 +57,13 @@ export const SignInScreen = region(function SignInScreen() {
       {gap}
       <FormDivider />
       {gap}
-      <AppText
-        role="link"
-        onPress={() => {
-          void NavigationService.toNamed(Routes.forgotPassword);
-        }}
-        style={[AppTypography.h6Bold, { color: argb(Palette.brandRed), textAlign: 'center' }]}
-      >
-        Forgot password?
-      </AppText>
+      <Tappable role="link" onPress={() => NavigationService.toNamed(Routes.forgotPassword)}>
+        <AppText
+          style={[AppTypography.h6Bold, { color: argb(Palette.brandRed), textAlign: 'center' }]}
+        >
+          Forgot password?
+        </AppText>
+      </Tappable>
       {gap}
       <AuthLinkRow
         question="Don’t have an account?"

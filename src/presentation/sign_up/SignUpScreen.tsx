@@ -33,11 +33,16 @@ export const SignUpScreen = region(function SignUpScreen() {
       <SkinnyTextFormField
         controller={controller.emailController}
         hint="Email"
+        content="email"
         trailing={<Icon name="mail" size={ScreenScale.w(20)} color={text} />}
       />
       {gap}
       <FieldLabel text="Password" />
-      <SkinnyPasswordTextFormField controller={controller.passwordController} hint="Password" />
+      <SkinnyPasswordTextFormField
+        controller={controller.passwordController}
+        hint="Password"
+        purpose="new"
+      />
       {gap}
       <View style={{ flexDirection: 'row', alignItems: 'center', marginLeft: -ScreenScale.w(12) }}>
         <SimpleCheckBox

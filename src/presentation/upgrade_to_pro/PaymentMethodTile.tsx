@@ -19,7 +19,7 @@ export const PaymentMethodTile = region(function PaymentMethodTile({
   onSelect,
 }: Props) {
   return (
-    <SelectableCard selected={selected} onSelect={onSelect} label={method.label}>
+    <SelectableCard selected={selected} onSelect={onSelect}>
       <BrandIcon asset={method.iconAsset} />
       <View style={{ width: ScreenScale.w(16) }} />
       <AppText

@@ -15,7 +15,7 @@ type Props = { plan: Plan; selected: boolean; onSelect: () => void };
 export const PlanTile = region(function PlanTile({ plan, selected, onSelect }: Props) {
   const color = theme().primaryTextColor;
   return (
-    <SelectableCard selected={selected} onSelect={onSelect} label={plan.name}>
+    <SelectableCard selected={selected} onSelect={onSelect}>
       <View style={{ flexShrink: 1 }}>
         <AppText style={[AppTypography.h4Bold, { color }]}>{plan.name}</AppText>
         <AppText style={[AppTypography.BodyMMedium, { color }]}>{plan.description}</AppText>

@@ -10,25 +10,22 @@ import { theme } from '@/theme';
 type Props = {
   selected: boolean;
   onSelect: () => void;
-  /** Names the row and its radio for screen readers. */
-  label: string;
   children: ReactNode;
 };
 
 /**
  * A choice among several: a card with a red border and a filled radio while selected, a hairline
- * otherwise. A tap on the card or on its radio selects it.
+ * otherwise. A tap on the card or on its radio selects it; the card is the one control, which
+ * screen readers and the keyboard reach once, named by all it shows.
  */
 export const SelectableCard = region(function SelectableCard({
   selected,
   onSelect,
-  label,
   children,
 }: Props) {
   return (
     <Pressable
       role="option"
-      aria-label={label}
       aria-selected={selected}
       onPress={onSelect}
       style={{
@@ -44,7 +41,7 @@ export const SelectableCard = region(function SelectableCard({
       }}
     >
       {children}
-      <RadioButton selected={selected} onPress={onSelect} label={label} />
+      <RadioButton selected={selected} />
     </Pressable>
   );
 });

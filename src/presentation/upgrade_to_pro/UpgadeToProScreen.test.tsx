@@ -38,6 +38,10 @@ async function openPlans() {
   await tap(Routes.upgradeToPro, 'Upgrade to PRO');
 }
 
+/** A card's accessible name starts with what it chooses ("Lifetime", "Apple Pay"). */
+const startingWith = (name: string) =>
+  new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
+
 /** Each row of a choice screen: its name, whether it is selected, its radio, its border. */
 function choices(route: string) {
   const view = routeView(route);
@@ -45,12 +49,19 @@ function choices(route: string) {
   return view.getAllByRole('option').map((row) => {
     const style = StyleSheet.flatten(row.props.style);
     return {
-      name: row.props.accessibilityLabel as string,
+      // A card has no label of its own: it is named by what it shows, its name first.
+      name: within(row).getAllByText(/./)[0].props.children as string,
       selected: selected.has(row),
-      radio: within(row).queryByRole('radio', { checked: true }) !== null,
+      radio: within(row).queryByTestId('radio-dot', { includeHiddenElements: true }) !== null,
       red: style.borderColor === RED && style.borderWidth === 3,
     };
   });
+}
+
+/** The radio drawn in a card: the card alone is the control, so screen readers skip it. */
+function radioOf(route: string, name: string) {
+  const card = routeView(route).getByRole('option', { name: startingWith(name) });
+  return within(card).getByTestId('radio', { includeHiddenElements: true });
 }
 
 function selectedName(route: string) {
@@ -70,7 +81,9 @@ function reviewTexts(): string[] {
 
 async function reviewOf(planName: string) {
   await openPlans();
-  fireEvent.press(routeView('/ChooseYourPlan').getByRole('option', { name: planName }));
+  fireEvent.press(
+    routeView('/ChooseYourPlan').getByRole('option', { name: startingWith(planName) }),
+  );
   await tap('/ChooseYourPlan', 'Continue');
   await tap('/SelectPaymentMethod', 'Continue');
   return reviewTexts();
@@ -96,17 +109,21 @@ describe('choosing a plan and a payment method', () => {
 
   it('moves the border and the radio together, from a tap on the card or on the radio', async () => {
     await openPlans();
-    fireEvent.press(routeView('/ChooseYourPlan').getByRole('option', { name: 'Lifetime' }));
+    fireEvent.press(
+      routeView('/ChooseYourPlan').getByRole('option', { name: startingWith('Lifetime') }),
+    );
     expect(selectedName('/ChooseYourPlan')).toBe('Lifetime');
-    fireEvent.press(routeView('/ChooseYourPlan').getByRole('radio', { name: '1 Month' }));
+    fireEvent.press(radioOf('/ChooseYourPlan', '1 Month'));
     expect(selectedName('/ChooseYourPlan')).toBe('1 Month');
     expect(choices('/ChooseYourPlan').filter((row) => row.radio || row.red)).toHaveLength(1);
 
     await tap('/ChooseYourPlan', 'Continue');
-    fireEvent.press(routeView('/SelectPaymentMethod').getByRole('radio', { name: 'Apple Pay' }));
+    fireEvent.press(radioOf('/SelectPaymentMethod', 'Apple Pay'));
     expect(selectedName('/SelectPaymentMethod')).toBe('Apple Pay');
     fireEvent.press(
-      routeView('/SelectPaymentMethod').getByRole('option', { name: '•••• •••• •••• •••• 8456' }),
+      routeView('/SelectPaymentMethod').getByRole('option', {
+        name: startingWith('•••• •••• •••• •••• 8456'),
+      }),
     );
     expect(selectedName('/SelectPaymentMethod')).toBe('•••• •••• •••• •••• 8456');
   });
@@ -162,9 +179,13 @@ describe('the review', () => {
     await act(async () => NavigationService.back());
     await settle();
     expect(stackNames().at(-1)).toBe('/ChooseYourPlan');
-    fireEvent.press(routeView('/ChooseYourPlan').getByRole('option', { name: '3 Months' }));
+    fireEvent.press(
+      routeView('/ChooseYourPlan').getByRole('option', { name: startingWith('3 Months') }),
+    );
     await tap('/ChooseYourPlan', 'Continue');
-    fireEvent.press(routeView('/SelectPaymentMethod').getByRole('option', { name: 'Google Pay' }));
+    fireEvent.press(
+      routeView('/SelectPaymentMethod').getByRole('option', { name: startingWith('Google Pay') }),
+    );
     await tap('/SelectPaymentMethod', 'Continue');
     const texts = reviewTexts();
     expect(texts.slice(2, 5)).toEqual(['3 Months', 'Price', '$14.00']);
@@ -200,7 +221,9 @@ describe('the flow as a whole', () => {
     await reviewOf('Lifetime');
     fireEvent.press(routeView('/ReivewSummary').getByRole('button', { name: 'Change' }));
     await settle();
-    fireEvent.press(routeView('/SelectPaymentMethod').getByRole('option', { name: 'Apple Pay' }));
+    fireEvent.press(
+      routeView('/SelectPaymentMethod').getByRole('option', { name: startingWith('Apple Pay') }),
+    );
     for (let i = 0; i < 3; i += 1) {
       await act(async () => NavigationService.back());
     }

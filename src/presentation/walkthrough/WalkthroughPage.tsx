@@ -36,9 +36,10 @@ export const WalkthroughPage = region(function WalkthroughPage({ art, title, bod
         style={{ alignSelf: 'center', width, height: (width * image.height) / image.width }}
         contentFit="contain"
       />
+      {/* Above the picture on every platform, whatever layers the picture's view makes. */}
       <View
         pointerEvents="none"
-        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 1 }}
       >
         <View style={{ flex: 27 }} />
         <LinearGradient

@@ -1,5 +1,5 @@
 import type { PicturePath } from '@/components/pictures';
-import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
+import { OnePickAtATime, type PhotoFile } from '@/infrastructure/platform';
 import { Controller, Observable } from '@/infrastructure/state';
 import { pickSeveralPhotos, releasePhotos } from '@/presentation/pickPhotos';
 
@@ -34,6 +34,7 @@ export class AiAvatarGeneratorController extends Controller {
   ];
 
   private readonly selected = new Observable<PhotoFile[]>([]);
+  private readonly picker = new OnePickAtATime();
 
   get selectedImages(): readonly PhotoFile[] {
     return this.selected.value;
@@ -43,14 +44,16 @@ export class AiAvatarGeneratorController extends Controller {
    * Adds up to ten of the photos picked from the library, announcing each one as it is added;
    * files that do not open are left out (and told of) before the ten are counted.
    */
-  async pickImages(): Promise<void> {
-    const picked = await pickSeveralPhotos(this);
-    releasePhotos(...picked.slice(MAX_PHOTOS_PER_PICK));
-    for (const file of picked.slice(0, MAX_PHOTOS_PER_PICK)) {
-      // A fresh entry per pick, so that the same photo picked twice is two tiles.
-      this.selected.value.push({ ...file });
-      this.selected.refresh();
-    }
+  pickImages(): Promise<void> {
+    return this.picker.run(async () => {
+      const picked = await pickSeveralPhotos(this);
+      releasePhotos(...picked.slice(MAX_PHOTOS_PER_PICK));
+      for (const file of picked.slice(0, MAX_PHOTOS_PER_PICK)) {
+        // A fresh entry per pick, so that the same photo picked twice is two tiles.
+        this.selected.value.push({ ...file });
+        this.selected.refresh();
+      }
+    });
   }
 
   removeImage(index: number): void {

@@ -1,4 +1,4 @@
-import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
+import { OnePickAtATime, type PhotoFile } from '@/infrastructure/platform';
 import { Controller, Observable } from '@/infrastructure/state';
 import { pickSeveralPhotos, releasePhotos } from '@/presentation/pickPhotos';
 
@@ -6,6 +6,7 @@ import { pickSeveralPhotos, releasePhotos } from '@/presentation/pickPhotos';
 export class AiBatchEnhanceController extends Controller {
   private readonly picked = new Observable<PhotoFile[]>([]);
   private readonly highlighted = new Observable(0);
+  private readonly picker = new OnePickAtATime();
 
   get images(): readonly PhotoFile[] {
     return this.picked.value;
@@ -19,11 +20,13 @@ export class AiBatchEnhanceController extends Controller {
    * Adds every photo picked from the library, in picker order, leaving out (and telling of) the
    * files that do not open; tells the watchers once, even on cancel.
    */
-  async addImagesGallery(): Promise<void> {
-    const files = await pickSeveralPhotos(this);
-    // Fresh entries, so that the same photo picked twice is two tiles.
-    this.picked.value.push(...files.map((file) => ({ ...file })));
-    this.picked.refresh();
+  addImagesGallery(): Promise<void> {
+    return this.picker.run(async () => {
+      const files = await pickSeveralPhotos(this);
+      // Fresh entries, so that the same photo picked twice is two tiles.
+      this.picked.value.push(...files.map((file) => ({ ...file })));
+      this.picked.refresh();
+    });
   }
 
   removeImage(index: number): void {

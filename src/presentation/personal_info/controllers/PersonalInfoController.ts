@@ -1,5 +1,4 @@
-import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
-import type { PhotoSource } from '@/infrastructure/platform/PhotoPicker';
+import { OnePickAtATime, type PhotoFile, type PhotoSource } from '@/infrastructure/platform';
 import { Controller, Observable, TextController } from '@/infrastructure/state';
 import { pickOnePhoto, releasePhotos } from '@/presentation/pickPhotos';
 
@@ -14,6 +13,8 @@ export class PersonalInfoController extends Controller {
   readonly countryCode = new Observable<string | undefined>('+1');
   readonly dateOfBirth = new Observable<Date | undefined>(new Date());
   readonly gender = new Observable<Gender | undefined>(undefined);
+  /** The camera and the library share it: one picker at a time. */
+  private readonly picker = new OnePickAtATime();
 
   updateCountryCode(code: string): void {
     this.countryCode.value = code;
@@ -43,8 +44,10 @@ export class PersonalInfoController extends Controller {
    * A cancelled or failed pick keeps the picture (a file that does not open is told of); the
    * avatar is redrawn either way.
    */
-  private async addImage(source: PhotoSource): Promise<void> {
-    await pickOnePhoto(this, this.image, source);
-    this.image.refresh();
+  private addImage(source: PhotoSource): Promise<void> {
+    return this.picker.run(async () => {
+      await pickOnePhoto(this, this.image, source);
+      this.image.refresh();
+    });
   }
 }

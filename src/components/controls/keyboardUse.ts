@@ -1,0 +1,2 @@
+/** On phones the keyboard needs nothing of the app (the browser's is keyboardUse.web.ts). */
+export function installKeyboardUse(): void {}

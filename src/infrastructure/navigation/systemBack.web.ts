@@ -1,0 +1,32 @@
+import { followStack } from './HistoryEntries';
+import { NavigationService } from './NavigationService';
+
+/**
+ * The browser's ways back: its Back button through history entries that follow the stack (see
+ * HistoryEntries), and Escape for the topmost dialog or sheet. Both run the system back action,
+ * as Android's back button does. Returns the undo.
+ */
+export function listenForSystemBack(): () => void {
+  const { entries, stop } = followStack(window.history);
+  const onPop = (event: PopStateEvent) => entries.moved(event.state);
+  const onActivation = () => {
+    // The first event that counts as the person's activation of the page.
+    if (navigator.userActivation?.isActive ?? true) entries.activate();
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.isComposing) return;
+    if (NavigationService.current.at(-1)?.kind === 'page') return;
+    event.preventDefault();
+    NavigationService.systemBack();
+  };
+  const activations = ['pointerdown', 'pointerup', 'keydown'] as const;
+  window.addEventListener('popstate', onPop);
+  window.addEventListener('keydown', onKey);
+  for (const type of activations) window.addEventListener(type, onActivation, true);
+  return () => {
+    stop();
+    window.removeEventListener('popstate', onPop);
+    window.removeEventListener('keydown', onKey);
+    for (const type of activations) window.removeEventListener(type, onActivation, true);
+  };
+}

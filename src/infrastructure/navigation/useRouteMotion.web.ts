@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DIALOG_DURATION_MS, SHEET_DURATION_MS, WEB_PAGE_DURATION_MS } from './durations';
+import { NavigationService, type RouteRecord } from './NavigationService';
+import type { RouteMotion } from './useRouteMotion';
+
+export type { RouteMotion } from './useRouteMotion';
+
+/** The curves of the phones' transitions: ease-out cubic for fades and sheets, quart for pages. */
+const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
+const EASE_OUT_QUART = 'cubic-bezier(0.165, 0.84, 0.44, 1)';
+
+/**
+ * One CSS animation. Coming in, it starts from `from` and leaves the element to its own style
+ * once done (so a sheet then follows the drag); going out, it starts wherever the element is
+ * and stays at `to` until the navigator removes the route.
+ */
+function motion(keyframes: object, duration: number, easing: string, coming: boolean): ViewStyle {
+  return {
+    animationKeyframes: [keyframes],
+    animationDuration: `${duration}ms`,
+    animationTimingFunction: easing,
+    animationFillMode: coming ? 'backwards' : 'forwards',
+  } as ViewStyle;
+}
+
+const fadeIn = { from: { opacity: 0 } };
+const fadeOut = { to: { opacity: 0 } };
+const up = { from: { transform: 'translateY(100%)' } };
+const down = { to: { transform: 'translateY(100%)' } };
+const fromRight = { from: { transform: 'translateX(100%)' } };
+const toRight = { to: { transform: 'translateX(100%)' } };
+
+// Static styles: the browser build turns only these into CSS animations.
+const styles = StyleSheet.create({
+  dialogIn: motion(fadeIn, DIALOG_DURATION_MS, EASE_OUT_CUBIC, true),
+  dialogOut: motion(fadeOut, DIALOG_DURATION_MS, EASE_OUT_CUBIC, false),
+  barrierIn: motion(fadeIn, SHEET_DURATION_MS, EASE_OUT_CUBIC, true),
+  barrierOut: motion(fadeOut, SHEET_DURATION_MS, EASE_OUT_CUBIC, false),
+  sheetIn: motion(up, SHEET_DURATION_MS, EASE_OUT_CUBIC, true),
+  sheetOut: motion(down, SHEET_DURATION_MS, EASE_OUT_CUBIC, false),
+  pageIn: motion(fromRight, WEB_PAGE_DURATION_MS, EASE_OUT_QUART, true),
+  pageOut: motion(toRight, WEB_PAGE_DURATION_MS, EASE_OUT_QUART, false),
+  pageUp: motion(up, WEB_PAGE_DURATION_MS, EASE_OUT_QUART, true),
+  pageDown: motion(down, WEB_PAGE_DURATION_MS, EASE_OUT_QUART, false),
+});
+
+/**
+ * In the browser the parts move as on phones, by CSS animations that the compositor runs, off
+ * the page's script: a dialog fades, a sheet and its barrier slide and fade, a page slides in
+ * from the right (or from the bottom) and out again when popped. A route that is replaced stays
+ * where it is beneath its successor, and the first route appears without moving.
+ */
+export function useRouteMotion(record: RouteRecord, drag: Animated.Value): RouteMotion {
+  const [comes] = useState(() => !NavigationService.takesInput(record.key));
+  const leaving = NavigationService.leaving(record.key);
+  const goes = leaving === 'popped';
+  const pick = (coming: ViewStyle, going: ViewStyle) =>
+    goes ? going : comes && !leaving ? coming : undefined;
+  const bottom = record.transition === 'bottom';
+  const dialog = record.kind === 'dialog';
+  return {
+    barrier: dialog
+      ? pick(styles.dialogIn, styles.dialogOut)
+      : pick(styles.barrierIn, styles.barrierOut),
+    content: pick(styles.dialogIn, styles.dialogOut),
+    sheet: [
+      pick(styles.sheetIn, styles.sheetOut),
+      { transform: [{ translateY: drag }] } as unknown as ViewStyle,
+    ] as StyleProp<ViewStyle>,
+    page: bottom ? pick(styles.pageUp, styles.pageDown) : pick(styles.pageIn, styles.pageOut),
+  };
+}
