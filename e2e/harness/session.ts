@@ -8,7 +8,7 @@ import { SCREENSHOT_DIR } from './paths';
 import { standInFor } from './remoteStandIns';
 
 /** Flags that keep Chromium from reaching the network on its own. */
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
