@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useAppFonts } from './components/fonts';
+import { GestureRoot } from './components/wrappers/GestureRoot';
 import { AppNavigator } from './infrastructure/navigation/AppNavigator';
 import { Nav } from './infrastructure/navigation/Nav';
 import { NavigationService } from './infrastructure/navigation/NavigationService';
@@ -25,8 +25,8 @@ export function AppShell() {
     NavigationService.changeThemeMode(themeService.isDarkMode ? 'dark' : 'light');
   }, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <AppNavigator routes={Nav.routes} initialRoute={Routes.splash} title="Glimora" />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

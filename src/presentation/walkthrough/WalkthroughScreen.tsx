@@ -1,9 +1,8 @@
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
-import { usePagedView } from '@/components/controls/PageController';
+import { PagedScrollView, usePagedView } from '@/components/controls/pagedView';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -39,7 +38,7 @@ const WalkthroughBar = region(function WalkthroughBar({
 
 /**
  * The three introduction pages after the splash, with "Skip" and "Next" under them. Only the bar
- * reads `end`, and the indicator follows the scroll offset on the UI thread: a page move renders
+ * reads `end`, and the indicator follows the scroll offset without rendering: a page move renders
  * nothing but the bar's change at its end.
  */
 export const WalkthroughScreen = region(function WalkthroughScreen() {
@@ -57,7 +56,7 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
     >
       <View style={{ flex: 1, overflow: 'hidden' }}>
         <View style={{ height: ScreenScale.screenHeight }}>
-          <Animated.ScrollView
+          <PagedScrollView
             {...paged.props}
             focusable
             aria-label="Introduction"
@@ -67,7 +66,7 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
             <WalkthroughScreenOne />
             <WalkthroughScreenTwo />
             <WalkthroughScreenThree />
-          </Animated.ScrollView>
+          </PagedScrollView>
           {/* The dots sit at 0.5 on the area's -1…1 scale: free space splits 3 : 1. */}
           <View
             pointerEvents="none"
@@ -76,7 +75,7 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
             <View style={{ flex: 3 }} />
             <WormPageIndicator
               count={WALKTHROUGH_PAGES}
-              offset={paged.offset}
+              Follower={paged.Follower}
               pageWidth={ScreenScale.screenWidth}
             />
             <View style={{ flex: 1 }} />

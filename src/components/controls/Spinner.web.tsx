@@ -1,0 +1,70 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { argb, Palette } from '../colors';
+import {
+  dotPlacement,
+  dotScale,
+  SPINNER_CYCLE_MS,
+  SPINNER_DOTS,
+  WAVE_STEPS,
+  type SpinnerProps,
+} from './spinnerWave';
+
+/** The wave as CSS keyframes: the browser runs it off the main thread, even while code loads. */
+export const waveKeyframes = Object.fromEntries(
+  WAVE_STEPS.map((phase) => [`${phase * 100}%`, { transform: `scale(${dotScale(phase)})` }]),
+);
+
+/** React Native for Web turns these into a CSS animation; React Native's types do not know them. */
+type CssAnimation = {
+  animationKeyframes: (typeof waveKeyframes)[];
+  animationDuration: string;
+  animationTimingFunction: 'linear';
+  animationIterationCount: 'infinite';
+};
+
+const styles = StyleSheet.create({
+  dot: {
+    position: 'absolute',
+    animationKeyframes: [waveKeyframes],
+    animationDuration: `${SPINNER_CYCLE_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } satisfies ViewStyle & CssAnimation as ViewStyle,
+});
+
+/**
+ * Dot `index` starts its cycle this far into the past, so that the wave passes the dots in turn,
+ * one twelfth of a turn apart (dot 0 at the start of its cycle).
+ */
+export function dotDelayMs(index: number): number {
+  return -((SPINNER_DOTS - index) % SPINNER_DOTS) * (SPINNER_CYCLE_MS / SPINNER_DOTS);
+}
+
+/** Dots arranged in a circle, swelling in turn; one turn every 1200 ms, as a CSS animation. */
+export function Spinner({ size, color = Palette.brandRed }: SpinnerProps) {
+  return (
+    <View accessible role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
+      {Array.from({ length: SPINNER_DOTS }, (_, index) => {
+        const place = dotPlacement(index, size);
+        return (
+          <View
+            key={index}
+            style={[
+              styles.dot,
+              {
+                width: place.size,
+                height: place.size,
+                borderRadius: place.size / 2,
+                backgroundColor: argb(color),
+                left: place.left,
+                top: place.top,
+                animationDelay: `${dotDelayMs(index)}ms`,
+              } as ViewStyle,
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
