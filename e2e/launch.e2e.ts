@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { BOTH_SIZES, browserPage, openApp, route, shot, waitForRoute } from './steps';
 
@@ -8,40 +8,55 @@ async function box(locator: Locator) {
   return { ...found, bottom: found.y + found.height, centre: found.x + found.width / 2 };
 }
 
-/** Notes, inside the page, when each route first appears (a MutationObserver sees it at once). */
-function recordRouteArrivals(names: string[]): void {
-  const seen: Record<string, number> = {};
-  Object.assign(window, { routeArrivals: seen });
-  new MutationObserver(() => {
-    for (const name of names) {
-      if (!(name in seen) && document.querySelector(`[data-testid="${name}"]`))
-        seen[name] = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 type Spot = { x: number; y: number };
-type SplashFrame = { route: boolean; title?: Spot; logo?: Spot };
+type SplashFrame = {
+  /** The frame's time on the page's clock. */
+  time: number;
+  route: boolean;
+  walkthrough: boolean;
+  title?: Spot & { font: string; typefaceIn: boolean };
+  logo?: Spot & { drawn: boolean };
+};
 
-/** Notes, frame by frame until the splash route is there, where the splash's name and logo are. */
+/**
+ * Notes, frame by frame until the walkthrough is there, what the frame about to be painted holds:
+ * where the splash's name and logo are, the name's typeface and whether that typeface is in, and
+ * whether the logo's picture is decoded (a frame's callbacks run just before it is painted).
+ */
 function recordSplashFrames(): void {
   const frames: SplashFrame[] = [];
   Object.assign(window, { splashFrames: frames });
-  const look = () => {
+  const look = (time: number) => {
     const title = [...document.querySelectorAll('[role="heading"]')].find(
       (heading) => heading.textContent === 'Glimora',
     );
-    const logo = document.querySelector('img[alt="Glimora logo"]');
-    const route = !!document.querySelector('[data-testid="/splash"]');
-    const spot = (element: Element | null | undefined) => {
-      if (!element) return undefined;
+    const logo = document.querySelector<HTMLImageElement>('img[alt="Glimora logo"]');
+    const spot = (element: Element) => {
       const { x, y } = element.getBoundingClientRect();
       return { x, y };
     };
-    frames.push({ route, title: spot(title), logo: spot(logo) });
-    if (!route) requestAnimationFrame(look);
+    const font = title ? getComputedStyle(title).fontFamily : '';
+    const family = font.split(',')[0].trim().replace(/"/g, '');
+    const typefaceIn = [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+    );
+    const walkthrough = !!document.querySelector('[data-testid="/walkthrough"]');
+    frames.push({
+      time,
+      route: !!document.querySelector('[data-testid="/splash"]'),
+      walkthrough,
+      title: title && { ...spot(title), font, typefaceIn },
+      logo: logo ? { ...spot(logo), drawn: logo.complete && logo.naturalWidth > 0 } : undefined,
+    });
+    if (!walkthrough) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+/** The frames noted by recordSplashFrames, once the walkthrough is there. */
+async function splashFrames(page: Page): Promise<SplashFrame[]> {
+  await waitForRoute(page, '/walkthrough', 20_000);
+  return page.evaluate(() => (window as unknown as { splashFrames: SplashFrame[] }).splashFrames);
 }
 
 describe('launch', () => {
@@ -53,9 +68,7 @@ describe('launch', () => {
     await openApp(page);
     await waitForRoute(page, '/splash');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const frames = await page.evaluate(
-      () => (window as unknown as { splashFrames: SplashFrame[] }).splashFrames,
-    );
+    const frames = await splashFrames(page);
     const first = frames.findIndex((frame) => frame.title);
     const handedOver = frames.findIndex((frame) => frame.route);
     expect(first).toBeGreaterThanOrEqual(0);
@@ -71,11 +84,40 @@ describe('launch', () => {
     for (const frame of logo) expect(frame.logo!.y).toBeCloseTo(logo[0].logo!.y, 0);
   });
 
+  test('paints its first frame in its final form: the name in Urbanist, the logo drawn', async () => {
+    const page = browserPage();
+    await page.addInitScript(recordSplashFrames);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openApp(page);
+    await waitForRoute(page, '/splash');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const frames = await splashFrames(page);
+    // No frame shows a part of the splash before the whole of it.
+    const first = frames.find((frame) => frame.title || frame.logo);
+    expect(first).toBeDefined();
+    expect(first!.title).toBeDefined();
+    expect(first!.title!.font).toMatch(/^"?Urbanist_700Bold"?/);
+    expect(first!.title!.typefaceIn).toBe(true);
+    expect(first!.logo?.drawn).toBe(true);
+  });
+
+  test("shows the walkthrough 1.5 s after the splash's first frame, within a frame", async () => {
+    const page = browserPage();
+    await page.addInitScript(recordSplashFrames);
+    await openApp(page);
+    const frames = await splashFrames(page);
+    const first = frames.find((frame) => frame.title)!;
+    const walkthrough = frames.find((frame) => frame.walkthrough)!;
+    const frame = 1000 / 60;
+    expect(walkthrough.time - first.time).toBeGreaterThanOrEqual(1500 - frame);
+    expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
+  });
+
   test.each(BOTH_SIZES)(
-    'shows the splash, then the walkthrough 1.5 s later ($width × $height)',
+    'shows the splash laid out on the design frame, then the walkthrough ($width × $height)',
     async (size) => {
       const page = browserPage();
-      await page.addInitScript(recordRouteArrivals, ['/splash', '/walkthrough']);
       await openApp(page, { size });
       const splash = route(page, '/splash');
       await splash.waitFor();
@@ -102,12 +144,6 @@ describe('launch', () => {
         expect(part.centre).toBeCloseTo(size.width / 2, 0);
 
       await waitForRoute(page, '/walkthrough');
-      const arrivals = await page.evaluate(
-        () => (window as unknown as { routeArrivals: Record<string, number> }).routeArrivals,
-      );
-      const shownFor = arrivals['/walkthrough'] - arrivals['/splash'];
-      expect(shownFor).toBeGreaterThanOrEqual(1500);
-      expect(shownFor).toBeLessThan(2500);
       await expect(page.locator('[data-testid="/splash"]').count()).resolves.toBe(0);
     },
   );

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { useAppFonts } from './components/fonts';
 import { GestureRoot } from './components/wrappers/GestureRoot';
 import { AppNavigator } from './infrastructure/navigation/AppNavigator';
 import { Nav } from './infrastructure/navigation/Nav';
@@ -11,13 +10,8 @@ import { ServiceLocator } from './infrastructure/state/ServiceLocator';
 import { InitialBindings } from './intial_binding';
 import { ThemeService } from './theme';
 
-/**
- * The typeface, the platform's adapters, the app-wide binding and the navigator with every route,
- * starting at the splash.
- */
+/** The platform's adapters, the app-wide binding and the navigator with every route, starting at the splash. */
 export function AppShell() {
-  // Text drawn before the typeface arrives uses the platform's default one.
-  useAppFonts();
   useMemo(() => {
     registerPlatformAdapters();
     new InitialBindings().dependencies();

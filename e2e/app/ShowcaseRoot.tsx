@@ -1,7 +1,6 @@
 import { ScrollView, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '@/components/fonts';
 import { GestureRoot } from '@/components/wrappers/GestureRoot';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
@@ -11,8 +10,7 @@ import { Showcase } from './Showcase';
 
 /** The showcase page: shared controls on the theme's background, without the navigator. */
 export const ShowcaseRoot = region(function ShowcaseRoot() {
-  const fontsLoaded = useAppFonts();
-  if (!ScreenScale.hasSize || !fontsLoaded) return <View style={{ flex: 1 }} />;
+  if (!ScreenScale.hasSize) return <View style={{ flex: 1 }} />;
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -48,8 +48,11 @@ const SLOW_LINK = {
 const SLOW = process.env.BENCH_LINK === 'slow';
 /** How long the splash shows; the ready figure is the wait beyond it. */
 const SPLASH_MS = 1500;
-/** Flags of every phone export the bench weighs, the app's and the blank app's alike. */
-const PHONE_EXPORT_FLAGS: string[] = [];
+/**
+ * Flags of every phone export the bench weighs, the app's and the blank app's alike: the debug
+ * information goes into source maps beside the bytecode instead of into it.
+ */
+const PHONE_EXPORT_FLAGS = ['--source-maps'];
 /**
  * Warm-up before the heap's baseline: rounds of every tool until the compiled code has settled,
  * i.e. the last WARM_UP_WINDOW rounds together added less than WARM_UP_SETTLED bytes of it; at

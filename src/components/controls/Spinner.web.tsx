@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argb, Palette } from '../colors';
@@ -41,8 +42,13 @@ export function dotDelayMs(index: number): number {
   return -((SPINNER_DOTS - index) % SPINNER_DOTS) * (SPINNER_CYCLE_MS / SPINNER_DOTS);
 }
 
-/** Dots arranged in a circle, swelling in turn; one turn every 1200 ms, as a CSS animation. */
+/**
+ * Dots arranged in a circle, swelling in turn; one turn every 1200 ms, as a CSS animation. Every
+ * spinner keeps time with the page's clock, so one that takes another's place (the launch frame's
+ * by the splash route's) goes on where that one was.
+ */
 export function Spinner({ size, color = Palette.brandRed }: SpinnerProps) {
+  const [phaseMs] = useState(() => performance.now() % SPINNER_CYCLE_MS);
   return (
     <View accessible role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
       {Array.from({ length: SPINNER_DOTS }, (_, index) => {
@@ -59,7 +65,7 @@ export function Spinner({ size, color = Palette.brandRed }: SpinnerProps) {
                 backgroundColor: argb(color),
                 left: place.left,
                 top: place.top,
-                animationDelay: `${dotDelayMs(index)}ms`,
+                animationDelay: `${dotDelayMs(index) - phaseMs}ms`,
               } as ViewStyle,
             ]}
           />
