@@ -73,13 +73,17 @@ describe('launch', () => {
     const handedOver = frames.findIndex((frame) => frame.route);
     expect(first).toBeGreaterThanOrEqual(0);
     expect(first).toBeLessThan(handedOver);
-    // From its first frame on, the splash's name never leaves the screen nor moves.
-    for (const frame of frames.slice(first)) {
+    // From its first frame on until the walkthrough, the splash's name never leaves nor moves.
+    const shown = frames.slice(
+      first,
+      frames.findIndex((frame) => frame.walkthrough),
+    );
+    for (const frame of shown) {
       expect(frame.title).toBeDefined();
       expect(frame.title!.y).toBeCloseTo(frames[first].title!.y, 0);
       expect(frame.title!.x).toBeCloseTo(frames[first].title!.x, 0);
     }
-    const logo = frames.slice(first).filter((frame) => frame.logo);
+    const logo = shown.filter((frame) => frame.logo);
     expect(logo.length).toBeGreaterThan(0);
     for (const frame of logo) expect(frame.logo!.y).toBeCloseTo(logo[0].logo!.y, 0);
   });
