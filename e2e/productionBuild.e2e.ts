@@ -3,13 +3,14 @@ import path from 'path';
 
 import { served } from './harness/paths';
 
-/** Names that only the browser-test entry brings in. */
+/**
+ * Names that only the browser-test entry brings in: the stand-ins it registers (tree shaking
+ * leaves out the fakes it does not use), its photo list and its showcase.
+ */
 const TEST_ONLY = [
-  'FakePhotoPicker',
   'FakePhotoLibrary',
   'FakePermissionService',
   'FakeDeviceInfo',
-  'MemoryDiagnosticLog',
   'fixtures/photos.json',
   'showcase',
 ];
