@@ -21,6 +21,8 @@ const INPUTS = [
   'package.json',
   'package-lock.json',
   'metro.config.js',
+  'babel.config.js',
+  '.env',
 ];
 
 function listFiles(entry: string, into: string[]): void {

@@ -49,8 +49,16 @@ export function dotDelayMs(index: number): number {
  */
 export function Spinner({ size, color = Palette.brandRed }: SpinnerProps) {
   const [phaseMs] = useState(() => performance.now() % SPINNER_CYCLE_MS);
+  // The clip keeps the running animation's reach to the spinner's own box: otherwise the browser
+  // assumes the dots may cover anything drawn after them and draws that in layers of its own, which
+  // renders the pictures below a little differently (and costs memory on every page with a spinner).
   return (
-    <View accessible role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
+    <View
+      accessible
+      role="progressbar"
+      aria-label="Loading"
+      style={{ width: size, height: size, overflow: 'hidden' }}
+    >
       {Array.from({ length: SPINNER_DOTS }, (_, index) => {
         const place = dotPlacement(index, size);
         return (
