@@ -21,6 +21,7 @@ const INPUTS = [
   'package.json',
   'package-lock.json',
   'metro.config.js',
+  'narrowedImports.js',
   'babel.config.js',
   '.env',
 ];
