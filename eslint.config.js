@@ -81,7 +81,7 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['^expo-status-bar$'] }] },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'scripts/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**'],
     rules: allowing(
       'react-native',
       'mobx',

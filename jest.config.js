@@ -3,7 +3,6 @@ module.exports = {
   setupFiles: ['./jest.mocks.ts', './node_modules/react-native-gesture-handler/jestSetup.js'],
   // Reanimated and worklets resolve their web variants of native-only files under jest.
   resolver: 'react-native-reanimated/jest/resolver',
-  setupFilesAfterEnv: ['./jest.setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',

@@ -5,13 +5,18 @@ import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 
 import { UrbanistFamilies } from './textStyles';
 
+/** The family of the app's icon font: the glyphs `Icon` draws. */
+export const ICON_FAMILY = 'AppIcons';
+
 /**
- * The font files of the four Urbanist weights the typography names, by family. Each weight is
- * taken from its own entry of the package, so the export ships these four files and no others.
+ * The app's font files by family: the four Urbanist weights the typography names, each taken
+ * from its own entry of the package so that the export ships these four and no others, and the
+ * icon font.
  */
 export const FontFiles: Record<string, number> = {
   [UrbanistFamilies[400]]: Urbanist_400Regular,
   [UrbanistFamilies[500]]: Urbanist_500Medium,
   [UrbanistFamilies[600]]: Urbanist_600SemiBold,
   [UrbanistFamilies[700]]: Urbanist_700Bold,
+  [ICON_FAMILY]: require('../../assets/fonts/AppIcons.ttf'),
 };

@@ -1,19 +1,29 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+import { ICON_FAMILY } from '../fontFiles';
+import { IconGlyphs, type IconName } from './iconGlyphs';
+
+export type { IconName } from './iconGlyphs';
 
 type Props = { name: IconName; size: number; color: string; label?: string };
 
 /** An icon of the app's one icon set; decorative unless it is given a label. */
 export function Icon({ name, size, color, label }: Props) {
   return (
-    <Ionicons
-      name={name}
-      size={size}
-      color={color}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
       aria-hidden={label === undefined}
       aria-label={label}
-    />
+      style={{
+        fontSize: size,
+        color,
+        fontFamily: ICON_FAMILY,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      }}
+    >
+      {String.fromCodePoint(IconGlyphs[name])}
+    </Text>
   );
 }
