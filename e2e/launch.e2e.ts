@@ -118,6 +118,31 @@ describe('launch', () => {
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
   });
 
+  test("fetches the walkthrough's first picture first, and the others once it has been shown", async () => {
+    const page = browserPage();
+    await openApp(page);
+    await waitForRoute(page, '/walkthrough');
+    const timing = await page.waitForFunction(() => {
+      const entries = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/welcome_\d\.[^/]*webp$/.test(entry.name))
+        .map((entry) => {
+          const resource = entry as PerformanceResourceTiming;
+          return {
+            page: Number(/welcome_(\d)/.exec(entry.name)![1]),
+            start: resource.startTime,
+            end: resource.responseEnd,
+          };
+        });
+      return entries.length === 3 && entries.sort((a, b) => a.page - b.page);
+    });
+    const fetched = await timing.jsonValue();
+    if (!fetched) throw new Error('The walkthrough did not fetch its three pictures.');
+    const [first, second, third] = fetched;
+    expect(second.start).toBeGreaterThanOrEqual(first.end);
+    expect(third.start).toBeGreaterThanOrEqual(first.end);
+  });
+
   test.each(BOTH_SIZES)(
     'shows the splash laid out on the design frame, then the walkthrough ($width × $height)',
     async (size) => {

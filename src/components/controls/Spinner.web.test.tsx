@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { dotDelayMs, Spinner, waveKeyframes } from './Spinner.web';
 import { dotScale, SPINNER_CYCLE_MS, SPINNER_DOTS } from './spinnerWave';
@@ -32,6 +33,11 @@ describe('the spinner on the web', () => {
     render(<Spinner size={67.5} />);
     const spinner = screen.getByRole('progressbar', { name: 'Loading' });
     expect(spinner).toHaveStyle({ width: 67.5, height: 67.5 });
-    expect(spinner.children).toHaveLength(SPINNER_DOTS);
+    const dots = spinner.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.animationDelay !== undefined,
+    );
+    expect(dots).toHaveLength(SPINNER_DOTS);
   });
 });

@@ -24,6 +24,9 @@ type CssAnimation = {
   animationIterationCount: 'infinite';
 };
 
+/** Logical px around the dots inside the clip. */
+const CLIP_MARGIN = 4;
+
 const styles = StyleSheet.create({
   dot: {
     position: 'absolute',
@@ -49,36 +52,43 @@ export function dotDelayMs(index: number): number {
  */
 export function Spinner({ size, color = Palette.brandRed }: SpinnerProps) {
   const [phaseMs] = useState(() => performance.now() % SPINNER_CYCLE_MS);
-  // The clip keeps the running animation's reach to the spinner's own box: otherwise the browser
-  // assumes the dots may cover anything drawn after them and draws that in layers of its own, which
-  // renders the pictures below a little differently (and costs memory on every page with a spinner).
+  // The clip keeps the running animation's reach to the spinner's box (and a margin that holds the
+  // dots' smoothed edges): otherwise the browser assumes the dots may cover anything drawn after
+  // them and draws that in layers of its own, which renders the pictures below a little
+  // differently (and costs memory on every page with a spinner).
   return (
-    <View
-      accessible
-      role="progressbar"
-      aria-label="Loading"
-      style={{ width: size, height: size, overflow: 'hidden' }}
-    >
-      {Array.from({ length: SPINNER_DOTS }, (_, index) => {
-        const place = dotPlacement(index, size);
-        return (
-          <View
-            key={index}
-            style={[
-              styles.dot,
-              {
-                width: place.size,
-                height: place.size,
-                borderRadius: place.size / 2,
-                backgroundColor: argb(color),
-                left: place.left,
-                top: place.top,
-                animationDelay: `${dotDelayMs(index) - phaseMs}ms`,
-              } as ViewStyle,
-            ]}
-          />
-        );
-      })}
+    <View accessible role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
+      <View
+        style={{
+          position: 'absolute',
+          left: -CLIP_MARGIN,
+          top: -CLIP_MARGIN,
+          width: size + 2 * CLIP_MARGIN,
+          height: size + 2 * CLIP_MARGIN,
+          overflow: 'hidden',
+        }}
+      >
+        {Array.from({ length: SPINNER_DOTS }, (_, index) => {
+          const place = dotPlacement(index, size);
+          return (
+            <View
+              key={index}
+              style={[
+                styles.dot,
+                {
+                  width: place.size,
+                  height: place.size,
+                  borderRadius: place.size / 2,
+                  backgroundColor: argb(color),
+                  left: place.left + CLIP_MARGIN,
+                  top: place.top + CLIP_MARGIN,
+                  animationDelay: `${dotDelayMs(index) - phaseMs}ms`,
+                } as ViewStyle,
+              ]}
+            />
+          );
+        })}
+      </View>
     </View>
   );
 }

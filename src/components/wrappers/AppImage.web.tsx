@@ -55,6 +55,7 @@ export function AppImage(props: AppImageProps) {
             source: { width: picture.naturalWidth, height: picture.naturalHeight },
           });
         }}
+        onError={props.onError}
       />
     </View>
   );

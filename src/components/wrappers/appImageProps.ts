@@ -20,4 +20,5 @@ export type AppImageProps = {
   /** `high`: fetched at once, ahead of the others (what a screen shows first). */
   priority?: 'high' | 'normal' | 'low';
   onLoad?: (event: { source: { width: number; height: number } }) => void;
+  onError?: () => void;
 };

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -45,6 +46,7 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
   const controller = useOwnedController(WalkthroughController, () => new WalkthroughController());
   const paged = usePagedView(controller.pageController);
   const insets = useSafeAreaInsets();
+  const [firstShown, setFirstShown] = useState(false);
   return (
     <View
       style={{
@@ -63,9 +65,9 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
             style={{ flex: 1 }}
             testID="walkthrough-pages"
           >
-            <WalkthroughScreenOne />
-            <WalkthroughScreenTwo />
-            <WalkthroughScreenThree />
+            <WalkthroughScreenOne first onShown={() => setFirstShown(true)} />
+            <WalkthroughScreenTwo wanted={firstShown} />
+            <WalkthroughScreenThree wanted={firstShown} />
           </PagedScrollView>
           {/* The dots sit at 0.5 on the area's -1…1 scale: free space splits 3 : 1. */}
           <View
