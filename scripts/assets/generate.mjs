@@ -10,7 +10,7 @@
 //   node scripts/assets/generate.mjs --preview /tmp/p  also render each SVG to a PNG there
 //
 // Output is deterministic: the only randomness comes from seeded generators.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
