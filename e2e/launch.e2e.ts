@@ -118,23 +118,36 @@ describe('launch', () => {
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
   });
 
+  test('asks for the rest of the code while the first file is still arriving', async () => {
+    const page = browserPage();
+    await openApp(page);
+    await waitForRoute(page, '/splash');
+    const scripts = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
+    );
+    const first = scripts.find((script) => /\/index-[^/]+\.js$/.test(script.name));
+    const rest = scripts.filter((script) => script !== first);
+    expect(first).toBeDefined();
+    expect(rest.length).toBeGreaterThan(0);
+    // The page's preload hints start them with the first file, not after it has run.
+    for (const script of rest) expect(script.start).toBeLessThanOrEqual(first!.end);
+  });
+
   test("fetches the walkthrough's first picture first, and the others once it has been shown", async () => {
     const page = browserPage();
     await openApp(page);
     await waitForRoute(page, '/walkthrough');
     const timing = await page.waitForFunction(() => {
-      const entries = performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/welcome_\d\.[^/]*webp$/.test(entry.name))
-        .map((entry) => {
-          const resource = entry as PerformanceResourceTiming;
-          return {
-            page: Number(/welcome_(\d)/.exec(entry.name)![1]),
-            start: resource.startTime,
-            end: resource.responseEnd,
-          };
-        });
-      return entries.length === 3 && entries.sort((a, b) => a.page - b.page);
+      // Each page's picture by its first fetch (the splash may fetch page one's ahead).
+      const byPage = new Map<number, { start: number; end: number }>();
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        const found = /\/welcome_(\d)\.[^/]*webp$/.exec(entry.name);
+        if (!found || byPage.has(Number(found[1]))) continue;
+        byPage.set(Number(found[1]), { start: entry.startTime, end: entry.responseEnd });
+      }
+      return byPage.size === 3 && [1, 2, 3].map((page) => byPage.get(page)!);
     });
     const fetched = await timing.jsonValue();
     if (!fetched) throw new Error('The walkthrough did not fetch its three pictures.');

@@ -22,6 +22,7 @@ const INPUTS = [
   'package-lock.json',
   'metro.config.js',
   'narrowedImports.js',
+  'scripts/web',
   'babel.config.js',
   '.env',
 ];
@@ -141,15 +142,9 @@ export async function exportWeb(build: BuildName, fresh: boolean): Promise<strin
     delete env.GLIMORA_ENTRY;
     const entry = ENTRIES[build];
     if (entry) env.GLIMORA_ENTRY = entry;
-    const args = [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.relative(ROOT, temporary),
-    ];
-    await run('npx', args, env, path.join(BUILD_DIR, `${build}.log`));
+    // The export the app ships with: Expo's, with its preload hints (scripts/web/export.mjs).
+    const args = ['scripts/web/export.mjs', temporary];
+    await run(process.execPath, args, env, path.join(BUILD_DIR, `${build}.log`));
     fs.writeFileSync(path.join(temporary, '.complete'), new Date().toISOString());
     fs.rmSync(target, { recursive: true, force: true });
     fs.renameSync(temporary, target);

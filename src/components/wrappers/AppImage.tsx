@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 
-import type { AppImageProps } from './appImageProps';
+import type { AppImageProps, AppImageSource } from './appImageProps';
 
 export type { AppImageProps, AppImageSource } from './appImageProps';
 
@@ -18,3 +18,6 @@ export function AppImage({ alt, ...props }: AppImageProps) {
     />
   );
 }
+
+/** Fetches a picture ahead of its first showing; phones hold the shipped pictures already. */
+export function prefetchPicture(_source: AppImageSource): void {}

@@ -60,3 +60,8 @@ export function AppImage(props: AppImageProps) {
     </View>
   );
 }
+
+/** Fetches a picture ahead of its first showing, so that it is drawn as soon as it is shown. */
+export function prefetchPicture(source: AppImageSource): void {
+  new Image().src = uriOf(source);
+}
