@@ -25,6 +25,12 @@ const KINDS: [string, (mark: string) => string][] = [
   ],
   ['right-to-left', (mark) => `${mark} مرحبا بالعالم שלום`],
   ['control characters', (mark) => `${mark}\t\u0000\u0007\u001b\u200b\u202e\u0008end`],
+  [
+    'markup and script',
+    (mark) =>
+      `${mark}<img src=x onerror="window.e2eInjected=1"><script>window.e2eInjected=1</script>` +
+      `"><svg onload="window.e2eInjected=1">javascript:window.e2eInjected=1`,
+  ],
 ];
 
 /**
@@ -58,8 +64,8 @@ function echoed(page: Page, needle: string): Promise<boolean> {
 
 /**
  * Feeds every field of the topmost `screen` each kind of text, then checks that each field still
- * holds what it was given after the others were typed into and the window was resized, and that
- * no text shows up elsewhere.
+ * holds what it was given after the others were typed into and the window was resized, that no
+ * text shows up elsewhere and that no script typed in ever runs.
  */
 async function sweep(page: Page, screen: string): Promise<string[]> {
   const problems: string[] = [];
@@ -93,6 +99,8 @@ async function sweep(page: Page, screen: string): Promise<string[]> {
       if (kind !== 'empty' && (await echoed(page, mark)))
         problems.push(`${screen}, field "${label}", ${kind}: the text shows outside its field`);
     }
+    if (await page.evaluate(() => 'e2eInjected' in window))
+      problems.push(`${screen}, ${kind}: a script typed into a field ran`);
   }
   return problems;
 }

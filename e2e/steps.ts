@@ -1,6 +1,6 @@
 import fs from 'fs';
 import path from 'path';
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { baselines } from './harness/baselines';
 import { SCREENSHOT_DIR, served, type BuildName } from './harness/paths';
@@ -69,6 +69,11 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
     previous = where;
     await page.waitForTimeout(100);
   }
+}
+
+/** Taps the first button named exactly `name` on the topmost route `on`. */
+export async function tap(page: Page, on: string, name: string): Promise<void> {
+  await route(page, on).getByRole('button', { name, exact: true }).first().click();
 }
 
 /** A tab of the landing page's bottom bar. */
@@ -206,4 +211,23 @@ export async function eventually(
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
+}
+
+export async function collectGarbage(cdp: CDPSession): Promise<void> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+}
+
+/** The page's JavaScript heap after a forced collection, in bytes (the bench's heap figure). */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await collectGarbage(cdp);
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Waits until the export's service worker has precached the app and controls the page (it is
+ * registered once the page has loaded).
+ */
+export async function untilServiceWorkerControls(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout });
 }

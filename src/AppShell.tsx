@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { GestureRoot } from './components/wrappers/GestureRoot';
 import { AppNavigator } from './infrastructure/navigation/AppNavigator';
@@ -6,11 +6,15 @@ import { Nav } from './infrastructure/navigation/Nav';
 import { NavigationService } from './infrastructure/navigation/NavigationService';
 import { Routes } from './infrastructure/navigation/Routes';
 import { registerPlatformAdapters } from './infrastructure/platform/registerPlatformAdapters';
+import { registerServiceWorker } from './infrastructure/platform/serviceWorker';
 import { ServiceLocator } from './infrastructure/state/ServiceLocator';
 import { InitialBindings } from './intial_binding';
 import { ThemeService } from './theme';
 
-/** The platform's adapters, the app-wide binding and the navigator with every route, starting at the splash. */
+/**
+ * The platform's adapters, the app-wide binding and the navigator with every route, starting at
+ * the splash; in a browser, the service worker that lets the app open offline.
+ */
 export function AppShell() {
   useMemo(() => {
     registerPlatformAdapters();
@@ -18,6 +22,7 @@ export function AppShell() {
     const themeService = ServiceLocator.find(ThemeService);
     NavigationService.changeThemeMode(themeService.isDarkMode ? 'dark' : 'light');
   }, []);
+  useEffect(registerServiceWorker, []);
   return (
     <GestureRoot style={{ flex: 1 }}>
       <AppNavigator routes={Nav.routes} initialRoute={Routes.splash} title="Glimora" />

@@ -1,3 +1,6 @@
+import fs from 'fs';
+import path from 'path';
+
 import { alphaOf, argb, TransparentColors } from './components/colors';
 import { AppTypography, resetTypographyCache } from './components/typography';
 import { ScreenScale } from './infrastructure/scale/ScreenScale';
@@ -80,5 +83,14 @@ describe('tokens', () => {
       fontSize: 14,
       letterSpacing: 0.2,
     });
+  });
+});
+
+describe('the web app manifest', () => {
+  it('takes its colours from the light theme the app starts in', () => {
+    const file = path.join(__dirname, '..', 'public', 'manifest.webmanifest');
+    const manifest = JSON.parse(fs.readFileSync(file, 'utf8'));
+    const scaffold = new ThemeService().scaffoldColor.slice(0, 7).toUpperCase();
+    expect([manifest.theme_color, manifest.background_color]).toEqual([scaffold, scaffold]);
   });
 });

@@ -16,13 +16,14 @@ const INPUTS = [
   'src',
   'e2e/app',
   'assets',
+  'public',
+  'scripts/web',
   'index.ts',
   'app.json',
   'package.json',
   'package-lock.json',
   'metro.config.js',
   'narrowedImports.js',
-  'scripts/web',
   'babel.config.js',
   '.env',
 ];
@@ -142,9 +143,21 @@ export async function exportWeb(build: BuildName, fresh: boolean): Promise<strin
     delete env.GLIMORA_ENTRY;
     const entry = ENTRIES[build];
     if (entry) env.GLIMORA_ENTRY = entry;
-    // The export the app ships with: Expo's, with its preload hints (scripts/web/export.mjs).
-    const args = ['scripts/web/export.mjs', temporary];
-    await run(process.execPath, args, env, path.join(BUILD_DIR, `${build}.log`));
+    const args = [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.relative(ROOT, temporary),
+    ];
+    await run('npx', args, env, path.join(BUILD_DIR, `${build}.log`));
+    await run(
+      process.execPath,
+      ['scripts/web/finishExport.mjs', temporary],
+      env,
+      path.join(BUILD_DIR, `${build}-finish.log`),
+    );
     fs.writeFileSync(path.join(temporary, '.complete'), new Date().toISOString());
     fs.rmSync(target, { recursive: true, force: true });
     fs.renameSync(temporary, target);

@@ -25,6 +25,22 @@ function isLocal(url: URL): boolean {
   return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
 }
 
+/**
+ * Reports every breach of the page's content security policy, whatever the browser prints about
+ * it. Runs in each page and frame before the app's code.
+ */
+function reportPolicyBreaches(): void {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    const report = (window as unknown as { e2ePolicyBreach?: (text: string) => void })
+      .e2ePolicyBreach;
+    report?.(
+      `${event.effectiveDirective} refused ${event.blockedURI || 'inline code'}` +
+        (event.sample ? ` (${event.sample})` : '') +
+        ` at ${event.sourceFile || event.documentURI}:${event.lineNumber}`,
+    );
+  });
+}
+
 /** Records page errors and console errors: each one fails the running test. */
 function watch(target: Page): void {
   target.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
@@ -93,6 +109,10 @@ beforeEach(async () => {
       });
     },
   );
+  await context.exposeFunction('e2ePolicyBreach', (text: string) =>
+    problems.push(`content security policy: ${text}`),
+  );
+  await context.addInitScript(reportPolicyBreaches);
   page = await context.newPage();
   watch(page);
   context.on('page', watch);

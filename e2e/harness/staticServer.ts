@@ -16,6 +16,7 @@ const TYPES: Record<string, string> = {
   '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
   '.woff': 'font/woff',
@@ -34,6 +35,30 @@ export type JsonRoute = { path: string; body: unknown };
 
 export type StaticServer = { url: string; close: () => Promise<void> };
 
+/**
+ * The headers a static host would send from the export's `_headers` file: blocks of a path
+ * (`/*` for every file) followed by indented `Name: value` lines.
+ */
+function hostHeaders(root: string): (pathname: string) => Record<string, string> {
+  const file = path.join(root, '_headers');
+  const blocks: { path: string; headers: Record<string, string> }[] = [];
+  if (fs.existsSync(file)) {
+    for (const line of fs.readFileSync(file, 'utf8').split('\n')) {
+      const header = line.match(/^\s+([\w-]+):\s*(.*)$/);
+      if (header && blocks.length > 0)
+        blocks[blocks.length - 1].headers[header[1].toLowerCase()] = header[2];
+      else if (line.trim()) blocks.push({ path: line.trim(), headers: {} });
+    }
+  }
+  return (pathname) =>
+    Object.assign(
+      {},
+      ...blocks
+        .filter((block) => block.path === '/*' || block.path === pathname)
+        .map((block) => block.headers),
+    );
+}
+
 /** The file a request names inside `root`, or undefined when it would leave the folder. */
 function inside(root: string, relative: string): string | undefined {
   const file = path.resolve(root, `.${relative}`);
@@ -45,16 +70,24 @@ function isFile(file: string | undefined): file is string {
 }
 
 /**
- * Serves a web export on 127.0.0.1 at a free port. Paths without a file fall back to
- * index.html, as a single-page app expects.
+ * Serves a web export on 127.0.0.1 at a free port, with the headers its `_headers` file names.
+ * Paths without a file fall back to index.html, as a single-page app expects. `root` may be a
+ * function, for a test that swaps one export for another at the same address.
  */
 export function serveStatic(
-  root: string,
+  root: string | (() => string),
   mounts: Mount[] = [],
   json: JsonRoute[] = [],
 ): Promise<StaticServer> {
-  const base = path.resolve(root);
+  const rootOf = typeof root === 'string' ? () => root : root;
+  const known = new Map<string, ReturnType<typeof hostHeaders>>();
+  const hostHeadersOf = (base: string) => {
+    if (!known.has(base)) known.set(base, hostHeaders(base));
+    return known.get(base)!;
+  };
   const server = http.createServer((request, response) => {
+    const base = path.resolve(rootOf());
+    const headersFor = hostHeadersOf(base);
     let pathname: string;
     try {
       pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
@@ -82,6 +115,7 @@ export function serveStatic(
     response.writeHead(200, {
       'content-type': contentTypeOf(file),
       'cache-control': 'no-store',
+      ...headersFor(`/${path.relative(base, file).split(path.sep).join('/')}`),
     });
     fs.createReadStream(file).pipe(response);
   });

@@ -79,5 +79,20 @@ export function brandPictures() {
     },
     { file: 'assets/favicon.png', platform: true, svg: logoSvg(48), px: 48 },
     { file: 'assets/splash-icon.png', platform: true, svg: logoSvg(512), px: 1024 },
+    // The web app's icons (public/manifest.webmanifest): the logo as browsers list it, a full
+    // square whose mark stays inside the middle 80 % for launchers that crop to any shape, and
+    // the square iOS rounds itself.
+    { file: 'public/icons/icon-192.png', svg: logoSvg(192), px: 192 },
+    { file: 'public/icons/icon-512.png', svg: logoSvg(512), px: 512 },
+    {
+      file: 'public/icons/icon-maskable-512.png',
+      svg: full(redSquare + mark(C.white, 0.6), tileGradient('tile')),
+      px: 512,
+    },
+    {
+      file: 'public/icons/apple-touch-icon.png',
+      svg: full(redSquare + mark(C.white, 0.74), tileGradient('tile')),
+      px: 180,
+    },
   ];
 }

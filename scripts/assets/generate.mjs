@@ -1,9 +1,9 @@
-// Draws every picture the app ships (assets/*.webp|svg, and the PNGs the platforms read for their
-// icons and splash) and the sample photos used by the browser tests
-// (e2e/fixtures/photos). All pictures are plain SVG built in code, rendered with @resvg/resvg-js.
-// The app's raster pictures ship as WebP under the name the app quotes them by, with .webp for
-// .png ('assets/welcome_1.png' is assets/welcome_1.webp): lossless where that is smaller, else at
-// quality 80. The output is committed, so the app never runs this.
+// Draws every picture the app ships (assets/*.webp|svg, the PNGs the platforms read for their
+// icons and splash, the web app's icons in public/icons) and the sample photos used by the browser
+// tests (e2e/fixtures/photos). All pictures are plain SVG built in code, rendered with
+// @resvg/resvg-js. The app's raster pictures ship as WebP under the name the app quotes them by,
+// with .webp for .png ('assets/welcome_1.png' is assets/welcome_1.webp): lossless where that is
+// smaller, else at quality 80. The output is committed, so the app never runs this.
 //
 //   node scripts/assets/generate.mjs                 regenerate everything
 //   node scripts/assets/generate.mjs welcome avatar  only files whose name contains a word

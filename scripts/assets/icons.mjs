@@ -39,6 +39,7 @@ const NAMES = [
   'home',
   'home-outline',
   'image',
+  'image-outline',
   'information-circle-outline',
   'lock-closed-outline',
   'log-out-outline',

@@ -4,6 +4,7 @@ import path from 'path';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import zlib from 'zlib';
 
+import { findChromium } from '../test/chromium';
 import { BUILD_DIR, ROOT, served } from '../../e2e/harness/paths';
 import { standInFor } from '../../e2e/harness/remoteStandIns';
 import { CHROMIUM_ARGS } from '../../e2e/harness/session';
@@ -11,6 +12,8 @@ import { serveStatic, type StaticServer } from '../../e2e/harness/staticServer';
 import {
   browserPage,
   closeDialogByTappingOutside,
+  collectGarbage,
+  heapAfterGc,
   openApp,
   pickFiles,
   route,
@@ -27,7 +30,6 @@ import {
   type Snapshot,
 } from './heapSnapshots';
 import { installProbes, type LongFrame } from './pageProbes';
-import { findChromium } from '../test/chromium';
 
 const SLOWDOWN = 4;
 const PAINT_RUNS = 11;
@@ -460,6 +462,10 @@ async function batchRound(page: Page): Promise<void> {
   const picked = pickFiles(page, photos(6));
   await tap(page, '/ai-batch-enhance', 'Upload');
   await picked;
+  // Each picked file is opened before it is added.
+  await route(page, '/ai-batch-enhance')
+    .getByText('6 photos have been uploaded', { exact: true })
+    .waitFor();
   await tap(page, '/ai-batch-enhance', 'Enhance');
   await tap(page, '/BatchEnhanceResult', 'Download All');
   await backOnTab(page, '/ai-batch-enhance');
@@ -469,16 +475,6 @@ async function everyTool(page: Page, round: number): Promise<void> {
   for (const tool of SINGLE_PHOTO_TOOLS) await singlePhotoRound(page, tool, round);
   await avatarRound(page);
   await batchRound(page);
-}
-
-async function collectGarbage(cdp: CDPSession): Promise<void> {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-}
-
-async function heapAfterGc(cdp: CDPSession): Promise<number> {
-  await collectGarbage(cdp);
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 /** A snapshot after a forced collection, kept under BENCH_SNAPSHOTS when that is set. */

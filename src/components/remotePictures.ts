@@ -1,6 +1,7 @@
 // Pictures loaded over the network. Each has a shipped fallback that is shown while the remote
-// one loads and whenever fetching it fails (for example offline).
+// one loads, whenever fetching it fails, and in its place while the device is offline.
 import type { Picture } from './pictures';
+import type { AppImageProps } from './wrappers/AppImage';
 
 export type RemotePicture = { uri: string; fallback: Picture };
 
@@ -26,3 +27,13 @@ export const RemotePictures = {
 } satisfies Record<string, RemotePicture>;
 
 export type RemotePictureName = keyof typeof RemotePictures;
+
+/** Whether the browser knows it has no network (phones do not say, and always try). */
+function knownOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+/** What to fetch for a network picture: the picture, or its shipped fallback when offline. */
+export function remoteSource(picture: RemotePicture): AppImageProps['source'] {
+  return knownOffline() ? picture.fallback.source : { uri: picture.uri };
+}

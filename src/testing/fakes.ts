@@ -12,16 +12,23 @@ import {
 } from '@/infrastructure/platform/PhotoLibrary';
 import {
   PhotoPicker,
+  type FailedPick,
   type PhotoSource,
+  type PickedPhoto,
   type PickResult,
 } from '@/infrastructure/platform/PhotoPicker';
 import { ServiceLocator } from '@/infrastructure/state';
 
-/** A picker that answers from a script: each call takes the next answer (default: cancel). */
+/**
+ * A picker that answers from a script: each call takes the next answer (default: cancel). A
+ * multi-pick answer lists photo files and failed picks in picker order.
+ */
 export class FakePhotoPicker extends PhotoPicker {
   readonly singleAnswers: PickResult[] = [];
-  readonly multiAnswers: PhotoFile[][] = [];
+  readonly multiAnswers: (PhotoFile | FailedPick)[][] = [];
   readonly requests: PhotoSource[] = [];
+  /** Every photo handed to `release`, in order. */
+  readonly released: PhotoFile[] = [];
   multiRequests = 0;
 
   answer(...results: PickResult[]): this {
@@ -29,7 +36,7 @@ export class FakePhotoPicker extends PhotoPicker {
     return this;
   }
 
-  answerMany(...batches: PhotoFile[][]): this {
+  answerMany(...batches: (PhotoFile | FailedPick)[][]): this {
     this.multiAnswers.push(...batches);
     return this;
   }
@@ -39,9 +46,15 @@ export class FakePhotoPicker extends PhotoPicker {
     return this.singleAnswers.shift() ?? { kind: 'cancelled' };
   }
 
-  async pickImages(): Promise<PhotoFile[]> {
+  async pickImages(): Promise<(PickedPhoto | FailedPick)[]> {
     this.multiRequests += 1;
-    return this.multiAnswers.shift() ?? [];
+    return (this.multiAnswers.shift() ?? []).map((entry) =>
+      'kind' in entry ? entry : { kind: 'picked', file: entry },
+    );
+  }
+
+  release(files: readonly PhotoFile[]): void {
+    this.released.push(...files);
   }
 }
 

@@ -25,6 +25,8 @@ type Props = {
   padding?: number;
   /** What screen readers call the dialog, usually its title. */
   label?: string;
+  /** `alertdialog` for a dialog that tells of a problem and waits for an answer. */
+  role?: 'dialog' | 'alertdialog';
 };
 
 /** A centred dialog card, kept inside the window's edges; its content decides its size. */
@@ -34,11 +36,12 @@ export const DialogSurface = region(function DialogSurface({
   color,
   padding = DEFAULT_PADDING,
   label,
+  role = 'dialog',
 }: Props) {
   const room = ScreenScale.screenWidth - 2 * INSET_HORIZONTAL;
   return (
     <View
-      role={label === undefined ? undefined : 'dialog'}
+      role={label === undefined ? undefined : role}
       aria-modal={label === undefined ? undefined : true}
       aria-label={label}
       testID="dialog-surface"

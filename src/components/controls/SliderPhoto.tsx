@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
-import type { RemotePicture } from '@/components/remotePictures';
+import { remoteSource, type RemotePicture } from '@/components/remotePictures';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 
@@ -85,7 +85,7 @@ export function SliderPhoto({
 }) {
   return (
     <AppImage
-      source={{ uri: photo.uri }}
+      source={remoteSource(photo)}
       placeholder={photo.fallback.source}
       placeholderContentFit={fit}
       contentFit={fit}

@@ -25,6 +25,7 @@ export const IconGlyphs = {
   home: 0xf382,
   'home-outline': 0xf383,
   image: 0xf38e,
+  'image-outline': 0xf38f,
   'information-circle-outline': 0xf399,
   'lock-closed-outline': 0xf3c8,
   'log-out-outline': 0xf3d1,

@@ -3,4 +3,12 @@ export { DiagnosticLog } from './DiagnosticLog';
 export { PermissionService, type PermissionName } from './PermissionService';
 export type { PhotoFile } from './PhotoFile';
 export { PhotoLibrary, type Album, type LibraryImage } from './PhotoLibrary';
-export { PhotoPicker, type PhotoSource, type PickResult } from './PhotoPicker';
+export {
+  PhotoPicker,
+  type FailedPick,
+  type PickedPhoto,
+  type PickFailure,
+  type PhotoSource,
+  type PickResult,
+  splitPicks,
+} from './PhotoPicker';

@@ -4,16 +4,16 @@ import { DiagnosticLog } from './DiagnosticLog';
 import { ConsoleDiagnosticLog } from './expo/ConsoleDiagnosticLog';
 import { ExpoPermissionService } from './expo/ExpoPermissionService';
 import { ExpoPhotoLibrary } from './expo/ExpoPhotoLibrary';
-import { ExpoPhotoPicker } from './expo/ExpoPhotoPicker';
 import { ReactNativeDeviceInfo } from './expo/ReactNativeDeviceInfo';
 import { PermissionService } from './PermissionService';
 import { PhotoLibrary } from './PhotoLibrary';
 import { PhotoPicker } from './PhotoPicker';
+import { SystemPhotoPicker } from './systemPhotoPicker';
 
 /** Registers the platform's own implementations; an adapter registered before stays. */
 export function registerPlatformAdapters(): void {
   const permanent = { permanent: true };
-  ServiceLocator.put(PhotoPicker, () => new ExpoPhotoPicker(), permanent);
+  ServiceLocator.put(PhotoPicker, () => new SystemPhotoPicker(), permanent);
   ServiceLocator.put(PhotoLibrary, () => new ExpoPhotoLibrary(), permanent);
   ServiceLocator.put(PermissionService, () => new ExpoPermissionService(), permanent);
   ServiceLocator.put(DeviceInfo, () => new ReactNativeDeviceInfo(), permanent);

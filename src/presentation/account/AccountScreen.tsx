@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppBar } from '@/components/controls/AppBar';
-import { RemotePictures } from '@/components/remotePictures';
+import { RemotePictures, remoteSource } from '@/components/remotePictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
@@ -27,7 +27,7 @@ function ProfileHeader() {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <AppImage
-        source={{ uri: photo.uri }}
+        source={remoteSource(photo)}
         placeholder={photo.fallback.source}
         placeholderContentFit="cover"
         contentFit="cover"

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { picture } from '@/components/pictures';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
+import type { FailedPick } from '@/infrastructure/platform/PhotoPicker';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ServiceLocator } from '@/infrastructure/state';
@@ -16,7 +17,7 @@ afterEach(() => jest.useRealTimers());
 
 const TUTORIAL_TITLE = 'Pick 5 - 10 photos of yourself';
 
-async function openGenerator(...picks: PhotoFile[][]): Promise<TestApp> {
+async function openGenerator(...picks: (PhotoFile | FailedPick)[][]): Promise<TestApp> {
   const app = renderApp(Routes.welcome, (fakes) => fakes.picker.answerMany(...picks));
   await act(async () => {
     void NavigationService.toNamed(Routes.aiAvatarGenerator);
@@ -72,6 +73,23 @@ describe('avatar generator upload', () => {
       expect(screen.queryByText(TUTORIAL_TITLE)).toBeNull();
     },
   );
+
+  it('leaves out files that do not open before counting ten, and lets go of the photos past ten', async () => {
+    const photos = samplePhotos(11);
+    const { fakes } = await openGenerator([
+      ...photos.slice(0, 2),
+      { kind: 'failed', reason: 'cannot be read' },
+      ...photos.slice(2),
+    ]);
+    await press('Upload 5 - 10 Photos');
+    expect(tiledPhotos()).toEqual(photos.slice(0, 10).map((file) => file.uri));
+    expect(fakes.picker.released.map((file) => file.uri)).toEqual([uri(11)]);
+    expect(
+      screen.getByText('1 file was left out: it is not a photo the app can open'),
+    ).toBeTruthy();
+    await press('OK');
+    expect(stackNames().at(-1)).toBe(Routes.aiAvatarGenerator);
+  });
 
   it('removes the photo under the cross, renumbers the rest, and shows the tutorial when none is left', async () => {
     await openGenerator(samplePhotos(3));

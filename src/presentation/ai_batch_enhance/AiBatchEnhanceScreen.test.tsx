@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
+import type { FailedPick } from '@/infrastructure/platform/PhotoPicker';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ServiceLocator } from '@/infrastructure/state';
@@ -20,7 +21,7 @@ function Opener() {
 Opener.displayName = 'Opener';
 
 /** Opens the tool from a screen of its own, so that leaving the tool has somewhere to go. */
-async function openBatch(...picks: PhotoFile[][]): Promise<TestApp> {
+async function openBatch(...picks: (PhotoFile | FailedPick)[][]): Promise<TestApp> {
   const app = renderApp(Routes.welcome, (fakes) => fakes.picker.answerMany(...picks));
   await act(async () => {
     void NavigationService.push(<Opener />);
@@ -77,6 +78,43 @@ describe('batch enhance upload', () => {
     ).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(photos + 1);
     expect(enhanceColour()).toBe(argb(Palette.brandRed));
+  });
+
+  it('keeps the photos that open, in picker order, and tells how many files were left out', async () => {
+    const [first, second, third] = samplePhotos(3);
+    await openBatch([
+      first,
+      { kind: 'failed', reason: 'not an image' },
+      second,
+      { kind: 'failed', reason: 'empty' },
+      third,
+    ]);
+    await pickPhotos();
+    expect(controller().images.map((file) => file.uri)).toEqual(
+      [first, second, third].map((file) => file.uri),
+    );
+    expect(stackNames().at(-1)).toBe('dialog:CannotOpenPhotoDialog');
+    expect(
+      screen.getByText('2 files were left out: they are not photos the app can open'),
+    ).toBeTruthy();
+    await press('OK');
+    expect(stackNames().at(-1)).toBe(Routes.aiBatchEnhance);
+    expect(screen.getByText('3 photos have been uploaded')).toBeTruthy();
+  });
+
+  it('lets go of a removed photo at once and of the others when the tool closes', async () => {
+    const { fakes } = await openBatch(samplePhotos(3));
+    await pickPhotos();
+    const released = () => fakes.picker.released.map((file) => file.uri);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[1]);
+    await settle();
+    expect(released()).toEqual(['file:///photos/photo-2.jpg']);
+    await press('Back');
+    expect(released()).toEqual([
+      'file:///photos/photo-2.jpg',
+      'file:///photos/photo-1.jpg',
+      'file:///photos/photo-3.jpg',
+    ]);
   });
 
   it('removes the photo under the cross; removing the last brings the upload area back, dimmed', async () => {

@@ -111,17 +111,25 @@ describe('home grid', () => {
     expect(app.fakes.permissions.asked).toEqual(['storage', 'storage']);
   });
 
-  it('"Open Gallery" opens the picker and leaves the grid as it was', async () => {
+  it('"Open Gallery" opens the picker, lets go of the photo and leaves the grid as it was', async () => {
     const app = await openHome((fakes) => {
       fakes.library.withAlbum('Recent', samplePhotos(2));
-      fakes.picker.answer({ kind: 'picked', file: { uri: 'file:///picked.jpg' } });
+      fakes.picker.answer(
+        { kind: 'picked', file: { uri: 'file:///picked.jpg' } },
+        { kind: 'failed', reason: 'not an image' },
+      );
     });
     fireEvent.press(screen.getByRole('button', { name: 'Open Gallery' }));
     await settle();
     expect(app.fakes.picker.requests).toEqual(['library']);
+    expect(app.fakes.picker.released.map((file) => file.uri)).toEqual(['file:///picked.jpg']);
     expect(tileNames()).toEqual(['Photo 1', 'Photo 2']);
     expect(tileUri('Photo 1')).toBe(samplePhotos(1)[0].uri);
     expect(stackNames()).toEqual(['/auth-wrapper']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open Gallery' }));
+    await settle();
+    expect(stackNames()).toEqual(['/auth-wrapper', 'dialog:CannotOpenPhotoDialog']);
   });
 
   it('"Try Now" writes its one log line and stays', async () => {

@@ -86,8 +86,8 @@ describe('personal info', () => {
 
   it.each([
     ['cancelled', { kind: 'cancelled' } as const],
-    ['failed', { kind: 'failed', error: new Error('camera unavailable') } as const],
-  ])('a %s pick keeps the picture and the dialog', async (_, answer) => {
+    ['failed', { kind: 'failed', reason: 'cannot be read' } as const],
+  ])('a %s pick keeps the picture and the dialog', async (kind, answer) => {
     const controller = await open((fakes) =>
       fakes.picker.answer({ kind: 'picked', file: photo }, answer),
     );
@@ -99,6 +99,12 @@ describe('personal info', () => {
     await settle();
     expect(refreshed).toHaveBeenCalled();
     expect(controller.image.value).toEqual(photo);
+    if (kind === 'failed') {
+      expect(stackNames().at(-1)).toBe('dialog:CannotOpenPhotoDialog');
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+      await settle();
+    }
+    expect(stackNames().at(-1)).toBe('dialog:ImagePickerDialog');
     expect(screen.getByText('Select Image')).toBeTruthy();
     expect(avatarPicture()).toBeTruthy();
   });

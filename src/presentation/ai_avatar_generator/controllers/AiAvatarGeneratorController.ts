@@ -1,7 +1,7 @@
 import type { PicturePath } from '@/components/pictures';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
-import { PhotoPicker } from '@/infrastructure/platform/PhotoPicker';
-import { Controller, Observable, ServiceLocator } from '@/infrastructure/state';
+import { Controller, Observable } from '@/infrastructure/state';
+import { pickSeveralPhotos, releasePhotos } from '@/presentation/pickPhotos';
 
 /** How many photos one pick may add; the rest of that pick is dropped. */
 export const MAX_PHOTOS_PER_PICK = 10;
@@ -39,9 +39,13 @@ export class AiAvatarGeneratorController extends Controller {
     return this.selected.value;
   }
 
-  /** Adds up to ten photos from the library, announcing each one as it is added. */
+  /**
+   * Adds up to ten of the photos picked from the library, announcing each one as it is added;
+   * files that do not open are left out (and told of) before the ten are counted.
+   */
   async pickImages(): Promise<void> {
-    const picked = await ServiceLocator.find(PhotoPicker).pickImages();
+    const picked = await pickSeveralPhotos(this);
+    releasePhotos(...picked.slice(MAX_PHOTOS_PER_PICK));
     for (const file of picked.slice(0, MAX_PHOTOS_PER_PICK)) {
       // A fresh entry per pick, so that the same photo picked twice is two tiles.
       this.selected.value.push({ ...file });
@@ -52,7 +56,11 @@ export class AiAvatarGeneratorController extends Controller {
   removeImage(index: number): void {
     const list = this.selected.value;
     if (index < 0 || index >= list.length) return;
-    list.splice(index, 1);
+    releasePhotos(...list.splice(index, 1));
     this.selected.refresh();
+  }
+
+  protected override onClose(): void {
+    releasePhotos(...this.selected.value);
   }
 }

@@ -1,6 +1,6 @@
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
-import { PhotoPicker } from '@/infrastructure/platform/PhotoPicker';
-import { Controller, Observable, ServiceLocator } from '@/infrastructure/state';
+import { Controller, Observable } from '@/infrastructure/state';
+import { pickSeveralPhotos, releasePhotos } from '@/presentation/pickPhotos';
 
 /** The photos picked for batch enhance and which one the result strip highlights. */
 export class AiBatchEnhanceController extends Controller {
@@ -15,9 +15,13 @@ export class AiBatchEnhanceController extends Controller {
     return this.highlighted.value;
   }
 
-  /** Adds every photo picked from the library; tells the watchers once, even on cancel. */
+  /**
+   * Adds every photo picked from the library, in picker order, leaving out (and telling of) the
+   * files that do not open; tells the watchers once, even on cancel.
+   */
   async addImagesGallery(): Promise<void> {
-    const files = await ServiceLocator.find(PhotoPicker).pickImages();
+    const files = await pickSeveralPhotos(this);
+    // Fresh entries, so that the same photo picked twice is two tiles.
     this.picked.value.push(...files.map((file) => ({ ...file })));
     this.picked.refresh();
   }
@@ -25,9 +29,13 @@ export class AiBatchEnhanceController extends Controller {
   removeImage(index: number): void {
     const list = this.picked.value;
     if (index < 0 || index >= list.length) return;
-    list.splice(index, 1);
+    releasePhotos(...list.splice(index, 1));
     this.picked.refresh();
     this.update();
+  }
+
+  protected override onClose(): void {
+    releasePhotos(...this.picked.value);
   }
 
   updateCurrentImageIndex(index: number): void {

@@ -1,10 +1,6 @@
-import {
-  PhotoPicker,
-  type PhotoFile,
-  type PhotoSource,
-  type PickResult,
-} from '@/infrastructure/platform';
-import { Controller, Observable, ServiceLocator } from '@/infrastructure/state';
+import type { PhotoFile, PhotoSource, PickResult } from '@/infrastructure/platform';
+import { Controller, Observable } from '@/infrastructure/state';
+import { pickOnePhoto, releasePhotos } from '@/presentation/pickPhotos';
 
 /** How a pick ended: `failed` leaves the photo and tells the caller the pick never completed. */
 export type PickOutcome = PickResult['kind'];
@@ -26,12 +22,17 @@ export abstract class SinglePhotoToolController extends Controller {
     return this.addImage('camera');
   }
 
-  /** A picked photo replaces the current one; a cancelled pick keeps it. Both notify. */
+  protected override onClose(): void {
+    releasePhotos(this.photo.value);
+  }
+
+  /**
+   * A picked photo replaces the current one; a cancelled pick keeps it. Both notify. A file that
+   * does not open keeps the photo and is told of.
+   */
   private async addImage(source: PhotoSource): Promise<PickOutcome> {
-    const result = await ServiceLocator.find(PhotoPicker).pickImage(source);
-    if (result.kind === 'failed') return result.kind;
-    if (result.kind === 'picked') this.photo.value = result.file;
-    this.photo.refresh();
-    return result.kind;
+    const outcome = await pickOnePhoto(this, this.photo, source);
+    if (outcome !== 'failed') this.photo.refresh();
+    return outcome;
   }
 }

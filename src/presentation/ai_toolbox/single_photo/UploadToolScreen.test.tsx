@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
@@ -79,13 +79,26 @@ describe('picking a photo', () => {
     expect(app.fakes.picker.requests).toEqual(['library', 'camera', 'library', 'camera']);
   });
 
-  it('a failed pick leaves the photo and the dialog open; a tap outside closes it', async () => {
+  it('a file that does not open is told of; the photo and the picker dialog stay for another try', async () => {
     const app = await openTool('AI Background Remover');
     await pick(app, 'file:///kept.jpg');
-    app.fakes.picker.answer({ kind: 'failed', error: new Error('camera unavailable') });
+    app.fakes.picker.answer({ kind: 'failed', reason: 'empty' });
     await tap('Change photo');
     await tap('Select from Camera');
+    expect(stackNames().slice(-2)).toEqual([
+      'dialog:ImagePickerDialogBgRemove',
+      'dialog:CannotOpenPhotoDialog',
+    ]);
+    const [alert] = top().UNSAFE_getAllByProps({
+      role: 'alertdialog',
+      'aria-label': "Can't open this photo",
+    });
+    expect(
+      within(alert).getByText('This file is empty: it is not a photo the app can open'),
+    ).toBeTruthy();
+    await tap('OK');
     expect(stackNames().at(-1)).toBe('dialog:ImagePickerDialogBgRemove');
+    expect(ServiceLocator.find(AiBgRemoverController).image?.uri).toBe('file:///kept.jpg');
     app.fakes.picker.answer({ kind: 'picked', file: { uri: 'file:///retried.jpg' } });
     await tap('Select from Gallery');
     expect(stackNames().at(-1)).toBe('/ai-bg-remover');
@@ -95,6 +108,17 @@ describe('picking a photo', () => {
     await tapOutside();
     expect(stackNames().at(-1)).toBe('/ai-bg-remover');
     expect(shownPhoto()).toBe('file:///retried.jpg');
+  });
+
+  it('lets go of a replaced photo at once and of the shown one when the tool closes', async () => {
+    const app = await openTool('AI Background Remover');
+    await pick(app, 'file:///first.jpg');
+    await pick(app, 'file:///second.jpg');
+    const released = () => app.fakes.picker.released.map((file) => file.uri);
+    expect(released()).toEqual(['file:///first.jpg']);
+    await tap('Back');
+    expect(stackNames().at(-1)).toBe('/ai-toolbox');
+    expect(released()).toEqual(['file:///first.jpg', 'file:///second.jpg']);
   });
 
   it('a dialog dismissed while the picker is up is not closed a second time', async () => {

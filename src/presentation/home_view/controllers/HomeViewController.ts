@@ -1,9 +1,11 @@
+import { showCannotOpenPhoto } from '@/components/controls/showCannotOpenPhoto';
 import { DeviceInfo } from '@/infrastructure/platform/DeviceInfo';
 import { PermissionService } from '@/infrastructure/platform/PermissionService';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
 import { PhotoLibrary } from '@/infrastructure/platform/PhotoLibrary';
 import { PhotoPicker } from '@/infrastructure/platform/PhotoPicker';
 import { Controller, Observable, ServiceLocator } from '@/infrastructure/state';
+import { releasePhotos } from '@/presentation/pickPhotos';
 
 import { SaveOption } from '../SaveOption';
 
@@ -83,8 +85,13 @@ export class HomeViewController extends Controller {
     }
   }
 
-  /** Opens the photo picker; the home view does nothing with the picked photo. */
+  /**
+   * Opens the photo picker; the home view does nothing with the picked photo, so it is let go at
+   * once. A file that does not open is told of.
+   */
   async openGallery(): Promise<void> {
-    await ServiceLocator.find(PhotoPicker).pickImage('library');
+    const result = await ServiceLocator.find(PhotoPicker).pickImage('library');
+    if (result.kind === 'picked') releasePhotos(result.file);
+    else if (result.kind === 'failed' && !this.isClosed) void showCannotOpenPhoto(result.reason);
   }
 }

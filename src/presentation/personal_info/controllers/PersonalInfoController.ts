@@ -1,6 +1,7 @@
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
-import { PhotoPicker, type PhotoSource } from '@/infrastructure/platform/PhotoPicker';
-import { Controller, Observable, ServiceLocator, TextController } from '@/infrastructure/state';
+import type { PhotoSource } from '@/infrastructure/platform/PhotoPicker';
+import { Controller, Observable, TextController } from '@/infrastructure/state';
+import { pickOnePhoto, releasePhotos } from '@/presentation/pickPhotos';
 
 import type { Gender } from '../Gender';
 
@@ -34,10 +35,16 @@ export class PersonalInfoController extends Controller {
     return this.addImage('camera');
   }
 
-  /** A cancelled or failed pick keeps the picture; the avatar is redrawn either way. */
+  protected override onClose(): void {
+    releasePhotos(this.image.value);
+  }
+
+  /**
+   * A cancelled or failed pick keeps the picture (a file that does not open is told of); the
+   * avatar is redrawn either way.
+   */
   private async addImage(source: PhotoSource): Promise<void> {
-    const result = await ServiceLocator.find(PhotoPicker).pickImage(source);
-    if (result.kind === 'picked') this.image.value = result.file;
+    await pickOnePhoto(this, this.image, source);
     this.image.refresh();
   }
 }

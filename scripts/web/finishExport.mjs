@@ -1,0 +1,177 @@
+// The web export's last step, run on the folder `expo export --platform web` wrote:
+//
+//   node scripts/web/finishExport.mjs dist
+//
+// - the content security policy: in the page as a meta tag, and in `_headers` (the headers file
+//   static hosts read) together with what a meta tag cannot say, that no site may frame the app;
+// - the links to the web app manifest and its icons (public/, copied by the export);
+// - a preload hint for each file of code the page asks for later, so that the browser fetches the
+//   rest of the app alongside the first file instead of once that has run;
+// - sw.js, the service worker, generated with Workbox: it precaches every file of the export that
+//   the app loads (code, fonts, pictures), fetches navigations from the network and answers them
+//   with the precached page when offline. A new export changes the precache list, so the next
+//   visit installs the new worker, which replaces the old files.
+//
+// `npm run export:web` runs the export and this step; the browser tests and the bench do too.
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+/** The web app manifest's theme colour, repeated in the page for browsers that read only that. */
+const THEME_COLOR = JSON.parse(
+  fs.readFileSync(path.join(ROOT, 'public', 'manifest.webmanifest'), 'utf8'),
+).theme_color;
+
+/** The origins of the network pictures the app shows (src/components/remotePictures.ts). */
+function pictureOrigins() {
+  const source = fs.readFileSync(path.join(ROOT, 'src', 'components', 'remotePictures.ts'), 'utf8');
+  const origins = [...source.matchAll(/'(https:\/\/[^/'"]+)/g)].map((match) => match[1]);
+  if (origins.length === 0) throw new Error('remotePictures.ts names no https picture');
+  return [...new Set(origins)];
+}
+
+const sha256 = (text) => `'sha256-${crypto.createHash('sha256').update(text).digest('base64')}'`;
+
+/** Hashes of the page's inline scripts and styles: only these may run. */
+function inlineHashes(html, tag) {
+  const inline = new RegExp(`<${tag}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g');
+  return [...html.matchAll(inline)].map((match) => sha256(match[1]));
+}
+
+/**
+ * The policy: code only from the app's own origin (and the page's own inline code, by hash),
+ * pictures from the app, the picture host, blob: (picked photos) and data:, no plugins, no frames.
+ */
+function contentPolicy(html) {
+  const scripts = inlineHashes(html, 'script');
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...scripts].join(' '),
+    // React Native for Web writes its styles into the page as the app runs.
+    "style-src 'self' 'unsafe-inline'",
+    ["img-src 'self' blob: data:", ...pictureOrigins()].join(' '),
+    "font-src 'self'",
+    "connect-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "frame-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
+}
+
+/** The tags the page gains, the policy first so that it covers everything after it. */
+function headTags(policy) {
+  return [
+    `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<meta name="theme-color" content="${THEME_COLOR}" />`,
+    '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
+  ];
+}
+
+/** What a static host sends with every file: the policy, with framing refused. */
+function headersFile(policy) {
+  return [
+    '/*',
+    `  Content-Security-Policy: ${policy}; frame-ancestors 'none'`,
+    '  X-Frame-Options: DENY',
+    '  X-Content-Type-Options: nosniff',
+    // The page and the worker are looked at afresh on each visit, so a new export is found.
+    '/index.html',
+    '  Cache-Control: no-cache',
+    '/sw.js',
+    '  Cache-Control: no-cache',
+    '',
+  ].join('\n');
+}
+
+/** The export's scripts that the page does not load itself: the code it asks for later. */
+function laterCode(dir, html) {
+  const loaded = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  const code = '/_expo/static/js/web';
+  return fs
+    .readdirSync(path.join(dir, code))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${code}/${name}`)
+    .filter((src) => !loaded.has(src))
+    .sort();
+}
+
+/**
+ * Puts the policy, the manifest's links and the preload hints into the export's page, and writes
+ * `_headers`.
+ */
+export function finishPage(dir) {
+  const page = path.join(dir, 'index.html');
+  let html = fs.readFileSync(page, 'utf8');
+  if (html.includes('http-equiv="Content-Security-Policy"'))
+    throw new Error(`${page} was finished already: export afresh first`);
+  const policy = contentPolicy(html);
+  const charset = html.match(/<meta charset="[^"]*"\s*\/?>/i);
+  if (!charset) throw new Error(`${page} has no <meta charset>`);
+  const at = charset.index + charset[0].length;
+  const indent = '\n    ';
+  const preloads = laterCode(dir, html).map(
+    (src) => `<link rel="preload" href="${src}" as="script" />`,
+  );
+  html =
+    html.slice(0, at) + indent + [...headTags(policy), ...preloads].join(indent) + html.slice(at);
+  fs.writeFileSync(page, html);
+  fs.writeFileSync(path.join(dir, '_headers'), headersFile(policy));
+}
+
+/** Writes sw.js, the service worker that precaches the export's files as they are now. */
+export async function writeServiceWorker(dir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: [
+      '**/*.{html,js,css,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico}',
+    ],
+    globIgnores: ['sw.js'],
+    swDest: path.join(dir, 'sw.js'),
+    cacheId: 'glimora',
+    mode: 'production',
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    // The app's code is one large file.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // Exported files carry their content's hash in their name.
+    dontCacheBustURLsMatching: /\.[0-9a-f]{32}(@\dx)?\.\w+$/,
+    // A navigation to "/" is fetched from the network, not answered from the precache.
+    directoryIndex: null,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: 'index.html' } },
+      },
+    ],
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+  });
+  for (const warning of warnings) process.stderr.write(`workbox: ${warning}\n`);
+  return { count, size };
+}
+
+export async function finishExport(dir) {
+  finishPage(dir);
+  return writeServiceWorker(dir);
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const dir = process.argv[2];
+  if (!dir) {
+    process.stderr.write('usage: node scripts/web/finishExport.mjs <export folder>\n');
+    process.exit(2);
+  }
+  const { count, size } = await finishExport(path.resolve(dir));
+  process.stdout.write(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB\n`);
+}
