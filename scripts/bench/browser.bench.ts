@@ -123,7 +123,8 @@ let blankPrepared: Promise<void> | undefined;
 /**
  * A blank Expo app, the default template's. Its package.json (scripts/bench/blank) brings what
  * the template uses and the app does not (expo-status-bar); everything else is linked from the
- * app's own node_modules, so both are built from the same SDK.
+ * app's own node_modules, so both are built from the same SDK. It is exported the same way as the
+ * app: the same command and flags, and the app's .env (tree shaking on) beside it.
  */
 function prepareBlankApp(): Promise<void> {
   blankPrepared ??= (async () => {
@@ -132,6 +133,7 @@ function prepareBlankApp(): Promise<void> {
     fs.mkdirSync(BLANK_APP, { recursive: true });
     for (const file of ['index.js', 'package.json'])
       fs.copyFileSync(path.join(source, file), path.join(BLANK_APP, file));
+    fs.copyFileSync(path.join(ROOT, '.env'), path.join(BLANK_APP, '.env'));
     fs.writeFileSync(
       path.join(BLANK_APP, 'app.json'),
       JSON.stringify({
