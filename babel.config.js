@@ -1,5 +1,5 @@
-// Expo's preset, with the worklets plugin configured here: on the web, worklets run on the
-// JavaScript thread, so the copies of their source kept for the native UI runtime are left out.
+// Expo's preset, with the worklets plugin for the phones only: the web build runs no Reanimated
+// (its animations have .web files), so a 'worklet' function there is a plain function.
 // Under jest, `import()` becomes a `require` so that code split for the web loads in tests.
 module.exports = function (api) {
   const platform = api.caller((caller) => caller?.platform);
@@ -7,7 +7,7 @@ module.exports = function (api) {
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
     plugins: [
-      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
+      ...(platform === 'web' ? [] : ['react-native-worklets/plugin']),
       ...(jest ? ['@babel/plugin-transform-dynamic-import'] : []),
     ],
   };

@@ -27,8 +27,6 @@ const restricted = {
     },
     { name: '@expo/vector-icons', message: 'Use Icon from src/components/wrappers.' },
     { name: '@expo/vector-icons/Ionicons', message: 'Use Icon from src/components/wrappers.' },
-    { name: 'mobx', message: 'Use Observable and the regions of src/infrastructure/state.' },
-    { name: 'mobx-react-lite', message: 'Use ReactiveRegion from src/infrastructure/state.' },
   ],
 };
 
@@ -60,15 +58,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/wrappers/**'],
-    rules: allowing('react-native', 'expo-image', '@expo/vector-icons/Ionicons'),
+    rules: allowing('react-native', 'expo-image'),
   },
   {
     files: ['src/infrastructure/platform/**'],
     rules: allowing('expo-image-picker', 'expo-media-library', 'expo-media-library/legacy'),
-  },
-  {
-    files: ['src/infrastructure/state/**'],
-    rules: allowing('mobx', 'mobx-react-lite'),
   },
   {
     files: ['scripts/**', 'e2e/**', '*.js', '.ci/**'],
@@ -81,13 +75,7 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': ['error', { ignore: ['^expo-status-bar$'] }] },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'e2e/**', 'scripts/**'],
-    rules: allowing(
-      'react-native',
-      'mobx',
-      'expo-image-picker',
-      'expo-media-library',
-      '@expo/vector-icons/Ionicons',
-    ),
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**'],
+    rules: allowing('react-native', 'expo-image-picker', 'expo-media-library'),
   },
 ]);

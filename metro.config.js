@@ -22,4 +22,29 @@ if (testEntry) {
   };
 }
 
+// A few libraries take a whole package for a few of its names; narrowedImports.js lists them and
+// the file of ours that answers each such request with just those names.
+const narrowed = require('./narrowedImports').map((entry) => ({
+  ...entry,
+  importer: path.resolve(__dirname, entry.importer),
+  shim: path.resolve(__dirname, entry.shim),
+}));
+// On the web a request for 'react-native' arrives already turned into React Native for Web's.
+const requestFor = (name, platform) =>
+  platform === 'web' && name.startsWith('react-native-web') ? 'react-native' : name;
+const beforeNarrowing = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const request = requestFor(moduleName, platform);
+  const entry = narrowed.find(
+    (candidate) =>
+      candidate.platforms.includes(platform) &&
+      candidate.request === request &&
+      context.originModulePath.startsWith(candidate.importer),
+  );
+  if (entry) return { type: 'sourceFile', filePath: entry.shim };
+  return beforeNarrowing
+    ? beforeNarrowing(context, moduleName, platform)
+    : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -26,7 +26,7 @@ module.exports = {
   transform: {
     '\\.tsx?$': typescript,
     '/node_modules/pixelmatch/.+\\.js$': esModules,
-    '\\.(png|jpe?g|svg)$': '<rootDir>/e2e/harness/fileTransform.js',
+    '\\.(png|jpe?g|webp|svg)$': '<rootDir>/e2e/harness/fileTransform.js',
   },
   transformIgnorePatterns: ['/node_modules/(?!pixelmatch/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

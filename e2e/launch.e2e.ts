@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ALL_SIZES, browserPage, openApp, route, shot, waitForRoute } from './steps';
 
@@ -8,40 +8,55 @@ async function box(locator: Locator) {
   return { ...found, bottom: found.y + found.height, centre: found.x + found.width / 2 };
 }
 
-/** Notes, inside the page, when each route first appears (a MutationObserver sees it at once). */
-function recordRouteArrivals(names: string[]): void {
-  const seen: Record<string, number> = {};
-  Object.assign(window, { routeArrivals: seen });
-  new MutationObserver(() => {
-    for (const name of names) {
-      if (!(name in seen) && document.querySelector(`[data-testid="${name}"]`))
-        seen[name] = performance.now();
-    }
-  }).observe(document, { childList: true, subtree: true });
-}
-
 type Spot = { x: number; y: number };
-type SplashFrame = { route: boolean; title?: Spot; logo?: Spot };
+type SplashFrame = {
+  /** The frame's time on the page's clock. */
+  time: number;
+  route: boolean;
+  walkthrough: boolean;
+  title?: Spot & { font: string; typefaceIn: boolean };
+  logo?: Spot & { drawn: boolean };
+};
 
-/** Notes, frame by frame until the splash route is there, where the splash's name and logo are. */
+/**
+ * Notes, frame by frame until the walkthrough is there, what the frame about to be painted holds:
+ * where the splash's name and logo are, the name's typeface and whether that typeface is in, and
+ * whether the logo's picture is decoded (a frame's callbacks run just before it is painted).
+ */
 function recordSplashFrames(): void {
   const frames: SplashFrame[] = [];
   Object.assign(window, { splashFrames: frames });
-  const look = () => {
+  const look = (time: number) => {
     const title = [...document.querySelectorAll('[role="heading"]')].find(
       (heading) => heading.textContent === 'Glimora',
     );
-    const logo = document.querySelector('img[alt="Glimora logo"]');
-    const route = !!document.querySelector('[data-testid="/splash"]');
-    const spot = (element: Element | null | undefined) => {
-      if (!element) return undefined;
+    const logo = document.querySelector<HTMLImageElement>('img[alt="Glimora logo"]');
+    const spot = (element: Element) => {
       const { x, y } = element.getBoundingClientRect();
       return { x, y };
     };
-    frames.push({ route, title: spot(title), logo: spot(logo) });
-    if (!route) requestAnimationFrame(look);
+    const font = title ? getComputedStyle(title).fontFamily : '';
+    const family = font.split(',')[0].trim().replace(/"/g, '');
+    const typefaceIn = [...document.fonts].some(
+      (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
+    );
+    const walkthrough = !!document.querySelector('[data-testid="/walkthrough"]');
+    frames.push({
+      time,
+      route: !!document.querySelector('[data-testid="/splash"]'),
+      walkthrough,
+      title: title && { ...spot(title), font, typefaceIn },
+      logo: logo ? { ...spot(logo), drawn: logo.complete && logo.naturalWidth > 0 } : undefined,
+    });
+    if (!walkthrough) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+/** The frames noted by recordSplashFrames, once the walkthrough is there. */
+async function splashFrames(page: Page): Promise<SplashFrame[]> {
+  await waitForRoute(page, '/walkthrough', 20_000);
+  return page.evaluate(() => (window as unknown as { splashFrames: SplashFrame[] }).splashFrames);
 }
 
 describe('launch', () => {
@@ -53,29 +68,98 @@ describe('launch', () => {
     await openApp(page);
     await waitForRoute(page, '/splash');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const frames = await page.evaluate(
-      () => (window as unknown as { splashFrames: SplashFrame[] }).splashFrames,
-    );
+    const frames = await splashFrames(page);
     const first = frames.findIndex((frame) => frame.title);
     const handedOver = frames.findIndex((frame) => frame.route);
     expect(first).toBeGreaterThanOrEqual(0);
     expect(first).toBeLessThan(handedOver);
-    // From its first frame on, the splash's name never leaves the screen nor moves.
-    for (const frame of frames.slice(first)) {
+    // From its first frame on until the walkthrough, the splash's name never leaves nor moves.
+    const shown = frames.slice(
+      first,
+      frames.findIndex((frame) => frame.walkthrough),
+    );
+    for (const frame of shown) {
       expect(frame.title).toBeDefined();
       expect(frame.title!.y).toBeCloseTo(frames[first].title!.y, 0);
       expect(frame.title!.x).toBeCloseTo(frames[first].title!.x, 0);
     }
-    const logo = frames.slice(first).filter((frame) => frame.logo);
+    const logo = shown.filter((frame) => frame.logo);
     expect(logo.length).toBeGreaterThan(0);
     for (const frame of logo) expect(frame.logo!.y).toBeCloseTo(logo[0].logo!.y, 0);
   });
 
+  test('paints its first frame in its final form: the name in Urbanist, the logo drawn', async () => {
+    const page = browserPage();
+    await page.addInitScript(recordSplashFrames);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await openApp(page);
+    await waitForRoute(page, '/splash');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const frames = await splashFrames(page);
+    // No frame shows a part of the splash before the whole of it.
+    const first = frames.find((frame) => frame.title || frame.logo);
+    expect(first).toBeDefined();
+    expect(first!.title).toBeDefined();
+    expect(first!.title!.font).toMatch(/^"?Urbanist_700Bold"?/);
+    expect(first!.title!.typefaceIn).toBe(true);
+    expect(first!.logo?.drawn).toBe(true);
+  });
+
+  test("shows the walkthrough 1.5 s after the splash's first frame, within a frame", async () => {
+    const page = browserPage();
+    await page.addInitScript(recordSplashFrames);
+    await openApp(page);
+    const frames = await splashFrames(page);
+    const first = frames.find((frame) => frame.title)!;
+    const walkthrough = frames.find((frame) => frame.walkthrough)!;
+    const frame = 1000 / 60;
+    expect(walkthrough.time - first.time).toBeGreaterThanOrEqual(1500 - frame);
+    expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
+  });
+
+  test('asks for the rest of the code while the first file is still arriving', async () => {
+    const page = browserPage();
+    await openApp(page);
+    await waitForRoute(page, '/splash');
+    const scripts = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.name.endsWith('.js'))
+        .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
+    );
+    const first = scripts.find((script) => /\/index-[^/]+\.js$/.test(script.name));
+    const rest = scripts.filter((script) => script !== first);
+    expect(first).toBeDefined();
+    expect(rest.length).toBeGreaterThan(0);
+    // The page's preload hints start them with the first file, not after it has run.
+    for (const script of rest) expect(script.start).toBeLessThanOrEqual(first!.end);
+  });
+
+  test("fetches the walkthrough's first picture first, and the others once it has been shown", async () => {
+    const page = browserPage();
+    await openApp(page);
+    await waitForRoute(page, '/walkthrough');
+    const timing = await page.waitForFunction(() => {
+      // Each page's picture by its first fetch (the splash may fetch page one's ahead).
+      const byPage = new Map<number, { start: number; end: number }>();
+      for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+        const found = /\/welcome_(\d)\.[^/]*webp$/.exec(entry.name);
+        if (!found || byPage.has(Number(found[1]))) continue;
+        byPage.set(Number(found[1]), { start: entry.startTime, end: entry.responseEnd });
+      }
+      return byPage.size === 3 && [1, 2, 3].map((page) => byPage.get(page)!);
+    });
+    const fetched = await timing.jsonValue();
+    if (!fetched) throw new Error('The walkthrough did not fetch its three pictures.');
+    const [first, second, third] = fetched;
+    expect(second.start).toBeGreaterThanOrEqual(first.end);
+    expect(third.start).toBeGreaterThanOrEqual(first.end);
+  });
+
   test.each(ALL_SIZES)(
-    'shows the splash, then the walkthrough 1.5 s later ($width × $height)',
+    'shows the splash laid out on the design frame, then the walkthrough ($width × $height)',
     async (size) => {
       const page = browserPage();
-      await page.addInitScript(recordRouteArrivals, ['/splash', '/walkthrough']);
       await openApp(page, { size });
       const splash = route(page, '/splash');
       await splash.waitFor();
@@ -102,12 +186,6 @@ describe('launch', () => {
         expect(part.centre).toBeCloseTo(size.width / 2, 0);
 
       await waitForRoute(page, '/walkthrough');
-      const arrivals = await page.evaluate(
-        () => (window as unknown as { routeArrivals: Record<string, number> }).routeArrivals,
-      );
-      const shownFor = arrivals['/walkthrough'] - arrivals['/splash'];
-      expect(shownFor).toBeGreaterThanOrEqual(1500);
-      expect(shownFor).toBeLessThan(2500);
       await expect(page.locator('[data-testid="/splash"]').count()).resolves.toBe(0);
     },
   );

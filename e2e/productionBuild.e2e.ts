@@ -1,18 +1,28 @@
 import fs from 'fs';
 import path from 'path';
 
-import { served } from './harness/paths';
+import { ROOT, served } from './harness/paths';
 
-/** Names that only the browser-test entry brings in. */
-const TEST_ONLY = [
-  'FakePhotoPicker',
-  'FakePhotoLibrary',
-  'FakePermissionService',
-  'FakeDeviceInfo',
-  'MemoryDiagnosticLog',
-  'fixtures/photos.json',
-  'showcase',
+const read = (file: string) => fs.readFileSync(path.join(ROOT, file), 'utf8');
+
+/** Every class and function the stand-ins' module exports: none may reach the production build. */
+const STAND_INS = [
+  ...read('src/testing/fakes.ts').matchAll(/^export (?:class|function) (\w+)/gm),
+].map((match) => match[1]);
+
+/**
+ * The stand-ins the browser-test entry imports: its build must hold them, which shows that the
+ * search below finds a stand-in where one is bundled (tree shaking leaves the others out of both).
+ */
+const REGISTERED = [
+  ...(read('e2e/app/index.ts').match(/import \{([^}]*)\} from '@\/testing\/fakes'/)?.[1] ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean),
 ];
+
+/** What else only the browser-test entry brings in: its photo list and its showcase. */
+const TEST_ENTRY_ONLY = ['fixtures/photos.json', 'showcase'];
 
 function scripts(dir: string): string {
   const found: string[] = [];
@@ -31,7 +41,21 @@ function scripts(dir: string): string {
 describe('the production web build', () => {
   const builds = served();
 
-  test.each(TEST_ONLY)('contains nothing of the test entry: %s', (name) => {
+  test('the lists of stand-ins are read from their sources', () => {
+    expect(STAND_INS).toEqual(expect.arrayContaining(['FakePhotoPicker', 'MemoryDiagnosticLog']));
+    expect(REGISTERED.length).toBeGreaterThan(0);
+    expect(STAND_INS).toEqual(expect.arrayContaining(REGISTERED));
+  });
+
+  test.each(REGISTERED)('the test build holds the stand-in it registers: %s', (name) => {
+    expect(scripts(builds.test.dir)).toContain(name);
+  });
+
+  test.each(STAND_INS)('holds no stand-in: %s', (name) => {
+    expect(scripts(builds.prod.dir)).not.toContain(name);
+  });
+
+  test.each(TEST_ENTRY_ONLY)('contains nothing of the test entry: %s', (name) => {
     expect(scripts(builds.test.dir)).toContain(name);
     expect(scripts(builds.prod.dir)).not.toContain(name);
   });

@@ -1,7 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useAppFonts } from './components/fonts';
+import { GestureRoot } from './components/wrappers/GestureRoot';
 import { AppNavigator } from './infrastructure/navigation/AppNavigator';
 import { Nav } from './infrastructure/navigation/Nav';
 import { NavigationService } from './infrastructure/navigation/NavigationService';
@@ -13,12 +12,10 @@ import { InitialBindings } from './intial_binding';
 import { ThemeService } from './theme';
 
 /**
- * The typeface, the platform's adapters, the app-wide binding and the navigator with every route,
- * starting at the splash; in a browser, the service worker that lets the app open offline.
+ * The platform's adapters, the app-wide binding and the navigator with every route, starting at
+ * the splash; in a browser, the service worker that lets the app open offline.
  */
 export function AppShell() {
-  // Text drawn before the typeface arrives uses the platform's default one.
-  useAppFonts();
   useMemo(() => {
     registerPlatformAdapters();
     new InitialBindings().dependencies();
@@ -27,8 +24,8 @@ export function AppShell() {
   }, []);
   useEffect(registerServiceWorker, []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <AppNavigator routes={Nav.routes} initialRoute={Routes.splash} title="Glimora" />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

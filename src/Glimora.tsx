@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -6,26 +6,9 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
-import { afterThisFrame } from './infrastructure/navigation/afterThisFrame';
+import { AppShell } from './AppShell';
 import { ScreenScale } from './infrastructure/scale/ScreenScale';
-import { Observable } from './infrastructure/state/Observable';
 import { region } from './infrastructure/state/ReactiveRegion';
-import { SplashView } from './presentation/splash/SplashView';
-
-/** A failed fetch of the app's code is tried again after this long. */
-const RETRY_MS = 2000;
-
-/** The navigator and its routes, which the web build fetches as a second file after the splash paints. */
-const shell = new Observable<ComponentType | undefined>(undefined);
-
-function loadShell(): void {
-  import('./AppShell').then(
-    (loaded) => {
-      shell.value = loaded.AppShell;
-    },
-    () => setTimeout(loadShell, RETRY_MS),
-  );
-}
 
 /**
  * Phones know the window's insets before the first frame; a browser measures them a moment
@@ -40,17 +23,14 @@ function firstMetrics(): Metrics {
   );
 }
 
-/** The root: scaling and the app's navigator, with the splash's picture until its code arrives. */
+/** The root: scaling, the safe area and the app's navigator, which starts at the splash. */
 export const Glimora = region(function Glimora() {
   useMemo(() => ScreenScale.listen(), []);
   useEffect(() => ScreenScale.listen(), []);
-  // Fetched once the splash's first frame is on screen, so that reading it cannot hold that frame.
-  useEffect(() => afterThisFrame(loadShell), []);
   if (!ScreenScale.hasSize) return <View style={{ flex: 1 }} />;
-  const Shell = shell.value;
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
-      {Shell ? <Shell /> : <SplashView />}
+      <AppShell />
     </SafeAreaProvider>
   );
 });

@@ -1,19 +1,18 @@
 import { registerRootComponent } from 'expo';
 
-import { Glimora } from './Glimora';
-import { ServiceLocator } from './infrastructure/state/ServiceLocator';
-import { ThemeService } from './theme';
+import { Launch } from './Launch';
 
 /**
- * Registers the app-wide theme service and any stand-in adapters a test build brings, then hands
- * the root to the platform. The platform's own adapters are registered with the app's shell.
+ * Hands the launch frame to the platform; the rest of the app (a second file in the browser)
+ * starts behind it and takes its place. A test build passes the stand-in adapters it brings.
  */
-export async function start(registerAdapters?: () => void): Promise<void> {
-  await ServiceLocator.putAsync(ThemeService, async () => new ThemeService(), { permanent: true });
-  registerAdapters?.();
-  registerRootComponent(Glimora);
+export function start(registerAdapters?: () => void): void {
+  const app = () => import('./startApp').then((loaded) => loaded.startApp(registerAdapters));
+  registerRootComponent(function Root() {
+    return <Launch app={app} />;
+  });
 }
 
 export function main(): void {
-  void start();
+  start();
 }

@@ -1,4 +1,4 @@
-import { argb, Palette, withOpacity, type Argb } from './components/colors';
+import { argb, Palette, ScreenColors, withOpacity, type Argb } from './components/colors';
 import { NavigationService } from './infrastructure/navigation/NavigationService';
 import { Controller } from './infrastructure/state/Controller';
 import { Observable } from './infrastructure/state/Observable';
@@ -43,13 +43,13 @@ export class ThemeService extends Controller {
   }
 
   get scaffoldColor(): string {
-    return this.pick(Palette.darkBackground, Palette.white);
+    return this.pick(ScreenColors.dark.scaffold, ScreenColors.light.scaffold);
   }
   get navigationBarBackgroundColor(): string {
     return this.scaffoldColor;
   }
   get primaryTextColor(): string {
-    return this.pick(Palette.white, Palette.grey900);
+    return this.pick(ScreenColors.dark.primaryText, ScreenColors.light.primaryText);
   }
   get defaultIconColor(): string {
     return this.primaryTextColor;

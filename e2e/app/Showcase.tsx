@@ -156,7 +156,11 @@ export const Showcase = region(function Showcase() {
           </Row>
         </Specimen>
         <Specimen name="RoundedButtonWithIcon">
-          <RoundedButtonWithIcon onPress={noop} label="Upload 5 - 10 Photos" icon="arrow-up" />
+          <RoundedButtonWithIcon
+            onPress={noop}
+            label="Upload 5 - 10 Photos"
+            icon="cloud-upload-outline"
+          />
         </Specimen>
         <Specimen name="SimpleButton">
           <SimpleButton onPress={noop} label="Save" radius={12} />

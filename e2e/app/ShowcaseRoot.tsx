@@ -1,8 +1,7 @@
 import { ScrollView, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppFonts } from '@/components/fonts';
+import { GestureRoot } from '@/components/wrappers/GestureRoot';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
@@ -11,10 +10,9 @@ import { Showcase } from './Showcase';
 
 /** The showcase page: shared controls on the theme's background, without the navigator. */
 export const ShowcaseRoot = region(function ShowcaseRoot() {
-  const fontsLoaded = useAppFonts();
-  if (!ScreenScale.hasSize || !fontsLoaded) return <View style={{ flex: 1 }} />;
+  if (!ScreenScale.hasSize) return <View style={{ flex: 1 }} />;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ScrollView
           testID="showcase"
@@ -24,6 +22,6 @@ export const ShowcaseRoot = region(function ShowcaseRoot() {
           <Showcase />
         </ScrollView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 });

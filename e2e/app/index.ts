@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { loadFonts } from '@/components/fonts';
 import { DeviceInfo } from '@/infrastructure/platform/DeviceInfo';
 import { PermissionService } from '@/infrastructure/platform/PermissionService';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
@@ -54,6 +55,7 @@ async function boot(): Promise<void> {
     registerBrowserTestAdapters(photos);
     if (query.has('dark')) ServiceLocator.find(ThemeService).changeTheme();
     ScreenScale.listen();
+    await loadFonts();
     registerRootComponent(ShowcaseRoot);
     return;
   }

@@ -23,6 +23,9 @@ const INPUTS = [
   'package.json',
   'package-lock.json',
   'metro.config.js',
+  'narrowedImports.js',
+  'babel.config.js',
+  '.env',
 ];
 
 function listFiles(entry: string, into: string[]): void {

@@ -14,10 +14,10 @@ const FALLBACKS = new Map<string, string>(
 );
 
 function defaultPicture(): string {
-  const preferred = path.join(ASSETS_DIR, 'comparison_before.png');
+  const preferred = path.join(ASSETS_DIR, 'comparison_before.webp');
   if (fs.existsSync(preferred)) return preferred;
-  const any = fs.readdirSync(ASSETS_DIR).find((name) => name.endsWith('.png'));
-  if (!any) throw new Error('assets/ holds no PNG to answer network requests with.');
+  const any = fs.readdirSync(ASSETS_DIR).find((name) => name.endsWith('.webp'));
+  if (!any) throw new Error('assets/ holds no picture to answer network requests with.');
   return path.join(ASSETS_DIR, any);
 }
 

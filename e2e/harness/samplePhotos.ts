@@ -5,7 +5,7 @@ import { ASSETS_DIR, FIXTURE_PHOTO_DIR } from './paths';
 
 const PHOTO = /\.(png|jpe?g|webp)$/i;
 /** Shipped pictures that look like camera photos, used while the drawn samples are missing. */
-const STAND_INS = /^(good_image|bad_image|avatar_example)_\d+\.png$/;
+const STAND_INS = /^(good_image|bad_image|avatar_example)_\d+\.webp$/;
 
 /** The folder of sample photos for the fake library and the file names in it, in order. */
 export function samplePhotos(): { dir: string; files: string[] } {

@@ -6,6 +6,7 @@ import { findChromium } from '../../scripts/test/chromium';
 import { baselines } from './baselines';
 import { SCREENSHOT_DIR } from './paths';
 import { standInFor } from './remoteStandIns';
+import { contentTypeOf } from './staticServer';
 
 /** Flags that keep Chromium from reaching the network on its own. */
 export const CHROMIUM_ARGS = [
@@ -103,7 +104,7 @@ beforeEach(async () => {
       const file = standInFor(route.request().url());
       return route.fulfill({
         path: file,
-        contentType: file.endsWith('.png') ? 'image/png' : 'image/jpeg',
+        contentType: contentTypeOf(file),
         headers: { 'access-control-allow-origin': '*' },
       });
     },

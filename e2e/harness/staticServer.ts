@@ -24,6 +24,11 @@ const TYPES: Record<string, string> = {
 };
 
 /** A URL prefix served from another folder, e.g. the sample photos beside a build. */
+/** The content type a file is served with. */
+export function contentTypeOf(file: string): string {
+  return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
 export type Mount = { prefix: string; dir: string };
 /** A URL answered with a fixed JSON body. */
 export type JsonRoute = { path: string; body: unknown };
@@ -108,7 +113,7 @@ export function serveStatic(
       file = path.join(base, 'index.html');
     }
     response.writeHead(200, {
-      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-type': contentTypeOf(file),
       'cache-control': 'no-store',
       ...headersFor(`/${path.relative(base, file).split(path.sep).join('/')}`),
     });

@@ -48,24 +48,37 @@ export function logoSvg(size = 140) {
 export function brandPictures() {
   const full = (body, defs = '') => doc(512, 512, body, { defs });
   const redSquare = rect(0, 0, 512, 512, { fill: url('tile') });
+  // `platform`: read by the platforms (app.json) as PNG, not shipped as a picture of the app.
   return [
     { file: 'assets/logo.svg', svg: logoSvg() },
     // iOS masks the corners itself, so the icon is a full square.
     {
       file: 'assets/icon.png',
+      platform: true,
       svg: full(redSquare + mark(C.white, 0.74), tileGradient('tile')),
       px: 1024,
     },
     // Adaptive icon layers: the launcher crops to a circle or squircle inside the middle 66 %.
     {
       file: 'assets/android-icon-background.png',
+      platform: true,
       svg: full(redSquare, tileGradient('tile')),
       px: 512,
     },
-    { file: 'assets/android-icon-foreground.png', svg: full(mark(C.white, 0.56)), px: 512 },
-    { file: 'assets/android-icon-monochrome.png', svg: full(mark(C.white, 0.56)), px: 432 },
-    { file: 'assets/favicon.png', svg: logoSvg(48), px: 48 },
-    { file: 'assets/splash-icon.png', svg: logoSvg(512), px: 1024 },
+    {
+      file: 'assets/android-icon-foreground.png',
+      platform: true,
+      svg: full(mark(C.white, 0.56)),
+      px: 512,
+    },
+    {
+      file: 'assets/android-icon-monochrome.png',
+      platform: true,
+      svg: full(mark(C.white, 0.56)),
+      px: 432,
+    },
+    { file: 'assets/favicon.png', platform: true, svg: logoSvg(48), px: 48 },
+    { file: 'assets/splash-icon.png', platform: true, svg: logoSvg(512), px: 1024 },
     // The web app's icons (public/manifest.webmanifest): the logo as browsers list it, a full
     // square whose mark stays inside the middle 80 % for launchers that crop to any shape, and
     // the square iOS rounds itself.

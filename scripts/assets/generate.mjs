@@ -1,7 +1,9 @@
-// Draws every picture the app ships (assets/*.png|svg, the web app's icons in public/icons) and
-// the sample photos used by the browser tests (e2e/fixtures/photos). All pictures are plain SVG
-// built in code; PNGs are rendered with @resvg/resvg-js. The output is committed, so the app
-// never runs this.
+// Draws every picture the app ships (assets/*.webp|svg, the PNGs the platforms read for their
+// icons and splash, the web app's icons in public/icons) and the sample photos used by the browser
+// tests (e2e/fixtures/photos). All pictures are plain SVG built in code, rendered with
+// @resvg/resvg-js. The app's raster pictures ship as WebP under the name the app quotes them by,
+// with .webp for .png ('assets/welcome_1.png' is assets/welcome_1.webp): lossless where that is
+// smaller, else at quality 80. The output is committed, so the app never runs this.
 //
 //   node scripts/assets/generate.mjs                 regenerate everything
 //   node scripts/assets/generate.mjs welcome avatar  only files whose name contains a word
@@ -10,6 +12,7 @@
 // Output is deterministic: the only randomness comes from seeded generators.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { createRequire } from 'node:module';
 import { Resvg } from '@resvg/resvg-js';
 import { ROOT, modulePath } from './lib.mjs';
 import { brandPictures } from './brand.mjs';
@@ -32,6 +35,23 @@ export function renderPng(svg, width) {
     imageRendering: 0,
   });
   return resvg.render().asPng();
+}
+
+const sharp = createRequire(import.meta.url)('sharp');
+
+/** Where a picture is written: the app's raster pictures as WebP, the rest as named. */
+function shippedFile({ file, platform }) {
+  if (platform || !file.startsWith('assets/') || !file.endsWith('.png')) return file;
+  return file.replace(/\.png$/, '.webp');
+}
+
+/** The smaller of a lossless and a quality-80 WebP of a rendered picture. */
+async function webp(png) {
+  const [lossless, lossy] = await Promise.all([
+    sharp(png).webp({ lossless: true, effort: 6 }).toBuffer(),
+    sharp(png).webp({ quality: 80, effort: 6 }).toBuffer(),
+  ]);
+  return lossless.length <= lossy.length ? lossless : lossy;
 }
 
 const args = process.argv.slice(2);
@@ -60,7 +80,8 @@ for (const p of all) {
 const BUDGET = 150 * 1024;
 for (const p of all) {
   if (filters.length && !filters.some((f) => p.file.includes(f))) continue;
-  const out = path.join(ROOT, p.file);
+  const file = shippedFile(p);
+  const out = path.join(ROOT, file);
   mkdirSync(path.dirname(out), { recursive: true });
   let bytes;
   if (p.file.endsWith('.svg')) {
@@ -72,8 +93,9 @@ for (const p of all) {
     }
   } else {
     bytes = renderPng(p.svg, p.px);
+    if (file.endsWith('.webp')) bytes = await webp(bytes);
   }
   writeFileSync(out, bytes);
-  const warn = p.file.endsWith('.png') && bytes.length > BUDGET ? '  <-- over budget' : '';
-  console.log(`${p.file.padEnd(44)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB${warn}`);
+  const warn = !file.endsWith('.svg') && bytes.length > BUDGET ? '  <-- over budget' : '';
+  console.log(`${file.padEnd(44)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB${warn}`);
 }

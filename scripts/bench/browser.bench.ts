@@ -41,6 +41,25 @@ const PAINT_RUNS = 11;
 const TAP_RUNS = 11;
 const HEAP_ROUNDS = 20;
 const LIGHTHOUSE_RUNS = 3;
+
+/**
+ * The slow phone link of `npm run bench -- --slow-link`: 150 ms latency, 1.6 Mbit/s down,
+ * 750 kbit/s up (Lighthouse's mobile figures). Otherwise pages load over the local link.
+ */
+const SLOW_LINK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const SLOW = process.env.BENCH_LINK === 'slow';
+/** How long the splash shows; the ready figure is the wait beyond it. */
+const SPLASH_MS = 1500;
+/**
+ * Flags of every phone export the bench weighs, the app's and the blank app's alike: the debug
+ * information goes into source maps beside the bytecode instead of into it.
+ */
+const PHONE_EXPORT_FLAGS = ['--source-maps'];
 /**
  * Warm-up before the heap's baseline: rounds of every tool until the compiled code has settled,
  * i.e. the last WARM_UP_WINDOW rounds together added less than WARM_UP_SETTLED bytes of it; at
@@ -102,38 +121,66 @@ function filesUnder(dir: string, pattern: RegExp): string[] {
     .map((name) => path.join(dir, name));
 }
 
+const BLANK_APP = path.join(BUILD_DIR, 'bench-blank');
+const BLANK_LOG = path.join(BUILD_DIR, 'bench-blank.log');
+let blankPrepared: Promise<void> | undefined;
+
 /**
- * A blank Expo page, the default template's. Its package.json (scripts/bench/blank) brings what
+ * A blank Expo app, the default template's. Its package.json (scripts/bench/blank) brings what
  * the template uses and the app does not (expo-status-bar); everything else is linked from the
- * app's own node_modules, so both are built from the same SDK.
+ * app's own node_modules, so both are built from the same SDK. It is exported the same way as the
+ * app: the same command and flags, and the app's .env (tree shaking on) beside it.
  */
-async function exportBlankPage(): Promise<string> {
-  const app = path.join(BUILD_DIR, 'bench-blank');
-  const source = path.join(__dirname, 'blank');
-  fs.rmSync(app, { recursive: true, force: true });
-  fs.mkdirSync(app, { recursive: true });
-  for (const file of ['index.js', 'package.json'])
-    fs.copyFileSync(path.join(source, file), path.join(app, file));
-  fs.writeFileSync(
-    path.join(app, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
-  );
-  const log = path.join(BUILD_DIR, 'bench-blank.log');
-  fs.rmSync(log, { force: true });
-  // Its own packages only: their peers (expo, react, react-native) are the app's, linked below.
+function prepareBlankApp(): Promise<void> {
+  blankPrepared ??= (async () => {
+    const source = path.join(__dirname, 'blank');
+    fs.rmSync(BLANK_APP, { recursive: true, force: true });
+    fs.mkdirSync(BLANK_APP, { recursive: true });
+    for (const file of ['index.js', 'package.json'])
+      fs.copyFileSync(path.join(source, file), path.join(BLANK_APP, file));
+    fs.copyFileSync(path.join(ROOT, '.env'), path.join(BLANK_APP, '.env'));
+    fs.writeFileSync(
+      path.join(BLANK_APP, 'app.json'),
+      JSON.stringify({
+        expo: { name: 'blank', slug: 'blank', platforms: ['web', 'android', 'ios'] },
+      }),
+    );
+    fs.rmSync(BLANK_LOG, { force: true });
+    // Its own packages only: their peers (expo, react, react-native) are the app's, linked below.
+    await run(
+      'npm',
+      ['install', '--no-audit', '--no-fund', '--no-package-lock', '--legacy-peer-deps'],
+      BLANK_APP,
+      BLANK_LOG,
+    );
+    const own = path.join(BLANK_APP, 'node_modules');
+    for (const name of fs.readdirSync(path.join(ROOT, 'node_modules'))) {
+      if (name === '.bin' || fs.existsSync(path.join(own, name))) continue;
+      fs.symlinkSync(path.join(ROOT, 'node_modules', name), path.join(own, name), 'dir');
+    }
+  })();
+  return blankPrepared;
+}
+
+/** Exports the blank app for one platform and returns the export's folder. */
+async function exportBlankApp(platform: 'web' | 'android', flags: string[] = []): Promise<string> {
+  await prepareBlankApp();
+  const out = `dist-${platform}`;
   await run(
-    'npm',
-    ['install', '--no-audit', '--no-fund', '--no-package-lock', '--legacy-peer-deps'],
-    app,
-    log,
+    'npx',
+    ['expo', 'export', '--platform', platform, ...flags, '--output-dir', out],
+    BLANK_APP,
+    BLANK_LOG,
   );
-  const own = path.join(app, 'node_modules');
-  for (const name of fs.readdirSync(path.join(ROOT, 'node_modules'))) {
-    if (name === '.bin' || fs.existsSync(path.join(own, name))) continue;
-    fs.symlinkSync(path.join(ROOT, 'node_modules', name), path.join(own, name), 'dir');
-  }
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], app, log);
-  return path.join(app, 'dist');
+  return path.join(BLANK_APP, out);
+}
+
+/** Bytes of Hermes bytecode in a phone export, per platform folder. */
+function bytecodeBytes(dir: string, platform: 'android' | 'ios'): number {
+  return filesUnder(path.join(dir, '_expo', 'static', 'js', platform), /\.hbc$/).reduce(
+    (sum, file) => sum + fs.statSync(file).size,
+    0,
+  );
 }
 
 async function throttle(page: Page, rate: number): Promise<CDPSession> {
@@ -150,11 +197,43 @@ async function keepOffline(context: BrowserContext): Promise<void> {
   );
 }
 
-/** First contentful paint of `url` in a fresh context at 4 × slowdown. */
-/** First contentful paint, and when the page's script had arrived (ms from navigation). */
-type Paint = { paint: number; scriptLoaded: number };
+/**
+ * First contentful paint and when the page's first script had arrived (ms from navigation), and,
+ * for the app, when the walkthrough first took a tap.
+ */
+type Paint = { paint: number; scriptLoaded: number; ready?: number };
 
-async function firstPaint(url: string): Promise<Paint> {
+/**
+ * Notes, inside the page, the first frame from which the walkthrough's "Next" takes a tap: it is
+ * the element a tap at its centre reaches (nothing covers it, its route lets taps through) and it
+ * stood at the same place in the frame before (no transition moves it).
+ */
+function watchWalkthroughReady(): void {
+  let previous: { x: number; y: number; time: number } | undefined;
+  const look = (time: number) => {
+    const route = document.querySelector('[data-testid="/walkthrough"]');
+    const next = [...(route?.querySelectorAll('[role="button"]') ?? [])].find(
+      (button) => button.textContent === 'Next',
+    );
+    const box = next?.getBoundingClientRect();
+    const hit = box && document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    if (next && box && hit && next.contains(hit)) {
+      if (previous && previous.x === box.x && previous.y === box.y) {
+        Object.assign(window, { walkthroughReady: previous.time });
+        return;
+      }
+      previous = { x: box.x, y: box.y, time };
+    } else previous = undefined;
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/**
+ * Loads `url` in a fresh context at 4 × slowdown, over the slow link in slow-link mode; with
+ * `ready`, also waits until the walkthrough takes a tap.
+ */
+async function loadPage(url: string, ready: boolean): Promise<Paint> {
   const context = await browserPage()
     .context()
     .browser()!
@@ -163,10 +242,15 @@ async function firstPaint(url: string): Promise<Paint> {
     });
   try {
     await keepOffline(context);
+    if (ready) await context.addInitScript(watchWalkthroughReady);
     const page = await context.newPage();
-    await throttle(page, SLOWDOWN);
+    const cdp = await throttle(page, SLOWDOWN);
+    if (SLOW) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    }
     await page.goto(url);
-    return await page.evaluate(
+    const paint = await page.evaluate(
       () =>
         new Promise<Paint>((resolve) => {
           new PerformanceObserver((list) => {
@@ -175,11 +259,19 @@ async function firstPaint(url: string): Promise<Paint> {
             const scripts = performance
               .getEntriesByType('resource')
               .filter((entry) => entry.name.endsWith('.js')) as PerformanceResourceTiming[];
-            const scriptLoaded = Math.max(0, ...scripts.map((entry) => entry.responseEnd));
+            const scriptLoaded = Math.min(...scripts.map((entry) => entry.responseEnd));
             resolve({ paint: paint.startTime, scriptLoaded });
           }).observe({ type: 'paint', buffered: true });
         }),
     );
+    if (!ready) return paint;
+    await page.waitForFunction(() => 'walkthroughReady' in window, undefined, { timeout: 30_000 });
+    return {
+      ...paint,
+      ready: await page.evaluate(
+        () => (window as unknown as { walkthroughReady: number }).walkthroughReady,
+      ),
+    };
   } finally {
     await context.close();
   }
@@ -542,7 +634,7 @@ async function heapRounds(page: Page, cdp: CDPSession): Promise<void> {
 
 type LighthouseReport = {
   categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
-  audits: Record<string, { score: number | null; title: string }>;
+  audits: Record<string, { score: number | null; title: string; displayValue?: string }>;
 };
 
 /**
@@ -737,6 +829,7 @@ describe('bench', () => {
       .filter((file) => !loaded.includes(path.relative(dir, file)))
       .map((file) => fs.readFileSync(file));
     figures.webLaterGzip = later.reduce((sum, code) => sum + zlib.gzipSync(code).length, 0);
+    figures.webAllGzip = figures.webGzip + figures.webLaterGzip;
 
     const native = path.join(BUILD_DIR, 'bench-native');
     fs.rmSync(native, { recursive: true, force: true });
@@ -751,35 +844,48 @@ describe('bench', () => {
         'android',
         '--platform',
         'ios',
+        ...PHONE_EXPORT_FLAGS,
         '--output-dir',
         path.relative(ROOT, native),
       ],
       ROOT,
       log,
     );
-    for (const platform of ['android', 'ios'] as const) {
-      const bundle = filesUnder(path.join(native, '_expo', 'static', 'js', platform), /\.hbc$/);
-      figures[platform] = bundle.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-    }
+    for (const platform of ['android', 'ios'] as const)
+      figures[platform] = bytecodeBytes(native, platform);
+    figures.androidBlank = bytecodeBytes(
+      await exportBlankApp('android', PHONE_EXPORT_FLAGS),
+      'android',
+    );
+    figures.androidRatio = figures.android / figures.androidBlank;
   });
 
-  test('first paint beside a blank Expo page', async () => {
-    blankServer = await serveStatic(await exportBlankPage());
+  test('first paint and ready beside a blank Expo page', async () => {
+    blankServer = await serveStatic(await exportBlankApp('web'));
     const app = served().prod.url;
     const blank: Paint[] = [];
     const ours: Paint[] = [];
     for (let run = 0; run < PAINT_RUNS; run++) {
-      blank.push(await firstPaint(`${blankServer.url}/`));
-      ours.push(await firstPaint(`${app}/`));
+      blank.push(await loadPage(`${blankServer.url}/`, false));
+      ours.push(await loadPage(`${app}/`, true));
     }
     figures.paintBlank = median(blank.map((run) => run.paint));
     figures.paintApp = median(ours.map((run) => run.paint));
     const after = (runs: Paint[]) =>
       Math.round(median(runs.map((run) => run.paint - run.scriptLoaded)));
     notes.push(
-      `first paint after the script arrived: splash ${after(ours)} ms, blank page ${after(blank)} ms (median)`,
+      `first paint after the first script arrived: splash ${after(ours)} ms, blank page ${after(blank)} ms (median)`,
     );
     figures.paintRatio = figures.paintApp / figures.paintBlank;
+    figures.readyApp = median(ours.map((run) => run.ready!));
+    // Each run's wait beyond the splash beside the blank page's paint of the same round.
+    figures.readyRatio = median(
+      ours.map((run, index) => (run.ready! - SPLASH_MS) / blank[index].paint),
+    );
+    const ms = (values: number[]) => values.map(Math.round).join(', ');
+    notes.push(
+      `${SLOW ? 'slow' : 'local'} link, ${PAINT_RUNS} alternating runs: blank first paint ${ms(blank.map((run) => run.paint))} ms; splash first paint ${ms(ours.map((run) => run.paint))} ms; walkthrough takes a tap ${ms(ours.map((run) => run.ready!))} ms`,
+    );
   });
 
   test('lighthouse', async () => {
@@ -801,6 +907,11 @@ describe('bench', () => {
       const failing = missed(last, category);
       if (failing.length) notes.push(`lighthouse ${category}, not passed: ${failing.join('; ')}`);
     }
+    const metric = (id: string) =>
+      `${last.audits[id]?.title}: ${last.audits[id]?.displayValue ?? '-'}`;
+    notes.push(
+      `lighthouse metrics (last run): ${['first-contentful-paint', 'largest-contentful-paint', 'total-blocking-time', 'speed-index', 'cumulative-layout-shift'].map(metric).join('; ')}`,
+    );
   });
 
   test('long frames in the walkthrough page moves', async () => {

@@ -1,14 +1,30 @@
 // Each figure `npm run bench` prints, with its budget (a `max` it must not pass, or a `min` it must
-// reach) and the way it is judged.
+// reach) and the way it is judged. A figure with `judged: 'slow'` is held to its budget only when
+// the pages load over the slow phone link (`npm run bench -- --slow-link`).
 export const FIGURES = [
-  { key: 'webRaw', label: 'web main bundle (raw)', unit: 'bytes' },
-  { key: 'webGzip', label: 'web main bundle (gzip)', unit: 'bytes', max: 400 * 1024 },
-  { key: 'webLaterGzip', label: 'web code fetched after the splash (gzip)', unit: 'bytes' },
+  { key: 'webRaw', label: 'web first file (raw)', unit: 'bytes' },
+  { key: 'webGzip', label: 'web first file (gzip)', unit: 'bytes', max: 110 * 1024 },
+  { key: 'webLaterGzip', label: 'web code fetched after the first file (gzip)', unit: 'bytes' },
+  { key: 'webAllGzip', label: 'all web code (gzip)', unit: 'bytes', max: 300 * 1024 },
   { key: 'android', label: 'Android bundle (Hermes bytecode)', unit: 'bytes' },
+  { key: 'androidBlank', label: 'blank Expo app, Android bundle (Hermes bytecode)', unit: 'bytes' },
+  { key: 'androidRatio', label: 'Android bytecode / blank app', unit: 'x', max: 2 },
   { key: 'ios', label: 'iOS bundle (Hermes bytecode)', unit: 'bytes' },
   { key: 'paintApp', label: 'splash first paint, 4x CPU (median)', unit: 'ms' },
   { key: 'paintBlank', label: 'blank Expo page first paint, 4x CPU (median)', unit: 'ms' },
   { key: 'paintRatio', label: 'splash / blank first paint', unit: 'x', max: 1.3 },
+  {
+    key: 'readyApp',
+    label: 'page opened -> walkthrough takes a tap, 4x CPU (median)',
+    unit: 'ms',
+  },
+  {
+    key: 'readyRatio',
+    label: 'ready: (walkthrough takes a tap - 1,500 ms) / blank first paint',
+    unit: 'x',
+    max: 1.3,
+    judged: 'slow',
+  },
   {
     key: 'tapToolRow',
     label: 'tap toolbox row -> upload screen, 4x CPU (median)',
@@ -93,6 +109,7 @@ export const FIGURES = [
     key: 'lighthousePerformance',
     label: 'Lighthouse performance, mobile (median of 3)',
     unit: 'score',
+    min: 90,
   },
   {
     key: 'lighthouseBestPractices',

@@ -11,10 +11,24 @@ import { FIGURES } from './budgets.mjs';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'glimora-bench-')), 'figures.json');
 
+// `npm run bench -- --slow-link` loads the pages over a slow phone link (SLOW_LINK in
+// browser.bench.ts) instead of the local one; the other arguments go to jest.
+const slowLink = process.argv.includes('--slow-link');
+const link = slowLink ? 'slow' : 'local';
 const jest = spawnSync(
   'npx',
-  ['jest', '-c', 'scripts/bench/jest.config.js', '--ci', ...process.argv.slice(2)],
-  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, BENCH_OUT: out } },
+  [
+    'jest',
+    '-c',
+    'scripts/bench/jest.config.js',
+    '--ci',
+    ...process.argv.slice(2).filter((arg) => arg !== '--slow-link'),
+  ],
+  {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, BENCH_OUT: out, BENCH_LINK: link },
+  },
 );
 
 const { figures, notes } = fs.existsSync(out)
@@ -34,9 +48,10 @@ function shown(value, unit) {
 
 let missed = 0;
 process.stdout.write(
-  '\nfigure                                                          value                       budget          verdict\n',
+  `\npages loaded over the ${slowLink ? 'slow phone link' : 'local link'}\n` +
+    'figure                                                          value                       budget          verdict\n',
 );
-for (const { key, label, unit, max, min } of FIGURES) {
+for (const { key, label, unit, max, min, judged } of FIGURES) {
   const value = figures[key];
   const limit = (sign, bound) => `${sign} ${shown(bound, unit).replace(/ \(.*\)$/, '')}`;
   let budget = '-';
@@ -44,9 +59,11 @@ for (const { key, label, unit, max, min } of FIGURES) {
   if (min !== undefined) budget = limit('>=', min);
   let verdict = 'info';
   if (typeof value !== 'number' || Number.isNaN(value)) verdict = 'NOT MEASURED';
+  else if (judged !== undefined && judged !== link) verdict = `info (judged on the ${judged} link)`;
   else if (max !== undefined) verdict = value <= max ? 'ok' : 'OVER BUDGET';
   else if (min !== undefined) verdict = value >= min ? 'ok' : 'UNDER BUDGET';
-  if (verdict !== 'ok' && verdict !== 'info') missed += 1;
+  if (verdict === 'OVER BUDGET' || verdict === 'UNDER BUDGET' || verdict === 'NOT MEASURED')
+    missed += 1;
   const text = typeof value === 'number' ? shown(value, unit) : '-';
   process.stdout.write(`${label.padEnd(64)}${text.padEnd(28)}${budget.padEnd(16)}${verdict}\n`);
 }

@@ -5,6 +5,8 @@
 // - the content security policy: in the page as a meta tag, and in `_headers` (the headers file
 //   static hosts read) together with what a meta tag cannot say, that no site may frame the app;
 // - the links to the web app manifest and its icons (public/, copied by the export);
+// - a preload hint for each file of code the page asks for later, so that the browser fetches the
+//   rest of the app alongside the first file instead of once that has run;
 // - sw.js, the service worker, generated with Workbox: it precaches every file of the export that
 //   the app loads (code, fonts, pictures), fetches navigations from the network and answers them
 //   with the precached page when offline. A new export changes the precache list, so the next
@@ -90,7 +92,22 @@ function headersFile(policy) {
   ].join('\n');
 }
 
-/** Puts the policy and the manifest's links into the export's page, and writes `_headers`. */
+/** The export's scripts that the page does not load itself: the code it asks for later. */
+function laterCode(dir, html) {
+  const loaded = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  const code = '/_expo/static/js/web';
+  return fs
+    .readdirSync(path.join(dir, code))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${code}/${name}`)
+    .filter((src) => !loaded.has(src))
+    .sort();
+}
+
+/**
+ * Puts the policy, the manifest's links and the preload hints into the export's page, and writes
+ * `_headers`.
+ */
 export function finishPage(dir) {
   const page = path.join(dir, 'index.html');
   let html = fs.readFileSync(page, 'utf8');
@@ -101,7 +118,11 @@ export function finishPage(dir) {
   if (!charset) throw new Error(`${page} has no <meta charset>`);
   const at = charset.index + charset[0].length;
   const indent = '\n    ';
-  html = html.slice(0, at) + indent + headTags(policy).join(indent) + html.slice(at);
+  const preloads = laterCode(dir, html).map(
+    (src) => `<link rel="preload" href="${src}" as="script" />`,
+  );
+  html =
+    html.slice(0, at) + indent + [...headTags(policy), ...preloads].join(indent) + html.slice(at);
   fs.writeFileSync(page, html);
   fs.writeFileSync(path.join(dir, '_headers'), headersFile(policy));
 }

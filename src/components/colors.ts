@@ -46,3 +46,12 @@ export class TransparentColors {
     return withOpacity(Palette.brandRed, 0.08);
   }
 }
+
+/**
+ * The screen background and main text colour of each appearance. The theme service's getters
+ * pick from these; the launch frame, drawn before the service exists, takes the light ones.
+ */
+export const ScreenColors = {
+  light: { scaffold: Palette.white, primaryText: Palette.grey900 },
+  dark: { scaffold: Palette.darkBackground, primaryText: Palette.white },
+} as const;

@@ -1,15 +1,12 @@
-import {
-  Urbanist_400Regular,
-  Urbanist_500Medium,
-  Urbanist_600SemiBold,
-  Urbanist_700Bold,
-} from '@expo-google-fonts/urbanist';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
-const fonts = { Urbanist_400Regular, Urbanist_500Medium, Urbanist_600SemiBold, Urbanist_700Bold };
+import { FontFiles } from './fontFiles';
 
-/** Loads the four Urbanist weights the typography names; answers whether they have arrived. */
-export function useAppFonts(): boolean {
-  const [loaded] = useFonts(fonts);
-  return loaded;
+/**
+ * Loads the named font families (all of the app's when none are named). Resolves once they are
+ * in, or once loading has failed: text then uses the platform's typeface rather than none.
+ */
+export async function loadFonts(families: string[] = Object.keys(FontFiles)): Promise<void> {
+  const files = Object.fromEntries(families.map((family) => [family, FontFiles[family]]));
+  await loadAsync(files).catch(() => undefined);
 }

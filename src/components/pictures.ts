@@ -1,5 +1,6 @@
-// Every picture the app ships, keyed by its path. width/height are the natural display size in
-// design units (430-wide frame); the files are drawn by scripts/assets/generate.mjs.
+// Every picture the app ships, keyed by the path the app quotes it by. width/height are the natural
+// display size in design units (430-wide frame); the files are drawn by scripts/assets/generate.mjs,
+// raster pictures as WebP under the same name (assets/welcome_1.webp for 'assets/welcome_1.png').
 import type { ImageRequireSource } from 'react-native';
 
 export type Picture = { source: ImageRequireSource; width: number; height: number };
@@ -96,156 +97,156 @@ export const Pictures: Record<PicturePath, Picture> = {
   },
   // Pro-offer backgrounds
   'assets/upgrade_background.png': {
-    source: require('../../assets/upgrade_background.png'),
+    source: require('../../assets/upgrade_background.webp'),
     width: 430,
     height: 932,
   },
   'assets/box_background.png': {
-    source: require('../../assets/box_background.png'),
+    source: require('../../assets/box_background.webp'),
     width: 200,
     height: 200,
   },
   // Walkthrough pages
   'assets/welcome_1.png': {
-    source: require('../../assets/welcome_1.png'),
+    source: require('../../assets/welcome_1.webp'),
     width: 430,
     height: 560,
   },
   'assets/welcome_2.png': {
-    source: require('../../assets/welcome_2.png'),
+    source: require('../../assets/welcome_2.webp'),
     width: 430,
     height: 560,
   },
   'assets/welcome_3.png': {
-    source: require('../../assets/welcome_3.png'),
+    source: require('../../assets/welcome_3.webp'),
     width: 430,
     height: 560,
   },
   // AI toolbox thumbnails (shown cover-cropped at this size)
   'assets/ai_avatar_gen_thumb.png': {
-    source: require('../../assets/ai_avatar_gen_thumb.png'),
+    source: require('../../assets/ai_avatar_gen_thumb.webp'),
     width: 80,
     height: 80,
   },
   'assets/ai_photo_gen_thumb.png': {
-    source: require('../../assets/ai_photo_gen_thumb.png'),
+    source: require('../../assets/ai_photo_gen_thumb.webp'),
     width: 80,
     height: 80,
   },
   'assets/ai_magic_erase_thumb.png': {
-    source: require('../../assets/ai_magic_erase_thumb.png'),
+    source: require('../../assets/ai_magic_erase_thumb.webp'),
     width: 80,
     height: 80,
   },
   'assets/ai_bg_erase_thumb.png': {
-    source: require('../../assets/ai_bg_erase_thumb.png'),
+    source: require('../../assets/ai_bg_erase_thumb.webp'),
     width: 80,
     height: 80,
   },
   'assets/ai_photo_recolor_thumb.png': {
-    source: require('../../assets/ai_photo_recolor_thumb.png'),
+    source: require('../../assets/ai_photo_recolor_thumb.webp'),
     width: 80,
     height: 80,
   },
   'assets/ai_old_photo_restore_thumb.png': {
-    source: require('../../assets/ai_old_photo_restore_thumb.png'),
+    source: require('../../assets/ai_old_photo_restore_thumb.webp'),
     width: 80,
     height: 80,
   },
   'assets/ai_old_photo_color_thumb.png': {
-    source: require('../../assets/ai_old_photo_color_thumb.png'),
+    source: require('../../assets/ai_old_photo_color_thumb.webp'),
     width: 80,
     height: 80,
   },
   'assets/extend_image_thumb.png': {
-    source: require('../../assets/extend_image_thumb.png'),
+    source: require('../../assets/extend_image_thumb.webp'),
     width: 80,
     height: 80,
   },
   'assets/batch_enhance_thumb.png': {
-    source: require('../../assets/batch_enhance_thumb.png'),
+    source: require('../../assets/batch_enhance_thumb.webp'),
     width: 80,
     height: 80,
   },
   // Avatar generator: example selfies
   'assets/good_image_1.png': {
-    source: require('../../assets/good_image_1.png'),
+    source: require('../../assets/good_image_1.webp'),
     width: 100,
     height: 100,
   },
   'assets/good_image_2.png': {
-    source: require('../../assets/good_image_2.png'),
+    source: require('../../assets/good_image_2.webp'),
     width: 100,
     height: 100,
   },
   'assets/good_image_3.png': {
-    source: require('../../assets/good_image_3.png'),
+    source: require('../../assets/good_image_3.webp'),
     width: 100,
     height: 100,
   },
   'assets/good_image_4.png': {
-    source: require('../../assets/good_image_4.png'),
+    source: require('../../assets/good_image_4.webp'),
     width: 100,
     height: 100,
   },
   'assets/bad_image_1.png': {
-    source: require('../../assets/bad_image_1.png'),
+    source: require('../../assets/bad_image_1.webp'),
     width: 100,
     height: 100,
   },
   'assets/bad_image_2.png': {
-    source: require('../../assets/bad_image_2.png'),
+    source: require('../../assets/bad_image_2.webp'),
     width: 100,
     height: 100,
   },
   'assets/bad_image_3.png': {
-    source: require('../../assets/bad_image_3.png'),
+    source: require('../../assets/bad_image_3.webp'),
     width: 100,
     height: 100,
   },
   'assets/bad_image_4.png': {
-    source: require('../../assets/bad_image_4.png'),
+    source: require('../../assets/bad_image_4.webp'),
     width: 100,
     height: 100,
   },
   // Avatar generator: example results (tiles of 183, full view of 400)
   'assets/avatar_example_1.png': {
-    source: require('../../assets/avatar_example_1.png'),
+    source: require('../../assets/avatar_example_1.webp'),
     width: 400,
     height: 400,
   },
   'assets/avatar_example_2.png': {
-    source: require('../../assets/avatar_example_2.png'),
+    source: require('../../assets/avatar_example_2.webp'),
     width: 400,
     height: 400,
   },
   'assets/avatar_example_3.png': {
-    source: require('../../assets/avatar_example_3.png'),
+    source: require('../../assets/avatar_example_3.webp'),
     width: 400,
     height: 400,
   },
   'assets/avatar_example_4.png': {
-    source: require('../../assets/avatar_example_4.png'),
+    source: require('../../assets/avatar_example_4.webp'),
     width: 400,
     height: 400,
   },
   'assets/avatar_example_5.png': {
-    source: require('../../assets/avatar_example_5.png'),
+    source: require('../../assets/avatar_example_5.webp'),
     width: 400,
     height: 400,
   },
   'assets/avatar_example_6.png': {
-    source: require('../../assets/avatar_example_6.png'),
+    source: require('../../assets/avatar_example_6.webp'),
     width: 400,
     height: 400,
   },
   'assets/avatar_example_7.png': {
-    source: require('../../assets/avatar_example_7.png'),
+    source: require('../../assets/avatar_example_7.webp'),
     width: 400,
     height: 400,
   },
   'assets/avatar_example_8.png': {
-    source: require('../../assets/avatar_example_8.png'),
+    source: require('../../assets/avatar_example_8.webp'),
     width: 400,
     height: 400,
   },
@@ -294,69 +295,69 @@ export const Pictures: Record<PicturePath, Picture> = {
   },
   // Share targets
   'assets/whatsapp_share_icon.png': {
-    source: require('../../assets/whatsapp_share_icon.png'),
+    source: require('../../assets/whatsapp_share_icon.webp'),
     width: 60,
     height: 60,
   },
   'assets/twitter_share_icon.png': {
-    source: require('../../assets/twitter_share_icon.png'),
+    source: require('../../assets/twitter_share_icon.webp'),
     width: 60,
     height: 60,
   },
   'assets/facebook_share_icon.png': {
-    source: require('../../assets/facebook_share_icon.png'),
+    source: require('../../assets/facebook_share_icon.webp'),
     width: 60,
     height: 60,
   },
   'assets/instagram_share_icon.png': {
-    source: require('../../assets/instagram_share_icon.png'),
+    source: require('../../assets/instagram_share_icon.webp'),
     width: 60,
     height: 60,
   },
   'assets/telegram_share_icon.png': {
-    source: require('../../assets/telegram_share_icon.png'),
+    source: require('../../assets/telegram_share_icon.webp'),
     width: 60,
     height: 60,
   },
   'assets/yahoo_share_icon.png': {
-    source: require('../../assets/yahoo_share_icon.png'),
+    source: require('../../assets/yahoo_share_icon.webp'),
     width: 60,
     height: 60,
   },
   'assets/chat_share_icon.png': {
-    source: require('../../assets/chat_share_icon.png'),
+    source: require('../../assets/chat_share_icon.webp'),
     width: 60,
     height: 60,
   },
   'assets/wechat_share_icon.png': {
-    source: require('../../assets/wechat_share_icon.png'),
+    source: require('../../assets/wechat_share_icon.webp'),
     width: 60,
     height: 60,
   },
   // Payment brands
   'assets/paypal_icon.png': {
-    source: require('../../assets/paypal_icon.png'),
+    source: require('../../assets/paypal_icon.webp'),
     width: 60,
     height: 60,
   },
   'assets/google_pay_icon.png': {
-    source: require('../../assets/google_pay_icon.png'),
+    source: require('../../assets/google_pay_icon.webp'),
     width: 60,
     height: 60,
   },
   'assets/apple_pay_icon.png': {
-    source: require('../../assets/apple_pay_icon.png'),
+    source: require('../../assets/apple_pay_icon.webp'),
     width: 60,
     height: 60,
   },
-  'assets/visa_icon.png': { source: require('../../assets/visa_icon.png'), width: 60, height: 60 },
+  'assets/visa_icon.png': { source: require('../../assets/visa_icon.webp'), width: 60, height: 60 },
   'assets/american_express_icon.png': {
-    source: require('../../assets/american_express_icon.png'),
+    source: require('../../assets/american_express_icon.webp'),
     width: 60,
     height: 60,
   },
   'assets/master_card_icon.png': {
-    source: require('../../assets/master_card_icon.png'),
+    source: require('../../assets/master_card_icon.webp'),
     width: 60,
     height: 60,
   },

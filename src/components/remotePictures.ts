@@ -13,16 +13,16 @@ export const RemotePictures = {
   // Before/after example, shown in a 382 × 573 frame.
   comparisonBefore: {
     uri: `${comparisonPhoto}&sat=-70&con=-40`,
-    fallback: { source: require('../../assets/comparison_before.png'), width: 382, height: 573 },
+    fallback: { source: require('../../assets/comparison_before.webp'), width: 382, height: 573 },
   },
   comparisonAfter: {
     uri: `${comparisonPhoto}&sat=20&con=10`,
-    fallback: { source: require('../../assets/comparison_after.png'), width: 382, height: 573 },
+    fallback: { source: require('../../assets/comparison_after.webp'), width: 382, height: 573 },
   },
   // Square photo shown as a 60 × 60 circle.
   profilePlaceholder: {
     uri: 'https://images.unsplash.com/photo-1500648767791-00dcc994a43e?w=180&h=180&fit=crop&crop=faces&auto=format&q=80',
-    fallback: { source: require('../../assets/profile_placeholder.png'), width: 60, height: 60 },
+    fallback: { source: require('../../assets/profile_placeholder.webp'), width: 60, height: 60 },
   },
 } satisfies Record<string, RemotePicture>;
 

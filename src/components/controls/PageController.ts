@@ -1,19 +1,4 @@
-import { useEffect } from 'react';
-import {
-  Animated as RNAnimated,
-  Easing,
-  Platform,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollView,
-} from 'react-native';
-import {
-  useAnimatedRef,
-  useScrollOffset,
-  type AnimatedRef,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Animated as RNAnimated, Easing } from 'react-native';
 
 import { Observable } from '@/infrastructure/state';
 
@@ -25,7 +10,8 @@ export const PageCurves = {
   easeInCubic: Easing.bezier(0.55, 0.055, 0.675, 0.19),
 } as const;
 
-type Scrollable = {
+/** What a paged view gives its controller: a way to scroll it, and to page it or not. */
+export type Scrollable = {
   scrollTo(options: { x: number; y: number; animated: boolean }): void;
   /** Turns the view's snapping to whole pages on or off. */
   snapToPages(on: boolean): void;
@@ -122,58 +108,4 @@ export class PageController {
     const visible = [...new Set([Math.floor(this.position), Math.ceil(this.position)])];
     if (!sameList(visible, this.shown.value)) this.shown.value = visible;
   }
-}
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-/** The element that scrolls, on the web; CSS scroll snapping is how the web pages a view. */
-type WebScrollNode = { style?: { scrollSnapType: string } };
-
-/**
- * Wires an Animated.ScrollView to a PageController: spread `props` on the view. `offset` is the
- * horizontal scroll offset on the UI thread, for indicators that follow the pages. The props never
- * change: a move turns snapping off on the scrolling element itself, so neither the view nor its
- * pages render again when a move starts or ends.
- */
-export function usePagedView(controller: PageController): {
-  props: {
-    ref: AnimatedRef<ScrollView>;
-    horizontal: true;
-    pagingEnabled: true;
-    showsHorizontalScrollIndicator: false;
-    scrollEventThrottle: number;
-    onLayout: (event: LayoutChangeEvent) => void;
-    onScroll: (event: ScrollEvent) => void;
-    onScrollBeginDrag: () => void;
-  };
-  offset: SharedValue<number>;
-} {
-  const animatedRef = useAnimatedRef<ScrollView>();
-  const offset = useScrollOffset(animatedRef);
-  useEffect(() => {
-    controller.attach({
-      scrollTo: (options) => animatedRef.current?.scrollTo(options),
-      snapToPages: (on) => {
-        // Native paging acts on the user's drags only; web snapping would also catch each step
-        // of a scripted move.
-        if (Platform.OS !== 'web') return;
-        const node = animatedRef.current?.getScrollableNode() as WebScrollNode | undefined;
-        if (node?.style) node.style.scrollSnapType = on ? '' : 'none';
-      },
-    });
-    return () => controller.attach(null);
-  }, [animatedRef, controller]);
-  return {
-    props: {
-      ref: animatedRef,
-      horizontal: true,
-      pagingEnabled: true,
-      showsHorizontalScrollIndicator: false,
-      scrollEventThrottle: 16,
-      onLayout: (event) => controller.layout(event.nativeEvent.layout.width),
-      onScroll: (event) => controller.scrolled(event.nativeEvent.contentOffset.x),
-      onScrollBeginDrag: () => controller.dragStarted(),
-    },
-    offset,
-  };
 }

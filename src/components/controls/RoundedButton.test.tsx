@@ -60,7 +60,7 @@ describe('button sizes on a 375 × 812 window', () => {
     ],
     [
       'RoundedButtonWithIcon',
-      () => <RoundedButtonWithIcon onPress={noop} label="Up" icon="arrow-up" />,
+      () => <RoundedButtonWithIcon onPress={noop} label="Up" icon="arrow-down" />,
       'Up',
       { width: 375, maxWidth: '100%', height: 50.53 },
     ],

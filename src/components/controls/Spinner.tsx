@@ -9,44 +9,38 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { argb, Palette, type Argb } from '../colors';
-
-const DOTS = 12;
-/** One full cycle of the dots. */
-export const SPINNER_CYCLE_MS = 1200;
-
-type Props = {
-  /** Diameter in logical pixels. */
-  size: number;
-  color?: Argb;
-};
+import { argb, Palette } from '../colors';
+import {
+  dotPlacement,
+  dotScale,
+  SPINNER_CYCLE_MS,
+  SPINNER_DOTS,
+  type SpinnerProps,
+} from './spinnerWave';
 
 function Dot({
   index,
   progress,
   size,
   color,
-}: { index: number; progress: SharedValue<number> } & Required<Props>) {
-  const dot = size * 0.15;
+}: { index: number; progress: SharedValue<number> } & Required<SpinnerProps>) {
   const style = useAnimatedStyle(() => {
     // Each dot swells as the wave passes it, then shrinks back.
-    const phase = (progress.value - index / DOTS + 1) % 1;
-    const scale = phase < 0.4 ? 1 - phase / 0.4 : phase < 0.8 ? (phase - 0.4) / 0.4 : 1;
-    return { transform: [{ scale }] };
+    const phase = (progress.value - index / SPINNER_DOTS + 1) % 1;
+    return { transform: [{ scale: dotScale(phase) }] };
   });
-  const angle = (index / DOTS) * 2 * Math.PI;
-  const radius = (size - dot) / 2;
+  const place = dotPlacement(index, size);
   return (
     <Animated.View
       style={[
         {
           position: 'absolute',
-          width: dot,
-          height: dot,
-          borderRadius: dot / 2,
+          width: place.size,
+          height: place.size,
+          borderRadius: place.size / 2,
           backgroundColor: argb(color),
-          left: radius + radius * Math.sin(angle),
-          top: radius - radius * Math.cos(angle),
+          left: place.left,
+          top: place.top,
         },
         style,
       ]}
@@ -55,7 +49,7 @@ function Dot({
 }
 
 /** Dots arranged in a circle, swelling in turn; one turn every 1200 ms, on the UI thread. */
-export function Spinner({ size, color = Palette.brandRed }: Props) {
+export function Spinner({ size, color = Palette.brandRed }: SpinnerProps) {
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.value = withRepeat(
@@ -66,7 +60,7 @@ export function Spinner({ size, color = Palette.brandRed }: Props) {
   }, [progress]);
   return (
     <View accessible role="progressbar" aria-label="Loading" style={{ width: size, height: size }}>
-      {Array.from({ length: DOTS }, (_, index) => (
+      {Array.from({ length: SPINNER_DOTS }, (_, index) => (
         <Dot key={index} index={index} progress={progress} size={size} color={color} />
       ))}
     </View>

@@ -7,10 +7,8 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-// The gesture-aware scroll view: once a wheel scrolls, the sheet's drag-to-close cannot take over.
-import { ScrollView } from 'react-native-gesture-handler';
-
 import { AppText } from '../wrappers/AppText';
+import { SheetScrollView } from './SheetScrollView';
 
 /** Quiet time after the last scroll event before a wheel counts as at rest. */
 const SETTLE_MS = 120;
@@ -120,7 +118,7 @@ export function WheelColumn({
   const drawn = items.slice(first, Math.min(items.length, near + reach + 1));
 
   return (
-    <ScrollView
+    <SheetScrollView
       ref={list}
       testID={testID}
       focusable
@@ -192,6 +190,6 @@ export function WheelColumn({
           </Animated.View>
         );
       })}
-    </ScrollView>
+    </SheetScrollView>
   );
 }

@@ -1,13 +1,12 @@
-import { Image, type ImageProps } from 'expo-image';
+import { Image } from 'expo-image';
 
-export type AppImageProps = ImageProps;
+import type { AppImageProps, AppImageSource } from './appImageProps';
 
-/**
- * The app's picture: files, shipped assets (PNG and SVG) and network pictures. Give it the
- * size it is shown at, so that large photos decode at that size.
- */
-export function AppImage({ accessibilityLabel, alt, ...props }: AppImageProps) {
-  const label = alt || accessibilityLabel || undefined;
+export type { AppImageProps, AppImageSource } from './appImageProps';
+
+/** The app's picture: files, shipped assets (raster and SVG) and network pictures. */
+export function AppImage({ alt, ...props }: AppImageProps) {
+  const label = alt || undefined;
   // A picture without a label is decorative: an empty alternative text tells readers so.
   return (
     <Image
@@ -19,3 +18,6 @@ export function AppImage({ accessibilityLabel, alt, ...props }: AppImageProps) {
     />
   );
 }
+
+/** Fetches a picture ahead of its first showing; phones hold the shipped pictures already. */
+export function prefetchPicture(_source: AppImageSource): void {}

@@ -1,9 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
-/** The set's own names, and an info sign in a rounded square drawn in the set's line weight. */
-export type IconName = ComponentProps<typeof Ionicons>['name'] | 'information-square-outline';
+import { ICON_FAMILY } from '../fontFiles';
+import { IconGlyphs } from './iconGlyphs';
+
+/** The icon font's glyphs, and an info sign in a rounded square drawn in the set's line weight. */
+export type IconName = keyof typeof IconGlyphs | 'information-square-outline';
 
 type Props = { name: IconName; size: number; color: string; label?: string };
 
@@ -35,20 +36,28 @@ export function Icon({ name, size, color, label }: Props) {
             justifyContent: 'center',
           }}
         >
-          <Ionicons name="information" size={size * INNER} color={color} aria-hidden />
+          <Icon name="information" size={size * INNER} color={color} />
         </View>
       </View>
     );
   }
   return (
-    <Ionicons
-      name={name}
-      size={size}
-      color={color}
-      // Browsers give a glyph a line a seventh taller than the icon: keep its box the icon's square.
-      style={Platform.OS === 'web' ? { lineHeight: size } : undefined}
+    <Text
+      selectable={false}
+      allowFontScaling={false}
       aria-hidden={label === undefined}
       aria-label={label}
-    />
+      style={{
+        fontSize: size,
+        // Browsers give a glyph a line a seventh taller than the icon: keep its box the icon's square.
+        lineHeight: Platform.OS === 'web' ? size : undefined,
+        color,
+        fontFamily: ICON_FAMILY,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      }}
+    >
+      {String.fromCodePoint(IconGlyphs[name])}
+    </Text>
   );
 }

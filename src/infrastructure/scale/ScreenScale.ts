@@ -1,11 +1,9 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
 import { Observable } from '../state/Observable';
+import { designRatios, type WindowSize } from './designRatios';
 
-export const DESIGN_WIDTH = 430;
-export const DESIGN_HEIGHT = 932;
-
-type WindowSize = { width: number; height: number };
+export { DESIGN_HEIGHT, DESIGN_WIDTH } from './designRatios';
 
 function readWindow(): WindowSize {
   const { width, height } = Dimensions.get('window');
@@ -37,11 +35,8 @@ class Scale {
     this.window.value = { width: size.width, height: size.height };
   }
 
-  /** Ratios against the design frame; the frame itself when the window reports no size. */
   private ratios(): { x: number; y: number } {
-    const { width, height } = this.window.value;
-    if (width <= 0 || height <= 0) return { x: 1, y: 1 };
-    return { x: width / DESIGN_WIDTH, y: height / DESIGN_HEIGHT };
+    return designRatios(this.window.value);
   }
 
   /** Width rule: widths, horizontal gaps, icon sizes, sides of square tiles. */

@@ -1,4 +1,4 @@
-import { createAtom, runInAction, type IAtom } from 'mobx';
+import { Signal } from './Signal';
 
 /**
  * Base of the app's controllers. `onInit` runs once after the locator creates or registers
@@ -6,7 +6,7 @@ import { createAtom, runInAction, type IAtom } from 'mobx';
  * whole-controller region that shows this controller.
  */
 export abstract class Controller {
-  private readonly updateSignal: IAtom = createAtom('Controller.update');
+  private readonly updateSignal = new Signal();
   private lifecycleStarted = false;
   private lifecycleEnded = false;
 
@@ -18,12 +18,12 @@ export abstract class Controller {
 
   /** Announces a change to the whole-controller regions bound to this controller. */
   update(): void {
-    runInAction(() => this.updateSignal.reportChanged());
+    this.updateSignal.announce();
   }
 
   /** Subscribes the calling region to `update()`. */
   watchUpdates(): void {
-    this.updateSignal.reportObserved();
+    this.updateSignal.observe();
   }
 
   get isClosed(): boolean {

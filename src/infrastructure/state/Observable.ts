@@ -1,4 +1,4 @@
-import { createAtom, runInAction, type IAtom } from 'mobx';
+import { Signal } from './Signal';
 
 /**
  * A value holder that reactive regions subscribe to by reading it.
@@ -7,30 +7,25 @@ import { createAtom, runInAction, type IAtom } from 'mobx';
  */
 export class Observable<T> {
   private current: T;
-  private readonly atom: IAtom;
+  private readonly signal = new Signal();
 
   constructor(initial: T) {
     this.current = initial;
-    this.atom = createAtom('Observable');
   }
 
   get value(): T {
-    this.atom.reportObserved();
+    this.signal.observe();
     return this.current;
   }
 
   set value(next: T) {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    this.notify();
+    this.signal.announce();
   }
 
   /** Notifies every region that read this value, whether or not it changed. */
   refresh(): void {
-    this.notify();
-  }
-
-  private notify(): void {
-    runInAction(() => this.atom.reportChanged());
+    this.signal.announce();
   }
 }

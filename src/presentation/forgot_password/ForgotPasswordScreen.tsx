@@ -1,6 +1,4 @@
-import Animated from 'react-native-reanimated';
-
-import { usePagedView } from '@/components/controls/PageController';
+import { PagedScrollView, usePagedView } from '@/components/controls/pagedView';
 import { region, useOwnedController } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
@@ -17,7 +15,7 @@ export const ForgotPasswordScreen = region(function ForgotPasswordScreen() {
   );
   const paged = usePagedView(controller.pageController);
   return (
-    <Animated.ScrollView
+    <PagedScrollView
       {...paged.props}
       keyboardShouldPersistTaps="handled"
       style={{ flex: 1, backgroundColor: theme().scaffoldColor }}
@@ -26,7 +24,7 @@ export const ForgotPasswordScreen = region(function ForgotPasswordScreen() {
       <ForgetPasswordEmail />
       <ForgetPasswordOTP />
       <ForgetPasswordNewPassword />
-    </Animated.ScrollView>
+    </PagedScrollView>
   );
 });
 ForgotPasswordScreen.displayName = 'ForgotPasswordScreen';

@@ -2,9 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderApp, stackNames } from '@/testing/renderApp';
 
-import { SPLASH_DURATION_MS } from './SplashScreen';
+import { resetSplashClock, SPLASH_DURATION_MS, splashPainted } from './splashClock';
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSplashClock();
+});
 afterEach(() => jest.useRealTimers());
 
 it('shows the logo for 1.5 s, then replaces itself by the walkthrough for good', async () => {
@@ -13,6 +16,22 @@ it('shows the logo for 1.5 s, then replaces itself by the walkthrough for good',
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   await act(async () => {
     jest.advanceTimersByTime(SPLASH_DURATION_MS - 1);
+  });
+  expect(stackNames()).toEqual(['/splash']);
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  expect(stackNames()).toEqual(['/walkthrough']);
+});
+
+it('counts its 1.5 s from the frame that first showed the splash, before its own code arrived', async () => {
+  splashPainted(performance.now());
+  await act(async () => {
+    jest.advanceTimersByTime(600);
+  });
+  renderApp('/splash');
+  await act(async () => {
+    jest.advanceTimersByTime(SPLASH_DURATION_MS - 600 - 1);
   });
   expect(stackNames()).toEqual(['/splash']);
   await act(async () => {

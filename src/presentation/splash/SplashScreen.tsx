@@ -1,23 +1,35 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
-import { Spinner } from '@/components/controls/Spinner';
+import { picture } from '@/components/pictures';
+import { prefetchPicture } from '@/components/wrappers/AppImage';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
+import { theme, type ThemeService } from '@/theme';
 
+import { splashTimeLeft } from './splashClock';
 import { SplashView } from './SplashView';
 
-/** How long the logo shows before the walkthrough replaces the splash. */
-export const SPLASH_DURATION_MS = 1500;
-
-/** The logo, the name and a spinner for a moment at launch. */
+/**
+ * The logo, the name and a spinner for a moment at launch: 1.5 s from the frame that first
+ * showed them (in the browser the launch frame, drawn before this screen's code arrived).
+ */
 export const SplashScreen = region(function SplashScreen() {
+  const [themeService] = useState<ThemeService>(theme);
   useEffect(() => {
+    // The walkthrough's first picture is fetched while the splash shows, so it comes with its page.
+    prefetchPicture(picture('assets/welcome_1.png').source);
     const timer = setTimeout(() => {
       void NavigationService.offNamed(Routes.walkthrough);
-    }, SPLASH_DURATION_MS);
+    }, splashTimeLeft(performance.now()));
     return () => clearTimeout(timer);
   }, []);
-  return <SplashView spinner={<Spinner size={ScreenScale.w(67.5)} />} />;
+  return (
+    <SplashView
+      window={ScreenScale.window.value}
+      background={themeService.scaffoldColor}
+      textColor={themeService.primaryTextColor}
+    />
+  );
 });

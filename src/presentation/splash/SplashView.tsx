@@ -1,40 +1,44 @@
-import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { Spinner } from '@/components/controls/Spinner';
 import { picture } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
-import { AppImage } from '@/components/wrappers/AppImage';
+import { textStyleAt } from '@/components/textStyles';
 import { AppText } from '@/components/wrappers/AppText';
-import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
-import { region } from '@/infrastructure/state';
-import { theme, type ThemeService } from '@/theme';
+import { LaunchPicture } from '@/components/wrappers/LaunchPicture';
+import { designRatios, type WindowSize } from '@/infrastructure/scale/designRatios';
+
+type Props = {
+  /** The window it fills, logical px; lengths follow the design frame's rules for it. */
+  window: WindowSize;
+  background: string;
+  textColor: string;
+};
+
+/** The splash's logo. */
+export const SPLASH_LOGO = picture('assets/logo.svg');
 
 /**
- * The splash's drawing: the logo, the name and, below them, the spinner it is given. The root
- * shows it without a spinner while the rest of the app's code arrives.
+ * The splash's drawing: the logo, the name and the spinner. It reads no state, so the launch
+ * frame draws it before the rest of the app's code has arrived, and the splash route the same.
  */
-export const SplashView = region(function SplashView({ spinner }: { spinner?: ReactNode }) {
-  const [themeService] = useState<ThemeService>(theme);
-  const logo = picture('assets/logo.svg');
-  const logoHeight = ScreenScale.h(112);
+export function SplashView({ window, background, textColor }: Props) {
+  const { x, y } = designRatios(window);
+  const logoHeight = 112 * y;
   return (
-    <View style={{ flex: 1, alignItems: 'center', backgroundColor: themeService.scaffoldColor }}>
-      <View style={{ height: ScreenScale.h(300) }} />
-      <AppImage
-        source={logo.source}
-        style={{ height: logoHeight, width: (logoHeight * logo.width) / logo.height }}
-        contentFit="contain"
+    <View style={{ flex: 1, alignItems: 'center', backgroundColor: background }}>
+      <View style={{ height: 300 * y }} />
+      <LaunchPicture
+        source={SPLASH_LOGO.source}
+        width={(logoHeight * SPLASH_LOGO.width) / SPLASH_LOGO.height}
+        height={logoHeight}
         alt="Glimora logo"
       />
-      <View style={{ height: ScreenScale.h(37.5) }} />
-      <AppText
-        role="heading"
-        style={[AppTypography.h2Bold, { color: themeService.primaryTextColor }]}
-      >
+      <View style={{ height: 37.5 * y }} />
+      <AppText role="heading" style={[textStyleAt('h2Bold', x), { color: textColor }]}>
         Glimora
       </AppText>
-      <View style={{ height: ScreenScale.h(200) }} />
-      {spinner}
+      <View style={{ height: 200 * y }} />
+      <Spinner size={67.5 * x} />
     </View>
   );
-});
+}

@@ -13,7 +13,13 @@ import { theme } from '@/theme';
 export const WALKTHROUGH_BODY =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor...';
 
-type Props = { art: PicturePath; title: string; bodyLines: number };
+/**
+ * When a page's picture is fetched: the first page's at once and ahead of everything else, the
+ * others once the first has been shown (`wanted`), so that they do not hold it up.
+ */
+export type PictureTurn = { first?: boolean; wanted?: boolean; onShown?: () => void };
+
+type Props = PictureTurn & { art: PicturePath; title: string; bodyLines: number };
 
 /** Told, by each page under its title, where its text ends, px from the page's top. */
 export const TextBottomContext = createContext<(page: string, bottom: number) => void>(() => {});
@@ -23,19 +29,30 @@ export const TextBottomContext = createContext<(page: string, bottom: number) =>
  * into the background above the title and the text. The text block sits at 0.35 on the page's
  * -1…1 vertical scale, so the free space splits 67.5 : 32.5 above and below it.
  */
-export const WalkthroughPage = region(function WalkthroughPage({ art, title, bodyLines }: Props) {
+export const WalkthroughPage = region(function WalkthroughPage(props: Props) {
+  const { art, title, bodyLines, first = false, wanted = true, onShown } = props;
   const image = picture(art);
   const width = ScreenScale.w(image.width);
+  const box = { alignSelf: 'center', width, height: (width * image.height) / image.width } as const;
   const fade = theme().imageFadeMask;
   const reportTextBottom = useContext(TextBottomContext);
   const space = ScreenScale.h(150);
+  // Shown: loaded, and drawn in the frame after that (or given up on, so the others still come).
+  const shown = () => requestAnimationFrame(() => onShown?.());
   return (
     <View style={{ width: ScreenScale.screenWidth, height: ScreenScale.screenHeight }}>
-      <AppImage
-        source={image.source}
-        style={{ alignSelf: 'center', width, height: (width * image.height) / image.width }}
-        contentFit="contain"
-      />
+      {wanted ? (
+        <AppImage
+          source={image.source}
+          style={box}
+          contentFit="contain"
+          priority={first ? 'high' : 'normal'}
+          onLoad={shown}
+          onError={shown}
+        />
+      ) : (
+        <View style={box} />
+      )}
       {/* Above the picture on every platform, whatever layers the picture's view makes. */}
       <View
         pointerEvents="none"

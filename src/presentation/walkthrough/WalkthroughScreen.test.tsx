@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { AppImage, type AppImageProps } from '@/components/wrappers/AppImage';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ServiceLocator } from '@/infrastructure/state';
 import { renderApp, stackNames } from '@/testing/renderApp';
@@ -115,5 +116,29 @@ describe('walkthrough', () => {
     swipeTo(pages, page);
     await press('Skip');
     expect(stackNames()).toEqual(['/auth-wrapper']);
+  });
+});
+
+describe('walkthrough pictures', () => {
+  it("fetches page one's picture first, and the others once it has been shown", async () => {
+    open();
+    const pictures = () =>
+      screen.UNSAFE_getAllByType(AppImage).map((image) => image.props as AppImageProps);
+    expect(pictures()).toEqual([expect.objectContaining({ priority: 'high' })]);
+    await act(async () => {
+      pictures()[0].onLoad?.({ source: { width: 645, height: 840 } });
+      jest.advanceTimersByTime(50);
+    });
+    expect(pictures()).toHaveLength(3);
+    expect(pictures().map((image) => image.priority)).toEqual(['high', 'normal', 'normal']);
+  });
+
+  it('still fetches the others when the first cannot be loaded', async () => {
+    open();
+    await act(async () => {
+      screen.UNSAFE_getByType(AppImage).props.onError();
+      jest.advanceTimersByTime(50);
+    });
+    expect(screen.UNSAFE_getAllByType(AppImage)).toHaveLength(3);
   });
 });

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
-import { usePagedView } from '@/components/controls/PageController';
+import { PagedScrollView, usePagedView } from '@/components/controls/pagedView';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -41,7 +40,7 @@ const WalkthroughBar = region(function WalkthroughBar({
 
 /**
  * The three introduction pages after the splash, with "Skip" and "Next" under them. Only the bar
- * reads `end`, and the indicator follows the scroll offset on the UI thread: a page move renders
+ * reads `end`, and the indicator follows the scroll offset without rendering: a page move renders
  * nothing but the bar's change at its end.
  */
 export const WalkthroughScreen = region(function WalkthroughScreen() {
@@ -66,6 +65,7 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
     ...Object.values(textBottoms).map((bottom) => bottom + dot / 2),
   );
   const dotsTop = shown === undefined ? belowText : Math.min(belowText, shown - dot);
+  const [firstShown, setFirstShown] = useState(false);
   return (
     <View
       style={{
@@ -82,17 +82,17 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
         <View style={{ height: ScreenScale.screenHeight }}>
           {/* Outside the paged view, whose pages are its direct children. */}
           <TextBottomContext.Provider value={reportTextBottom}>
-            <Animated.ScrollView
+            <PagedScrollView
               {...paged.props}
               focusable
               aria-label="Introduction"
               style={{ flex: 1 }}
               testID="walkthrough-pages"
             >
-              <WalkthroughScreenOne />
-              <WalkthroughScreenTwo />
-              <WalkthroughScreenThree />
-            </Animated.ScrollView>
+              <WalkthroughScreenOne first onShown={() => setFirstShown(true)} />
+              <WalkthroughScreenTwo wanted={firstShown} />
+              <WalkthroughScreenThree wanted={firstShown} />
+            </PagedScrollView>
           </TextBottomContext.Provider>
           <View
             pointerEvents="none"
@@ -100,7 +100,7 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
           >
             <WormPageIndicator
               count={WALKTHROUGH_PAGES}
-              offset={paged.offset}
+              Follower={paged.Follower}
               pageWidth={ScreenScale.screenWidth}
             />
           </View>

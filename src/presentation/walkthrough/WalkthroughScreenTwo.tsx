@@ -1,8 +1,9 @@
-import { WalkthroughPage } from './WalkthroughPage';
+import { WalkthroughPage, type PictureTurn } from './WalkthroughPage';
 
-export function WalkthroughScreenTwo() {
+export function WalkthroughScreenTwo(turn: PictureTurn) {
   return (
     <WalkthroughPage
+      {...turn}
       art="assets/welcome_2.png"
       title="Unleash your creativity with AI toolbox"
       bodyLines={2}

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { argb, Palette } from '@/components/colors';
+import type { ScrollFollower, Track } from '@/components/controls/scrollFollower';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
@@ -11,36 +11,64 @@ export const DOT = 16;
 
 type Props = {
   count: number;
-  /** Horizontal scroll offset of the paged view, logical px, on the UI thread. */
-  offset: SharedValue<number>;
+  /** Draws the worm following the paged view's scroll offset. */
+  Follower: ScrollFollower;
   /** Width of one page, logical px. */
   pageWidth: number;
 };
 
 /**
- * Dots for the pages; the current one is a red worm that stretches towards the next dot during
- * the first half of a move and pulls its tail after it in the second half.
+ * Where the worm's tail and head are at `position` (pages, fractional while scrolling): it
+ * stretches towards the next dot during the first half of a move and pulls its tail after it in
+ * the second half.
  */
+export function wormSpan(
+  position: number,
+  count: number,
+  dot: number,
+  spacing: number,
+): { tail: number; head: number } {
+  const distance = dot + spacing;
+  const clamped = Math.max(0, Math.min(count - 1, position));
+  const current = Math.min(Math.floor(clamped), count - 1);
+  const fraction = clamped - current;
+  if (fraction < 0.5)
+    return { tail: current * distance, head: current * distance + dot + fraction * 2 * distance };
+  return {
+    tail: current * distance + (fraction - 0.5) * 2 * distance,
+    head: (current + 1) * distance + dot,
+  };
+}
+
+/**
+ * The worm's left edge and width as tracks of the scroll offset. Between half pages both move in
+ * straight lines, so the tracks hold `wormSpan` exactly.
+ */
+export function wormTracks(
+  count: number,
+  pageWidth: number,
+  dot: number,
+  spacing: number,
+): { left: Track; width: Track } {
+  const positions = Array.from({ length: 2 * (count - 1) + 1 }, (_, step) => step / 2);
+  const spans = positions.map((position) => wormSpan(position, count, dot, spacing));
+  // A view not laid out yet reports no width: the worm then rests on the first dot.
+  const offsets = positions.map((position) => position * Math.max(pageWidth, 1));
+  return {
+    left: { offsets, values: spans.map((span) => span.tail) },
+    width: { offsets, values: spans.map((span) => span.head - span.tail) },
+  };
+}
+
+/** Dots for the pages; the current one is a red worm that follows the pages as they scroll. */
 export const WormPageIndicator = region(function WormPageIndicator({
   count,
-  offset,
+  Follower,
   pageWidth,
 }: Props) {
   const dot = ScreenScale.w(DOT);
   const spacing = ScreenScale.w(8);
-  const distance = dot + spacing;
-  const worm = useAnimatedStyle(() => {
-    const position = pageWidth > 0 ? Math.max(0, Math.min(count - 1, offset.value / pageWidth)) : 0;
-    const current = Math.floor(position);
-    const fraction = position - current;
-    const head =
-      fraction < 0.5
-        ? current * distance + dot + fraction * 2 * distance
-        : (current + 1) * distance + dot;
-    const tail =
-      fraction < 0.5 ? current * distance : current * distance + (fraction - 0.5) * 2 * distance;
-    return { left: tail, width: head - tail };
-  });
+  const tracks = wormTracks(count, pageWidth, dot, spacing);
   return (
     <View
       aria-hidden
@@ -58,17 +86,16 @@ export const WormPageIndicator = region(function WormPageIndicator({
           }}
         />
       ))}
-      <Animated.View
-        style={[
-          {
-            position: 'absolute',
-            top: 0,
-            height: dot,
-            borderRadius: dot / 2,
-            backgroundColor: argb(Palette.brandRed),
-          },
-          worm,
-        ]}
+      <Follower
+        style={{
+          position: 'absolute',
+          top: 0,
+          height: dot,
+          borderRadius: dot / 2,
+          backgroundColor: argb(Palette.brandRed),
+        }}
+        left={tracks.left}
+        width={tracks.width}
       />
     </View>
   );

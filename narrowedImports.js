@@ -1,0 +1,42 @@
+// Libraries that read a few names of a package through a namespace import or a CommonJS require
+// keep the whole of that package in the bundle: tree shaking cannot tell which names they use.
+// metro.config.js answers each such request with a file of ours that re-exports just those names
+// (named imports, which tree shaking follows). `uses` finds the names the importer reads, so that
+// src/infrastructure/bundle/narrowedImports.test.ts notices when an upgrade reads another one.
+module.exports = [
+  {
+    // React Navigation's stack reads InteractionManager off all of React Native for Web.
+    platforms: ['web'],
+    importer: 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+    request: 'react-native',
+    shim: 'src/infrastructure/bundle/stackReactNative.ts',
+    uses: /ReactNative\.(\w+)/g,
+  },
+  {
+    // The one-time-code field is compiled to CommonJS: require('react-native').
+    platforms: ['web'],
+    importer: 'node_modules/react-native-otp-entry/dist/OtpInput/',
+    request: 'react-native',
+    shim: 'src/infrastructure/bundle/otpReactNative.ts',
+    uses: /react_native_1\.(\w+)/g,
+  },
+  {
+    // Gesture handler requires Reanimated and worklets whole, layout animations and all.
+    platforms: ['android', 'ios'],
+    importer:
+      'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    request: 'react-native-reanimated',
+    shim: 'src/infrastructure/bundle/gestureReanimated.ts',
+    uses: /Reanimated\??\.(\w+)/g,
+    usedAcross: 'node_modules/react-native-gesture-handler/src',
+  },
+  {
+    platforms: ['android', 'ios'],
+    importer:
+      'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    request: 'react-native-worklets',
+    shim: 'src/infrastructure/bundle/gestureWorklets.ts',
+    uses: /Worklets\??\.(\w+)/g,
+    usedAcross: 'node_modules/react-native-gesture-handler/src',
+  },
+];

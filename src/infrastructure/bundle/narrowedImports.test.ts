@@ -1,0 +1,41 @@
+import fs from 'fs';
+import path from 'path';
+
+import narrowed from '../../../narrowedImports';
+
+const ROOT = path.resolve(__dirname, '../../..');
+
+/** The text of a file, or of every JavaScript and TypeScript file under a folder. */
+function source(relative: string): string {
+  const full = path.join(ROOT, relative);
+  if (!fs.statSync(full).isDirectory()) return fs.readFileSync(full, 'utf8');
+  return fs
+    .readdirSync(full, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(js|ts|tsx)$/.test(name) && !name.endsWith('.d.ts'))
+    .map((name) => fs.readFileSync(path.join(full, name), 'utf8'))
+    .join('\n');
+}
+
+/** The names a shim re-exports: `export { a, b as c } from '...'`. */
+function exported(shim: string): string[] {
+  const lists = [...source(shim).matchAll(/export \{([^}]*)\} from/g)].map((match) => match[1]);
+  return lists
+    .flatMap((list) => list.split(','))
+    .map((name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()!,
+    )
+    .filter(Boolean);
+}
+
+describe.each(narrowed)('the narrowed request for $request from $importer', (entry) => {
+  it('re-exports every name the importer reads', () => {
+    const used = new Set(
+      [...source(entry.usedAcross ?? entry.importer).matchAll(entry.uses)].map((m) => m[1]),
+    );
+    expect(used.size).toBeGreaterThan(0);
+    expect(exported(entry.shim)).toEqual(expect.arrayContaining([...used]));
+  });
+});
