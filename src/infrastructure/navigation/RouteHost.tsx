@@ -29,8 +29,9 @@ export const SHEET_MAX_HEIGHT_FRACTION = 9 / 16;
 
 /** Renders one route of the stack: a page, or a dialog or sheet over its barrier. */
 export const RouteHost = region(function RouteHost({ id }: { id: string }) {
-  const [record] = useState(() => NavigationService.find(id));
-  // The key stays taken while this host draws it, after the mirror has let the route go.
+  const record = NavigationService.drawn(id);
+  // The key, and with it the route's record, stays taken while this host draws it, after the
+  // mirror has let the route go.
   useEffect(() => NavigationService.holdKey(id), [id]);
   if (!record) return null;
   return (
