@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { ThemeService } from '../../theme';
 import { Observable } from '../state/Observable';
 import { ServiceLocator } from '../state/ServiceLocator';
-import { afterThisFrame } from './afterThisFrame';
+import { afterThisFrame } from '../frames/afterThisFrame';
 import type { RouteEntry, Transition } from './RouteEntry';
 import type { RoutePath } from './Routes';
 

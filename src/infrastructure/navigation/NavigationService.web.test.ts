@@ -2,7 +2,7 @@ import { NavigationService } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
 
 // As in the browser build: a new stack is handed to the navigator in the next frame.
-jest.mock('./afterThisFrame', () => jest.requireActual('./afterThisFrame.web'));
+jest.mock('../frames/afterThisFrame', () => jest.requireActual('../frames/afterThisFrame.web'));
 
 const Screen = () => null;
 const routes: RouteEntry[] = [
