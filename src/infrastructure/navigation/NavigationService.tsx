@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { ThemeService } from '../../theme';
 import { Observable } from '../state/Observable';
 import { ServiceLocator } from '../state/ServiceLocator';
-import { afterThisFrame } from '../frames/afterThisFrame';
+import { afterThisFrame, handlingInput } from '../frames/afterThisFrame';
 import type { RouteEntry, Transition } from './RouteEntry';
 import type { RoutePath } from './Routes';
 
@@ -363,17 +363,24 @@ class Navigation {
   }
 
   /**
-   * Hands a stack to the navigator. In the browser it is shown in the next frame, so that the
-   * frame handling the tap does not also build the route (on phones at once); a newer stack
-   * replaces one still waiting.
+   * Hands a stack to the navigator. In the browser a stack asked for by a tap or a key is shown
+   * in the next frame, so that the frame handling the input does not also build the route; one
+   * asked for by a timer (the splash's hand-over) is shown at once, on time (on phones always at
+   * once). A newer stack replaces one still waiting.
    */
   private show(keys: string[]): void {
     this.cancelPresenting();
-    this.presenting = true;
-    this.cancelPresenting = afterThisFrame(() => {
+    this.cancelPresenting = () => {};
+    const show = () => {
       this.presenting = false;
       this.present(keys);
-    });
+    };
+    if (!handlingInput()) {
+      show();
+      return;
+    }
+    this.presenting = true;
+    this.cancelPresenting = afterThisFrame(show);
   }
 
   private emit(): void {

@@ -1,8 +1,13 @@
 import { NavigationService } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
 
-// As in the browser build: a new stack is handed to the navigator in the next frame.
-jest.mock('../frames/afterThisFrame', () => jest.requireActual('../frames/afterThisFrame.web'));
+let mockInput = true;
+// As in the browser build: a stack asked for by input is handed to the navigator in the next
+// frame. `mockInput` says whether the test's steps run as a tap would.
+jest.mock('../frames/afterThisFrame', () => ({
+  ...jest.requireActual('../frames/afterThisFrame.web'),
+  handlingInput: () => mockInput,
+}));
 
 const Screen = () => null;
 const routes: RouteEntry[] = [
@@ -12,7 +17,10 @@ const routes: RouteEntry[] = [
 ];
 const stack = () => NavigationService.current.map((record) => record.key);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockInput = true;
+});
 afterEach(() => jest.useRealTimers());
 
 describe('NavigationService in the browser', () => {
@@ -30,6 +38,18 @@ describe('NavigationService in the browser', () => {
     // Once it is shown, a gesture that takes routes away is followed.
     NavigationService.reconcile(['/splash#1', '/welcome#1']);
     expect(stack()).toEqual(['/splash#1', '/welcome#1']);
+  });
+
+  it('shows a stack asked for outside input (a timer) at once, in place of one still waiting', () => {
+    const shown: string[][] = [];
+    NavigationService.install(routes, '/splash', (keys) => shown.push(keys));
+    void NavigationService.toNamed('/welcome');
+    mockInput = false;
+    NavigationService.back();
+    void NavigationService.offNamed('/sign-in');
+    expect(shown).toEqual([['/splash#1'], ['/sign-in#1']]);
+    jest.advanceTimersByTime(100);
+    expect(shown).toEqual([['/splash#1'], ['/sign-in#1']]);
   });
 
   it('forgets a stack still waiting when it is installed again', () => {
