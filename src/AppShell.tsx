@@ -3,13 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { GestureRoot } from './components/wrappers/GestureRoot';
 import { AppNavigator } from './infrastructure/navigation/AppNavigator';
 import { Nav } from './infrastructure/navigation/Nav';
-import { NavigationService } from './infrastructure/navigation/NavigationService';
 import { Routes } from './infrastructure/navigation/Routes';
 import { registerPlatformAdapters } from './infrastructure/platform/registerPlatformAdapters';
 import { registerServiceWorker } from './infrastructure/platform/serviceWorker';
-import { ServiceLocator } from './infrastructure/state/ServiceLocator';
 import { InitialBindings } from './intial_binding';
-import { ThemeService } from './theme';
 
 /**
  * The platform's adapters, the app-wide binding and the navigator with every route, starting at
@@ -19,8 +16,6 @@ export function AppShell() {
   useMemo(() => {
     registerPlatformAdapters();
     new InitialBindings().dependencies();
-    const themeService = ServiceLocator.find(ThemeService);
-    NavigationService.changeThemeMode(themeService.isDarkMode ? 'dark' : 'light');
   }, []);
   useEffect(registerServiceWorker, []);
   return (

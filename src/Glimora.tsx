@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -25,8 +25,8 @@ function firstMetrics(): Metrics {
 
 /** The root: scaling, the safe area and the app's navigator, which starts at the splash. */
 export const Glimora = region(function Glimora() {
+  // Before the first read of the window's size below.
   useMemo(() => ScreenScale.listen(), []);
-  useEffect(() => ScreenScale.listen(), []);
   if (!ScreenScale.hasSize) return <View style={{ flex: 1 }} />;
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>

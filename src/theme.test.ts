@@ -5,6 +5,7 @@ import { alphaOf, argb, TransparentColors } from './components/colors';
 import { AppTypography, resetTypographyCache } from './components/typography';
 import { ScreenScale } from './infrastructure/scale/ScreenScale';
 import { NavigationService } from './infrastructure/navigation/NavigationService';
+import { ServiceLocator } from './infrastructure/state/ServiceLocator';
 import { ThemeService } from './theme';
 
 const getters = [
@@ -40,15 +41,16 @@ const dark = [
 
 describe('ThemeService', () => {
   it('gives the 17 colours of each mode, and changeTheme twice returns to light', () => {
-    const theme = new ThemeService();
+    ServiceLocator.reset();
+    const theme = ServiceLocator.put(ThemeService, () => new ThemeService(), { permanent: true });
     expect(getters.map((g) => theme[g])).toEqual(light.map(argb));
     theme.changeTheme();
     expect(theme.isDarkMode).toBe(true);
-    expect(NavigationService.themeMode.value).toBe('dark');
+    expect(NavigationService.themeMode).toBe('dark');
     expect(getters.map((g) => theme[g])).toEqual(dark.map(argb));
     theme.changeTheme();
     expect(theme.isDarkMode).toBe(false);
-    expect(NavigationService.themeMode.value).toBe('light');
+    expect(NavigationService.themeMode).toBe('light');
   });
 
   it('fades pictures into white, or into the dark outline colour in dark mode', () => {

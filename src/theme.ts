@@ -1,5 +1,4 @@
 import { argb, Palette, ScreenColors, withOpacity, type Argb } from './components/colors';
-import { NavigationService } from './infrastructure/navigation/NavigationService';
 import { Controller } from './infrastructure/state/Controller';
 import { Observable } from './infrastructure/state/Observable';
 import { ServiceLocator } from './infrastructure/state/ServiceLocator';
@@ -31,10 +30,12 @@ export class ThemeService extends Controller {
     return this.darkMode.value;
   }
 
-  /** Flips the flag, switches the app's theme mode, then tells every watcher once more. */
+  /**
+   * Flips the flag, which is the app's theme mode (the navigator reads it too), then tells every
+   * watcher once more.
+   */
   changeTheme(): void {
     this.darkMode.value = !this.darkMode.value;
-    NavigationService.changeThemeMode(this.darkMode.value ? 'dark' : 'light');
     this.darkMode.refresh();
   }
 

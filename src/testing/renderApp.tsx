@@ -19,7 +19,6 @@ export function setUpApp(): { fakes: Fakes; theme: ThemeService } {
   ServiceLocator.reset();
   ScreenScale.setWindow({ width: 430, height: 932 });
   const theme = ServiceLocator.put(ThemeService, () => new ThemeService(), { permanent: true });
-  NavigationService.changeThemeMode('light');
   const fakes = registerFakes();
   new InitialBindings().dependencies();
   return { fakes, theme };

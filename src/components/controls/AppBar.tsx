@@ -13,7 +13,7 @@ import { AppImage } from '../wrappers/AppImage';
 import { AppText } from '../wrappers/AppText';
 import { Icon } from '../wrappers/Icon';
 import { Tappable } from './Tappable';
-import { useFirstFramePainted } from './useFirstFramePainted';
+import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
 
 /** The platform app bar's own height, leading slot and tap target, in logical px. */
 const BAR_HEIGHT = 56;

@@ -49,7 +49,11 @@ function SourceRow({
   );
 }
 
-/** "Select Image" with a camera row and a gallery row; the caller decides what each does. */
+/**
+ * "Select Image" with a camera row and a gallery row; the caller decides what each does. The
+ * look of both picker dialogs: the profile picture's ImagePickerDialog and the single-photo
+ * tools' SinglePhotoPickerDialog.
+ */
 export const SelectImageDialog = region(function SelectImageDialog({
   onCamera,
   onGallery,

@@ -1,4 +1,3 @@
-import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ServiceLocator } from '@/infrastructure/state';
 import { ThemeService } from '@/theme';
@@ -7,6 +6,5 @@ import { ThemeService } from '@/theme';
 export function setUpTheme(width = 430, height = 932): ThemeService {
   ServiceLocator.reset();
   ScreenScale.setWindow({ width, height });
-  NavigationService.changeThemeMode('light');
   return ServiceLocator.put(ThemeService, () => new ThemeService(), { permanent: true });
 }

@@ -6,13 +6,12 @@ import {
   type InitialState,
   type Theme,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
 import { argb, Palette } from '../../components/colors';
 import { installKeyboardUse } from '../../components/controls/keyboardUse';
 import { region } from '../state/ReactiveRegion';
-import { afterThisFrame, handlingInput } from './afterThisFrame';
 import { NavigationService, type StackParams } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
 import type { RoutePath } from './Routes';
@@ -31,42 +30,9 @@ function stackState(keys: readonly string[]): InitialState {
   } as InitialState;
 }
 
-/** Whether a stack waits for the next frame, and how to cancel it. */
-let waiting = false;
-let cancelWaiting = () => {};
-
-/**
- * Shows a stack in the navigator. In the browser a stack asked for by a tap or a key is shown in
- * the next frame, so that the frame handling the input does not also build the route; one asked
- * for by a timer (the splash's hand-over) is shown at once, on time (on phones always at once).
- * Meanwhile the navigator's own changes are not taken back into the mirror: the waiting stack
- * already is the mirror's latest state.
- */
+/** Shows a stack in the navigator. */
 function present(keys: string[]): void {
-  cancelWaiting();
-  const show = () => {
-    waiting = false;
-    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(stackState(keys)));
-  };
-  if (!handlingInput()) {
-    cancelWaiting = () => {};
-    show();
-    return;
-  }
-  waiting = true;
-  cancelWaiting = afterThisFrame(show);
-}
-
-/** Options stay with a route while it animates out, after the mirror has let it go. */
-const optionsByKey = new Map<string, StackNavigationOptions>();
-
-function routeOptions(key: string, isFirst: boolean): StackNavigationOptions {
-  let options = optionsByKey.get(key);
-  if (!options) {
-    options = optionsFor(NavigationService.find(key), isFirst);
-    optionsByKey.set(key, options);
-  }
-  return options;
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(stackState(keys)));
 }
 
 function themeOf(dark: boolean): Theme {
@@ -91,7 +57,7 @@ export const AppNavigator = region(function AppNavigator({ routes, initialRoute,
   );
   useEffect(listenForSystemBack, []);
   useEffect(installKeyboardUse, []);
-  const dark = NavigationService.themeMode.value === 'dark';
+  const dark = NavigationService.themeMode === 'dark';
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -99,15 +65,13 @@ export const AppNavigator = region(function AppNavigator({ routes, initialRoute,
       documentTitle={{ formatter: () => title }}
       initialState={stackState([initial.key])}
       onStateChange={(state) => {
-        if (!state) return;
-        const keys = state.routes.map((route) => route.key);
-        if (!waiting) NavigationService.reconcile(keys);
-        for (const key of optionsByKey.keys()) if (!keys.includes(key)) optionsByKey.delete(key);
+        if (state) NavigationService.reconcile(state.routes.map((route) => route.key));
       }}
     >
       <Stack.Navigator
+        // A route animating out keeps its options: the service still has its record.
         screenOptions={({ route }) =>
-          routeOptions(route.params.id, route.params.id === initial.key)
+          optionsFor(NavigationService.drawn(route.params.id), route.params.id === initial.key)
         }
       >
         <Stack.Screen

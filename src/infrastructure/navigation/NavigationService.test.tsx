@@ -168,6 +168,17 @@ describe('NavigationService', () => {
     expect(screen.getAllByText('home', { includeHiddenElements: true })).toHaveLength(2);
   });
 
+  it('keeps a popped route for a host that still draws it, and only as long as it does', async () => {
+    await run(() => NavigationService.toNamed('/welcome'));
+    const record = NavigationService.current[1];
+    const release = NavigationService.holdKey(record.key);
+    await run(() => NavigationService.back());
+    expect(NavigationService.find(record.key)).toBeUndefined();
+    expect(NavigationService.drawn(record.key)).toBe(record);
+    act(release);
+    expect(NavigationService.drawn(record.key)).toBeUndefined();
+  });
+
   it('lets a route handle the system back action itself', async () => {
     await run(() => NavigationService.toNamed('/welcome'));
     const top = NavigationService.current[1];

@@ -1,7 +1,9 @@
 import type { ComponentType, ReactElement } from 'react';
 
+import { ThemeService } from '../../theme';
 import { Observable } from '../state/Observable';
 import { ServiceLocator } from '../state/ServiceLocator';
+import { afterThisFrame, handlingInput } from '../frames/afterThisFrame';
 import type { RouteEntry, Transition } from './RouteEntry';
 import type { RoutePath } from './Routes';
 
@@ -30,6 +32,9 @@ export type StackParams = { route: { id: string } };
 /** Shows a stack of route keys, bottom first, in the navigator. */
 export type StackPresenter = (keys: string[]) => void;
 
+/** Who holds a route key, and the route it names while anybody does. */
+type KeyHold = { count: number; record?: RouteRecord };
+
 type DialogOptions = { barrierDismissible?: boolean };
 type SheetOptions = { barrierColor?: string; blur?: number };
 
@@ -45,19 +50,22 @@ function typeName(element: ReactElement): string {
  * the hardware back button change the navigator's state; `reconcile` brings the mirror along.
  */
 class Navigation {
-  readonly themeMode = new Observable<ThemeMode>('light');
   private routes: RouteEntry[] = [];
   private stack: RouteRecord[] = [];
   private readonly backInterceptors = new Map<string, () => void>();
   private readonly listeners = new Set<() => void>();
   private present: StackPresenter = () => {};
+  /** Whether a stack waits for the next frame to be shown, and how to call that off. */
+  private presenting = false;
+  private cancelPresenting = () => {};
   /**
    * How many hold each route key: the mirror while the route is on the stack, and each route
-   * host while it draws the route (a card still animating out). A key nobody holds is given
+   * host while it draws the route (a card still animating out); with the route's record, which
+   * outlives its time on the stack for as long as a host draws it. A key nobody holds is given
    * again, so the navigator, which keeps an entry for every key it has seen, stays as small as
    * the stack instead of growing with every screen ever opened.
    */
-  private readonly keyHolds = new Map<string, number>();
+  private readonly keyHolds = new Map<string, KeyHold>();
   /** Routes whose opening transition has ended; the route hosts report it. */
   private readonly presented = new Set<string>();
   /**
@@ -83,6 +91,8 @@ class Navigation {
   install(routes: RouteEntry[], initialPath: RoutePath, present: StackPresenter): RouteRecord {
     this.routes = routes;
     this.present = present;
+    this.cancelPresenting();
+    this.presenting = false;
     for (const record of this.stack) this.finish(record);
     this.stack = [];
     this.backInterceptors.clear();
@@ -102,6 +112,14 @@ class Navigation {
     return this.stack;
   }
 
+  /**
+   * The theme the navigator draws in, which the theme service's dark-mode flag decides (light
+   * until the service is registered); inside a region, reading it subscribes.
+   */
+  get themeMode(): ThemeMode {
+    return ServiceLocator.tryFind(ThemeService)?.isDarkMode ? 'dark' : 'light';
+  }
+
   /** Name of the topmost route. */
   get currentRoute(): string | undefined {
     return this.top()?.name;
@@ -109,6 +127,14 @@ class Navigation {
 
   find(key: string): RouteRecord | undefined {
     return this.stack.find((record) => record.key === key);
+  }
+
+  /**
+   * The route a host draws under `key`: on the stack, or off it and still held by its host while
+   * it animates out.
+   */
+  drawn(key: string): RouteRecord | undefined {
+    return this.keyHolds.get(key)?.record;
   }
 
   /** Pushes a screen; its route is named "/" + the screen's type name. */
@@ -168,11 +194,6 @@ class Navigation {
     return this.add<T>(record);
   }
 
-  /** Switches the whole app between the light and dark themes. */
-  changeThemeMode(mode: ThemeMode): void {
-    this.themeMode.value = mode;
-  }
-
   /** The hardware back button: a route may refuse it, otherwise it pops. */
   systemBack(): void {
     const top = this.top();
@@ -211,8 +232,13 @@ class Navigation {
     this.updateInput();
   }
 
-  /** Brings the mirror in line with the navigator after a gesture removed routes. */
+  /**
+   * Brings the mirror in line with the navigator after a gesture removed routes. While a stack
+   * waits to be shown the navigator's own changes are not taken back: the waiting stack already
+   * is the mirror's latest state.
+   */
   reconcile(keys: readonly string[]): void {
+    if (this.presenting) return;
     const kept = new Set(keys);
     const removed = this.stack.filter((record) => !kept.has(record.key));
     if (removed.length === 0) return;
@@ -224,7 +250,10 @@ class Navigation {
 
   /** The route host drawing `key` holds it until the returned release. */
   holdKey(key: string): () => void {
-    this.keyHolds.set(key, (this.keyHolds.get(key) ?? 0) + 1);
+    const hold = this.keyHolds.get(key);
+    if (hold) hold.count += 1;
+    // The route left before its host took hold: the host keeps what it drew until it unmounts.
+    else this.keyHolds.set(key, { count: 1 });
     let held = true;
     return () => {
       if (!held) return;
@@ -260,7 +289,7 @@ class Navigation {
     element: ReactElement,
     transition: Transition,
   ): RouteRecord {
-    return {
+    const record: RouteRecord = {
       key: this.newKey(name),
       name,
       kind,
@@ -269,20 +298,21 @@ class Navigation {
       barrierDismissible: true,
       settle: () => {},
     };
+    // The mirror holds the key from now on.
+    this.keyHolds.set(record.key, { count: 1, record });
+    return record;
   }
 
-  /** The lowest numbered key of `name` that nobody holds; the mirror holds it from now on. */
+  /** The lowest numbered key of `name` that nobody holds. */
   private newKey(name: string): string {
     let number = 1;
     while (this.keyHolds.has(`${name}#${number}`)) number += 1;
-    const key = `${name}#${number}`;
-    this.keyHolds.set(key, 1);
-    return key;
+    return `${name}#${number}`;
   }
 
   private releaseKey(key: string): void {
-    const holds = (this.keyHolds.get(key) ?? 0) - 1;
-    if (holds > 0) this.keyHolds.set(key, holds);
+    const hold = this.keyHolds.get(key);
+    if (hold && hold.count > 1) hold.count -= 1;
     else {
       this.keyHolds.delete(key);
       this.replaced.delete(key);
@@ -328,8 +358,29 @@ class Navigation {
 
   private commit(): void {
     this.updateInput();
-    this.present(this.stack.map((record) => record.key));
+    this.show(this.stack.map((record) => record.key));
     this.emit();
+  }
+
+  /**
+   * Hands a stack to the navigator. In the browser a stack asked for by a tap or a key is shown
+   * in the next frame, so that the frame handling the input does not also build the route; one
+   * asked for by a timer (the splash's hand-over) is shown at once, on time (on phones always at
+   * once). A newer stack replaces one still waiting.
+   */
+  private show(keys: string[]): void {
+    this.cancelPresenting();
+    this.cancelPresenting = () => {};
+    const show = () => {
+      this.presenting = false;
+      this.present(keys);
+    };
+    if (!handlingInput()) {
+      show();
+      return;
+    }
+    this.presenting = true;
+    this.cancelPresenting = afterThisFrame(show);
   }
 
   private emit(): void {

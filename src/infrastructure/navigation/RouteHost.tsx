@@ -15,10 +15,10 @@ import { ScreenScale } from '../scale/ScreenScale';
 import { region } from '../state/ReactiveRegion';
 import { ServiceLocator } from '../state/ServiceLocator';
 import { NavigationService, type RouteRecord } from './NavigationService';
-import { afterThisFrame } from './afterThisFrame';
+import { afterThisFrame } from '../frames/afterThisFrame';
 import { RouteContext } from './RouteContext';
 import { SheetDrag } from './SheetDrag';
-import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useAfterThisFrame } from '../frames/useAfterThisFrame';
 import { useRouteFocus } from './useRouteFocus';
 import { useRouteMotion } from './useRouteMotion';
 
@@ -29,8 +29,9 @@ export const SHEET_MAX_HEIGHT_FRACTION = 9 / 16;
 
 /** Renders one route of the stack: a page, or a dialog or sheet over its barrier. */
 export const RouteHost = region(function RouteHost({ id }: { id: string }) {
-  const [record] = useState(() => NavigationService.find(id));
-  // The key stays taken while this host draws it, after the mirror has let the route go.
+  const record = NavigationService.drawn(id);
+  // The key, and with it the route's record, stays taken while this host draws it, after the
+  // mirror has let the route go.
   useEffect(() => NavigationService.holdKey(id), [id]);
   if (!record) return null;
   return (
@@ -75,7 +76,7 @@ const Page = region(function Page({ record }: { record: RouteRecord }) {
   const [still] = useState(() => new Animated.Value(0));
   const { page } = useRouteMotion(record, still);
   const [first] = useState(() => NavigationService.takesInput(record.key));
-  const ready = useAfterFirstFrame();
+  const ready = useAfterThisFrame();
   return (
     <View
       style={[styles.fill, { backgroundColor: theme.scaffoldColor }, page]}
@@ -120,7 +121,7 @@ function Barrier({
 const DialogFrame = region(function DialogFrame({ record }: { record: RouteRecord }) {
   const [still] = useState(() => new Animated.Value(0));
   const motion = useRouteMotion(record, still);
-  const ready = useAfterFirstFrame();
+  const ready = useAfterThisFrame();
   return (
     <View style={styles.fill} testID={record.name}>
       {ready ? (

@@ -44,20 +44,39 @@ const pages: Record<Transition, StackNavigationOptions> =
         bottom: TransitionPresets.ModalSlideFromBottomIOS,
       };
 
-/** Navigator options for one route of the mirror. */
+/**
+ * The options made for each record, so that the navigator is handed the same objects at each of
+ * its renders. A record's key, and so whether it is the first route, never changes.
+ */
+const made = new WeakMap<RouteRecord, StackNavigationOptions>();
+
+/** Navigator options for one route of the mirror; `undefined` for a route the mirror has not. */
 export function optionsFor(
   record: RouteRecord | undefined,
   isFirst: boolean,
 ): StackNavigationOptions {
+  if (!record) return baseOptions(isFirst);
+  let options = made.get(record);
+  if (!options) {
+    options = routeOptions(record, isFirst);
+    made.set(record, options);
+  }
+  return options;
+}
+
+function baseOptions(isFirst: boolean): StackNavigationOptions {
   // A page is exactly as tall as the window, so bars pinned to its bottom stay on screen. Every
   // route animates, in the browser too (whose navigator default is to show routes at once).
-  const base: StackNavigationOptions = {
+  return {
     headerShown: false,
     gestureEnabled: !isFirst,
     cardStyle: { flex: 1 },
     animation: 'default',
   };
-  if (!record) return base;
+}
+
+function routeOptions(record: RouteRecord, isFirst: boolean): StackNavigationOptions {
+  const base = baseOptions(isFirst);
   switch (record.kind) {
     case 'dialog':
       return { ...base, ...overlay, transitionSpec: timing(DIALOG_DURATION_MS) };

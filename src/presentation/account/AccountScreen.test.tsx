@@ -74,7 +74,7 @@ describe('account tab', () => {
 
     await act(async () => fireEvent.press(darkSwitch()));
     expect(theme.isDarkMode).toBe(true);
-    expect(NavigationService.themeMode.value).toBe('dark');
+    expect(NavigationService.themeMode).toBe('dark');
     expect(darkSwitch().props.accessibilityState?.checked).toBe(true);
     expect(colourOf('Dark Mode')).toBe(argb(Palette.white));
     expect(colourOf('Personal Info')).toBe(argb(Palette.white));

@@ -14,7 +14,7 @@ import { LanguageListTile } from './LanguageListTile';
 /** Picks the current language from the suggested ones and the others; exactly one is chosen. */
 export const LanguageScreen = region(function LanguageScreen() {
   const controller = useFound(AccountController);
-  const current = controller.currentLanguage;
+  const current = controller.currentLanguage.value;
   const section = (languages: readonly string[]) => (
     <ListBox label="Languages">
       {languages.map((language) => (
@@ -23,7 +23,7 @@ export const LanguageScreen = region(function LanguageScreen() {
           language={language}
           selected={language === current}
           onPress={() => {
-            controller.currentLanguage = language;
+            controller.currentLanguage.value = language;
           }}
         />
       ))}

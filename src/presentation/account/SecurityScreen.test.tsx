@@ -26,13 +26,15 @@ describe('security screen', () => {
     await openRow('Security');
     const controller = ServiceLocator.find(AccountController);
     fireEvent.press(screen.getByRole('switch', { name: label }));
-    expect(controller[flag]).toBe(true);
-    expect(ROWS.filter(([, other]) => controller[other]).map(([, other]) => other)).toEqual([flag]);
+    expect(controller[flag].value).toBe(true);
+    expect(ROWS.filter(([, other]) => controller[other].value).map(([, other]) => other)).toEqual([
+      flag,
+    ]);
     expect(screen.getByRole('switch', { name: label }).props.accessibilityState?.checked).toBe(
       true,
     );
     fireEvent.press(screen.getByRole('switch', { name: label }));
-    expect(controller[flag]).toBe(false);
+    expect(controller[flag].value).toBe(false);
   });
 
   it('shows all off at first and the third on, the others off, when reopened', async () => {

@@ -44,9 +44,9 @@ export const SecurityScreen = region(function SecurityScreen() {
           <SecurityOptionTile
             key={flag}
             label={label}
-            value={controller[flag]}
+            value={controller[flag].value}
             onChanged={(value) => {
-              controller[flag] = value;
+              controller[flag].value = value;
             }}
           />
         ))}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
 import { Tappable } from '@/components/controls/Tappable';
-import { useFirstFramePainted } from '@/components/controls/useFirstFramePainted';
+import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
 import { picture } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';

@@ -1,7 +1,7 @@
-import { PickerDialog } from '@/presentation/ai_toolbox/single_photo/PickerDialog';
+import { SinglePhotoPickerDialog } from '@/presentation/ai_toolbox/single_photo/SinglePhotoPickerDialog';
 import { SinglePhotoTools } from '@/presentation/ai_toolbox/single_photo/SinglePhotoTools';
 
 export function ImagePickerDialogExtend() {
-  return <PickerDialog tool={SinglePhotoTools.extendImage} />;
+  return <SinglePhotoPickerDialog tool={SinglePhotoTools.extendImage} />;
 }
 ImagePickerDialogExtend.displayName = 'ImagePickerDialogExtend';

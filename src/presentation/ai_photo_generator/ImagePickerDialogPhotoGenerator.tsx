@@ -1,7 +1,7 @@
-import { PickerDialog } from '@/presentation/ai_toolbox/single_photo/PickerDialog';
+import { SinglePhotoPickerDialog } from '@/presentation/ai_toolbox/single_photo/SinglePhotoPickerDialog';
 import { SinglePhotoTools } from '@/presentation/ai_toolbox/single_photo/SinglePhotoTools';
 
 export function ImagePickerDialogPhotoGenerator() {
-  return <PickerDialog tool={SinglePhotoTools.photoGenerator} />;
+  return <SinglePhotoPickerDialog tool={SinglePhotoTools.photoGenerator} />;
 }
 ImagePickerDialogPhotoGenerator.displayName = 'ImagePickerDialogPhotoGenerator';

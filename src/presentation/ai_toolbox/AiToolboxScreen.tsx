@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppBar } from '@/components/controls/AppBar';
-import { useFirstFramePainted } from '@/components/controls/useFirstFramePainted';
+import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, ServiceLocator } from '@/infrastructure/state';
 import { theme } from '@/theme';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PageCurves } from '@/components/controls/PageController';
+import { PageCurves } from '@/components/paged_view/PageController';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
 import { Icon } from '@/components/wrappers/Icon';

@@ -1,4 +1,4 @@
-import { PagedScrollView, usePagedView } from '@/components/controls/pagedView';
+import { PagedScrollView, usePagedView } from '@/components/paged_view/pagedView';
 import { region, useOwnedController } from '@/infrastructure/state';
 import { theme } from '@/theme';
 

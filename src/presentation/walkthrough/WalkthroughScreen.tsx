@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
-import { PagedScrollView, usePagedView } from '@/components/controls/pagedView';
+import { PagedScrollView, usePagedView } from '@/components/paged_view/pagedView';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

@@ -1,4 +1,4 @@
-import type { Track } from '@/components/controls/scrollFollower';
+import type { Track } from '@/components/paged_view/scrollFollower';
 
 import { wormSpan, wormTracks } from './WormPageIndicator';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
-import type { ScrollFollower, Track } from '@/components/controls/scrollFollower';
+import type { ScrollFollower, Track } from '@/components/paged_view/scrollFollower';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';

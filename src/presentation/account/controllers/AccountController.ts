@@ -9,12 +9,12 @@ import { SocialMediaItem } from '../SocialMediaItem';
  * so the security switches and the chosen language survive leaving those screens and logout.
  */
 export class AccountController extends Controller {
-  private readonly rememberMeFlag = new Observable(false);
-  private readonly bioMetricIdFlag = new Observable(false);
-  private readonly faceIdFlag = new Observable(false);
-  private readonly smsAuthFlag = new Observable(false);
-  private readonly googleAuthFlag = new Observable(false);
-  private readonly language = new Observable('English (UK)');
+  readonly rememberMe = new Observable(false);
+  readonly bioMetricId = new Observable(false);
+  readonly faceId = new Observable(false);
+  readonly smsAuth = new Observable(false);
+  readonly googleAuth = new Observable(false);
+  readonly currentLanguage = new Observable('English (UK)');
 
   readonly suggestedLanguages: readonly string[] = Object.freeze(['English (UK)', 'English (US)']);
 
@@ -85,46 +85,4 @@ export class AccountController extends Controller {
     ' • To provide and improve our app: We use your information to provide and improve our app, including to personalize your experience and to analyze how our app is used.\n' +
     ' • To communicate with you: We may use your information to communicate with you about our app, including to provide you with updates and news about our app.\n' +
     ' • To protect our rights and the rights of others: We may use your information to protect our rights and the rights of others, such as to investigate and prevent fraud or other illegal activity.';
-
-  get rememberMe(): boolean {
-    return this.rememberMeFlag.value;
-  }
-  set rememberMe(value: boolean) {
-    this.rememberMeFlag.value = value;
-  }
-
-  get bioMetricId(): boolean {
-    return this.bioMetricIdFlag.value;
-  }
-  set bioMetricId(value: boolean) {
-    this.bioMetricIdFlag.value = value;
-  }
-
-  get faceId(): boolean {
-    return this.faceIdFlag.value;
-  }
-  set faceId(value: boolean) {
-    this.faceIdFlag.value = value;
-  }
-
-  get smsAuth(): boolean {
-    return this.smsAuthFlag.value;
-  }
-  set smsAuth(value: boolean) {
-    this.smsAuthFlag.value = value;
-  }
-
-  get googleAuth(): boolean {
-    return this.googleAuthFlag.value;
-  }
-  set googleAuth(value: boolean) {
-    this.googleAuthFlag.value = value;
-  }
-
-  get currentLanguage(): string {
-    return this.language.value;
-  }
-  set currentLanguage(value: string) {
-    this.language.value = value;
-  }
 }

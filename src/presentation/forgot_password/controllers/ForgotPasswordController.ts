@@ -1,4 +1,4 @@
-import { PageController } from '@/components/controls/PageController';
+import { PageController } from '@/components/paged_view/PageController';
 import { Controller, TextController } from '@/infrastructure/state';
 
 export const FORGOT_PASSWORD_PAGES = 3;

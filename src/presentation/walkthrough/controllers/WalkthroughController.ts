@@ -1,4 +1,4 @@
-import { PageController, PageCurves } from '@/components/controls/PageController';
+import { PageController, PageCurves } from '@/components/paged_view/PageController';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { Controller, Observable } from '@/infrastructure/state';

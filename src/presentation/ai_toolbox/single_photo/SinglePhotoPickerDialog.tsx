@@ -10,10 +10,11 @@ import type { SinglePhotoTool } from './SinglePhotoTool';
 import type { PickOutcome } from './SinglePhotoToolController';
 
 /**
- * "Select Image" for one tool. A row runs the pick and closes the dialog once it completed,
+ * The picker dialog of one single-photo tool ("Select Image", shown by the tool's
+ * ImagePickerDialog<Tool>). A row runs the pick and closes the dialog once it completed,
  * picked or cancelled; a failed pick leaves the dialog open for another try.
  */
-export function PickerDialog({ tool }: { tool: SinglePhotoTool }) {
+export function SinglePhotoPickerDialog({ tool }: { tool: SinglePhotoTool }) {
   const controller = useFound(tool.controller);
   const onTop = useOnTop();
   const picking = useRef(false);

@@ -1,0 +1,8 @@
+/**
+ * Whether the frame that mounted the caller is behind it, as `afterThisFrame` counts frames: on
+ * phones at once (a route moves in from the frame after next and the move runs on the UI thread,
+ * so a route's content mounts with its route), in the browser from the next frame.
+ */
+export function useAfterThisFrame(): boolean {
+  return true;
+}
