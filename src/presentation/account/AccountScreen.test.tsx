@@ -5,9 +5,10 @@ import { argb, Palette } from '@/components/colors';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ServiceLocator } from '@/infrastructure/state';
 import { AuthWrapperController } from '@/presentation/auth_wrapper/controllers/AuthWrapperController';
+import { tap } from '@/testing/queries';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { openAccountTab, signInAgain } from '@/testing/signIn';
 
-import { openAccountTab, openRow, signInAgain, tapBack } from './accountTestSteps';
 import { AccountScreen, PROFILE_EMAIL, PROFILE_NAME } from './AccountScreen';
 import { AccountController } from './controllers/AccountController';
 
@@ -58,7 +59,7 @@ describe('account tab', () => {
     ['Upgrade to PRO', '/upgrade-to-pro'],
   ])('"%s" pushes %s and back returns to the tab', async (title, route) => {
     await openAccountTab();
-    await openRow(title);
+    await tap(title);
     expect(stackNames()).toEqual(['/auth-wrapper', route]);
     await act(async () => NavigationService.back());
     await settle();
@@ -92,7 +93,7 @@ describe('account tab', () => {
   it('the dark mode reaches the screens behind the rows', async () => {
     await openAccountTab();
     await act(async () => fireEvent.press(darkSwitch()));
-    await openRow('About Glimora');
+    await tap('About Glimora');
     expect(colourOf('Glimora v4.6.77')).toBe(argb(Palette.white));
   });
 });
@@ -100,7 +101,7 @@ describe('account tab', () => {
 describe('logout sheet', () => {
   async function openSheet() {
     await openAccountTab();
-    await openRow('Logout');
+    await tap('Logout');
     expect(stackNames()).toEqual(['/auth-wrapper', 'sheet:LogoutBottomSheet']);
     return within(screen.getByTestId('sheet:LogoutBottomSheet'));
   }
@@ -148,28 +149,28 @@ describe('account controller lifetime', () => {
     const controller = ServiceLocator.find(AccountController);
     expect(AccountScreen.controller).toBe(controller);
 
-    await openRow('Security');
+    await tap('Security');
     fireEvent.press(screen.getByRole('switch', { name: 'Biometric ID' }));
-    await tapBack();
-    await openRow('Language');
+    await tap('Back');
+    await tap('Language');
     fireEvent.press(screen.getByRole('option', { name: 'German' }));
-    await tapBack();
+    await tap('Back');
 
-    await openRow('Logout');
+    await tap('Logout');
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Logout' }));
     await settle();
     await signInAgain();
     expect(ServiceLocator.find(AccountController)).toBe(controller);
 
-    await openRow('Security');
+    await tap('Security');
     expect(
       screen.getByRole('switch', { name: 'Biometric ID' }).props.accessibilityState?.checked,
     ).toBe(true);
     expect(
       screen.getByRole('switch', { name: 'Remember me' }).props.accessibilityState?.checked,
     ).toBe(false);
-    await tapBack();
-    await openRow('Language');
+    await tap('Back');
+    await tap('Language');
     expect(screen.getByRole('option', { name: 'German', selected: true })).toBeTruthy();
   });
 

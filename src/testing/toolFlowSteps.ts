@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
-import { renderApp, settle, stackNames, type TestApp } from '@/testing/renderApp';
+
+import { tap, top } from './queries';
+import { renderApp, settle, type TestApp } from './renderApp';
 
 /** Steps shared by the single-photo tools' jest flows. */
 
@@ -13,19 +14,8 @@ export async function openTool(title: string): Promise<TestApp> {
     void NavigationService.toNamed('/ai-toolbox');
   });
   await settle();
-  fireEvent.press(top().getByRole('button', { name: title }));
-  await settle();
+  await tap(title);
   return app;
-}
-
-/** Queries limited to the topmost route (screens beneath stay mounted). */
-export function top() {
-  return within(screen.getByTestId(stackNames().at(-1) ?? ''));
-}
-
-export async function tap(name: string | RegExp, role: 'button' | 'tab' = 'button'): Promise<void> {
-  fireEvent.press(top().getByRole(role, { name }));
-  await settle();
 }
 
 /** Opens the picker dialog from the upload area (or the photo's cross) and takes a row. */
@@ -45,10 +35,4 @@ export async function pick(
 export function shownPhoto(): string | undefined {
   const photos = top().UNSAFE_queryAllByProps({ alt: 'Picked photo' });
   return photos[0]?.props.source.uri;
-}
-
-/** The fill of a button on the topmost screen. */
-export function fillOf(name: string): string | undefined {
-  return StyleSheet.flatten(top().getByRole('button', { name }).props.style)
-    ?.backgroundColor as string;
 }
