@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { argb, Palette } from '@/components/colors';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
@@ -9,7 +10,7 @@ import { tap } from '@/testing/queries';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
 import { openAccountTab, signInAgain } from '@/testing/signIn';
 
-import { AccountScreen, PROFILE_EMAIL, PROFILE_NAME } from './AccountScreen';
+import { PROFILE_EMAIL, PROFILE_NAME } from './AccountScreen';
 import { AccountController } from './controllers/AccountController';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,6 +18,12 @@ afterEach(() => jest.useRealTimers());
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
+/** The menu item that the row of this title was drawn from. */
+function drawnItem(title: string): unknown {
+  let node: ReactTestInstance | null = screen.getByRole('button', { name: title });
+  while (node && node.props.item === undefined) node = node.parent;
+  return node?.props.item;
+}
 const signedIn = () => ServiceLocator.find(AuthWrapperController).isAuthenticated;
 
 describe('account tab', () => {
@@ -147,7 +154,9 @@ describe('account controller lifetime', () => {
   it('is one instance for the tab and every row screen, kept across logout and a new sign-in', async () => {
     await openAccountTab();
     const controller = ServiceLocator.find(AccountController);
-    expect(AccountScreen.controller).toBe(controller);
+    // The tab draws its rows from the controller it holds: the located one.
+    for (const item of [...controller.generalMenuItems, ...controller.aboutMenuItems])
+      expect(drawnItem(item.title)).toBe(item);
 
     await tap('Security');
     fireEvent.press(screen.getByRole('switch', { name: 'Biometric ID' }));
