@@ -1,19 +1,12 @@
-import { act } from '@testing-library/react-native';
-
-import { NavigationService } from '@/infrastructure/navigation/NavigationService';
-
 import { tap, top } from './queries';
-import { renderApp, settle, type TestApp } from './renderApp';
+import { openNamed, renderApp, type TestApp } from './renderApp';
 
 /** Steps shared by the single-photo tools' jest flows. */
 
 /** The app on the welcome screen with the toolbox above it, then the named tool opened. */
 export async function openTool(title: string): Promise<TestApp> {
   const app = renderApp('/welcome');
-  await act(async () => {
-    void NavigationService.toNamed('/ai-toolbox');
-  });
-  await settle();
+  await openNamed('/ai-toolbox');
   await tap(title);
   return app;
 }

@@ -7,7 +7,7 @@ import { NavigationService } from '@/infrastructure/navigation/NavigationService
 import { ServiceLocator } from '@/infrastructure/state';
 import { AuthWrapperController } from '@/presentation/auth_wrapper/controllers/AuthWrapperController';
 import { tap } from '@/testing/queries';
-import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { renderApp, settle, stackNames, openNamed } from '@/testing/renderApp';
 import { openAccountTab, signInAgain } from '@/testing/signIn';
 
 import { PROFILE_EMAIL, PROFILE_NAME } from './AccountScreen';
@@ -185,10 +185,7 @@ describe('account controller lifetime', () => {
 
   it('outlives the "/account" route when the screen is opened by name', async () => {
     renderApp('/welcome');
-    await act(async () => {
-      void NavigationService.toNamed('/account');
-    });
-    await settle();
+    await openNamed('/account');
     const controller = ServiceLocator.find(AccountController);
     await act(async () => NavigationService.back());
     await settle();

@@ -2,14 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { picture } from '@/components/pictures';
-import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
 import type { FailedPick } from '@/infrastructure/platform/PhotoPicker';
 import { ServiceLocator } from '@/infrastructure/state';
 import { samplePhotos } from '@/testing/fakes';
 import { tap } from '@/testing/queries';
-import { renderApp, settle, stackNames, type TestApp } from '@/testing/renderApp';
+import { renderApp, settle, stackNames, type TestApp, openNamed } from '@/testing/renderApp';
 
 import { AiAvatarGeneratorController } from './controllers/AiAvatarGeneratorController';
 
@@ -20,10 +19,7 @@ const TUTORIAL_TITLE = 'Pick 5 - 10 photos of yourself';
 
 async function openGenerator(...picks: (PhotoFile | FailedPick)[][]): Promise<TestApp> {
   const app = renderApp(Routes.welcome, (fakes) => fakes.picker.answerMany(...picks));
-  await act(async () => {
-    void NavigationService.toNamed(Routes.aiAvatarGenerator);
-  });
-  await settle();
+  await openNamed(Routes.aiAvatarGenerator);
   return app;
 }
 
@@ -171,10 +167,7 @@ describe('avatar generator flow', () => {
     await tap('Back');
     expect(stackNames()).toEqual([Routes.welcome]);
     expect(ServiceLocator.isRegistered(AiAvatarGeneratorController)).toBe(false);
-    await act(async () => {
-      void NavigationService.toNamed(Routes.aiAvatarGenerator);
-    });
-    await settle();
+    await openNamed(Routes.aiAvatarGenerator);
     expect(screen.getByText(TUTORIAL_TITLE)).toBeTruthy();
     expect(controller()).not.toBe(generator);
     expect(controller().selectedImages).toHaveLength(0);

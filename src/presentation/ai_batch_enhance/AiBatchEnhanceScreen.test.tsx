@@ -9,7 +9,7 @@ import type { FailedPick } from '@/infrastructure/platform/PhotoPicker';
 import { ServiceLocator } from '@/infrastructure/state';
 import { samplePhotos } from '@/testing/fakes';
 import { fillOf, tap } from '@/testing/queries';
-import { renderApp, settle, stackNames, type TestApp } from '@/testing/renderApp';
+import { renderApp, settle, stackNames, type TestApp, openNamed } from '@/testing/renderApp';
 
 import { AiBatchEnhanceController } from './controllers/AiBatchEnhanceController';
 
@@ -27,10 +27,7 @@ async function openBatch(...picks: (PhotoFile | FailedPick)[][]): Promise<TestAp
   await act(async () => {
     void NavigationService.push(<Opener />);
   });
-  await act(async () => {
-    void NavigationService.toNamed(Routes.aiBatchEnhance);
-  });
-  await settle();
+  await openNamed(Routes.aiBatchEnhance);
   return app;
 }
 
@@ -134,10 +131,7 @@ describe('batch enhance upload', () => {
     await tap('Upload More');
     expect(stackNames()).toEqual([Routes.welcome, '/Opener']);
     expect(ServiceLocator.isRegistered(AiBatchEnhanceController)).toBe(false);
-    await act(async () => {
-      void NavigationService.toNamed(Routes.aiBatchEnhance);
-    });
-    await settle();
+    await openNamed(Routes.aiBatchEnhance);
     expect(controller()).not.toBe(batch);
     expect(controller().images).toHaveLength(0);
     expect(controller().currentIndex).toBe(0);

@@ -6,7 +6,7 @@ import { NavigationService } from '@/infrastructure/navigation/NavigationService
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ServiceLocator } from '@/infrastructure/state';
 import { routeNode, routeView, tap, textsOf } from '@/testing/queries';
-import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { renderApp, settle, stackNames, openNamed } from '@/testing/renderApp';
 import { theme } from '@/theme';
 
 import { PaymentMethodsController } from './controllers/PaymentMethodsController';
@@ -35,10 +35,7 @@ function rows(): string[] {
 }
 
 async function visit() {
-  await act(async () => {
-    void NavigationService.toNamed(Routes.paymentMethods);
-  });
-  await settle();
+  await openNamed(Routes.paymentMethods);
 }
 
 async function openForm() {

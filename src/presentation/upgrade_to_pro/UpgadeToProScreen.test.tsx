@@ -6,7 +6,7 @@ import { NavigationService } from '@/infrastructure/navigation/NavigationService
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ServiceLocator } from '@/infrastructure/state';
 import { routeNode, routeView, tap, textsOf } from '@/testing/queries';
-import { renderApp, renderScreen, settle, stackNames } from '@/testing/renderApp';
+import { renderApp, renderScreen, settle, stackNames, openNamed } from '@/testing/renderApp';
 
 import { UpgradeToProController } from './controllers/UpgradeToProController';
 import { PlanTile } from './PlanTile';
@@ -18,10 +18,7 @@ const RED = argb(Palette.brandRed);
 
 async function openOffer() {
   renderApp(Routes.welcome);
-  await act(async () => {
-    void NavigationService.toNamed(Routes.upgradeToPro);
-  });
-  await settle();
+  await openNamed(Routes.upgradeToPro);
 }
 
 async function openPlans() {
@@ -219,10 +216,7 @@ describe('the flow as a whole', () => {
     expect(stackNames()).toEqual([Routes.welcome]);
     expect(ServiceLocator.tryFind(UpgradeToProController)).toBeUndefined();
 
-    await act(async () => {
-      void NavigationService.toNamed(Routes.upgradeToPro);
-    });
-    await settle();
+    await openNamed(Routes.upgradeToPro);
     await tap('Upgrade to PRO');
     expect(selectedName('/ChooseYourPlan')).toBe('12 Months');
     await tap('Continue');
