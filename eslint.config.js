@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const testOnlyModules = require('./scripts/lint/testOnlyModules');
+
 // Screens use the app's own wrappers; only the wrapper files may reach the raw modules.
 const restricted = {
   paths: [
@@ -55,6 +57,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // App code that only tests reach belongs in src/testing/; code nothing reaches, nowhere.
+    files: ['src/**'],
+    plugins: { glimora: { rules: { 'test-only-modules': testOnlyModules } } },
+    rules: { 'glimora/test-only-modules': ['error', { root: __dirname }] },
   },
   {
     files: ['src/components/wrappers/**'],

@@ -78,7 +78,7 @@ const table = Object.entries(glyphs)
 writeFileSync(
   path.join(ROOT, 'src', 'components', 'wrappers', 'iconGlyphs.ts'),
   `// Drawn by scripts/assets/icons.mjs: the code point of each icon in assets/fonts/AppIcons.ttf.\n` +
-    `export const IconGlyphs = {\n${table}\n} as const;\n\nexport type IconName = keyof typeof IconGlyphs;\n`,
+    `export const IconGlyphs = {\n${table}\n} as const;\n`,
 );
 console.log(
   `assets/fonts/AppIcons.ttf ${(font.length / 1024).toFixed(1)} KB, ${NAMES.length} icons`,

@@ -26,8 +26,6 @@ export const RemotePictures = {
   },
 } satisfies Record<string, RemotePicture>;
 
-export type RemotePictureName = keyof typeof RemotePictures;
-
 /** Whether the browser knows it has no network (phones do not say, and always try). */
 function knownOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;

@@ -6,10 +6,9 @@ import { Nav } from '@/infrastructure/navigation/Nav';
 import { ServiceLocator } from '@/infrastructure/state';
 import { HomeViewController } from '@/presentation/home_view/controllers/HomeViewController';
 import { samplePhotos } from '@/testing/fakes';
+import { tap } from '@/testing/queries';
 import { settle, setUpApp } from '@/testing/renderApp';
-
-import { openAccountTab, openRow, signInAgain } from './account/accountTestSteps';
-import { openHome } from './home_view/openHome';
+import { openAccountTab, signInAgain, openHome } from '@/testing/signIn';
 
 /** Every render of a region instance since the last reset: its component name and instance id. */
 const mockRenders: { name: string; id: number }[] = [];
@@ -82,7 +81,7 @@ afterEach(() => jest.useRealTimers());
 describe('re-render precision', () => {
   it('a security switch re-renders the security list only', async () => {
     await openAccountTab();
-    await openRow('Security');
+    await tap('Security');
     resetCounts();
     fireEvent.press(screen.getByRole('switch', { name: 'Face ID' }));
     await settle(50);

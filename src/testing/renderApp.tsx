@@ -43,6 +43,14 @@ export function renderScreen(element: ReactElement): TestApp {
   return app;
 }
 
+/** Opens a route by its name above what is shown and lets its transition finish. */
+export async function openNamed(path: RoutePath): Promise<void> {
+  await act(async () => {
+    void NavigationService.toNamed(path);
+  });
+  await settle();
+}
+
 /**
  * Lets pending promises and navigator transitions settle, in three steps, so that a route that a
  * promise opens or closes on the way also finishes its transition (a route takes taps only then).

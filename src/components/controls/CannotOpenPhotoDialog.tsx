@@ -13,7 +13,7 @@ import { Icon } from '../wrappers/Icon';
 import { DialogSurface } from './DialogSurface';
 import { RoundedButton } from './RoundedButton';
 
-export const CANNOT_OPEN_TITLE = "Can't open this photo";
+const CANNOT_OPEN_TITLE = "Can't open this photo";
 
 /** Tells that a picked file was not taken as a photo; "OK", a tap outside or back closes it. */
 export const CannotOpenPhotoDialog = region(function CannotOpenPhotoDialog({

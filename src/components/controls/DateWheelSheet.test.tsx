@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { setUpTheme } from '@/testing/setUpTheme';
+
 import { DateWheelSheet, daysIn, FIRST_YEAR, LAST_YEAR } from './DateWheelSheet';
-import { setUpTheme } from './setUpTheme';
 
 const ROW = 36;
 

@@ -8,7 +8,7 @@ import { theme } from '@/theme';
 import { argb } from '../colors';
 
 /** The platform's default dialog card: its corners, margins from the window and inner padding. */
-export const DIALOG_RADIUS = 28;
+const DIALOG_RADIUS = 28;
 const INSET_HORIZONTAL = 40;
 const INSET_VERTICAL = 24;
 const DEFAULT_PADDING = 24;

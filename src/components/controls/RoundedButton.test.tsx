@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { setUpTheme } from './setUpTheme';
+import { setUpTheme } from '@/testing/setUpTheme';
 
 import { RoundedButton } from './RoundedButton';
 import { RoundedButtonLite } from './RoundedButtonLite';

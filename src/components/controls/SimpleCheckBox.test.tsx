@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
-import { setUpTheme } from './setUpTheme';
+import { setUpTheme } from '@/testing/setUpTheme';
 
 import { SimpleCheckBox } from './SimpleCheckBox';
 

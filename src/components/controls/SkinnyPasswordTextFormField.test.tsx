@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { TextController } from '@/infrastructure/state';
-import { setUpTheme } from './setUpTheme';
+import { setUpTheme } from '@/testing/setUpTheme';
 
 import { SkinnyPasswordTextFormField } from './SkinnyPasswordTextFormField';
 

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { TextController } from '@/infrastructure/state';
-import { setUpTheme } from './setUpTheme';
+import { setUpTheme } from '@/testing/setUpTheme';
 
 import { SkinnyTextFormField } from './SkinnyTextFormField';
 

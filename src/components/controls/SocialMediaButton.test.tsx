@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setUpTheme } from './setUpTheme';
+import { setUpTheme } from '@/testing/setUpTheme';
 
 import { SocialMediaButton } from './SocialMediaButton';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setUpTheme } from '@/testing/setUpTheme';
+
 import { AppText } from '../wrappers/AppText';
-import { setUpTheme } from './setUpTheme';
 import { MIN_TARGET, Tappable } from './Tappable';
 
 beforeEach(() => setUpTheme());

@@ -12,7 +12,7 @@ export type FieldContent =
   | 'currentPassword'
   | 'newPassword';
 
-export type FieldSemantics = Pick<
+type FieldSemantics = Pick<
   TextInputProps,
   | 'autoComplete'
   | 'textContentType'

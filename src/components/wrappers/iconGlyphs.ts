@@ -37,5 +37,3 @@ export const IconGlyphs = {
   'shield-checkmark-outline': 0xf579,
   sparkles: 0xf58c,
 } as const;
-
-export type IconName = keyof typeof IconGlyphs;

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { tap } from '@/testing/queries';
 import { stackNames } from '@/testing/renderApp';
-
-import { openAccountTab, openRow } from './accountTestSteps';
+import { openAccountTab } from '@/testing/signIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -22,7 +22,7 @@ const ROWS = [
 describe('about screen', () => {
   it('shows the version and nine rows, none of which leads anywhere', async () => {
     await openAccountTab();
-    await openRow('About Glimora');
+    await tap('About Glimora');
     screen.getByText('Glimora v4.6.77');
     const rows = screen
       .getAllByRole('button')

@@ -11,7 +11,7 @@ import { theme } from '@/theme';
 
 import { AboutTile } from './AboutTile';
 
-export const APP_VERSION_LINE = 'Glimora v4.6.77';
+const APP_VERSION_LINE = 'Glimora v4.6.77';
 
 const ROWS = [
   'Job Vacancy',

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { argb, Palette } from '@/components/colors';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ServiceLocator } from '@/infrastructure/state';
 import { AuthWrapperController } from '@/presentation/auth_wrapper/controllers/AuthWrapperController';
-import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { tap } from '@/testing/queries';
+import { renderApp, settle, stackNames, openNamed } from '@/testing/renderApp';
+import { openAccountTab, signInAgain } from '@/testing/signIn';
 
-import { openAccountTab, openRow, signInAgain, tapBack } from './accountTestSteps';
-import { AccountScreen, PROFILE_EMAIL, PROFILE_NAME } from './AccountScreen';
+import { PROFILE_EMAIL, PROFILE_NAME } from './AccountScreen';
 import { AccountController } from './controllers/AccountController';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,6 +18,12 @@ afterEach(() => jest.useRealTimers());
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const darkSwitch = () => screen.getByRole('switch', { name: 'Dark Mode' });
+/** The menu item that the row of this title was drawn from. */
+function drawnItem(title: string): unknown {
+  let node: ReactTestInstance | null = screen.getByRole('button', { name: title });
+  while (node && node.props.item === undefined) node = node.parent;
+  return node?.props.item;
+}
 const signedIn = () => ServiceLocator.find(AuthWrapperController).isAuthenticated;
 
 describe('account tab', () => {
@@ -58,7 +66,7 @@ describe('account tab', () => {
     ['Upgrade to PRO', '/upgrade-to-pro'],
   ])('"%s" pushes %s and back returns to the tab', async (title, route) => {
     await openAccountTab();
-    await openRow(title);
+    await tap(title);
     expect(stackNames()).toEqual(['/auth-wrapper', route]);
     await act(async () => NavigationService.back());
     await settle();
@@ -92,7 +100,7 @@ describe('account tab', () => {
   it('the dark mode reaches the screens behind the rows', async () => {
     await openAccountTab();
     await act(async () => fireEvent.press(darkSwitch()));
-    await openRow('About Glimora');
+    await tap('About Glimora');
     expect(colourOf('Glimora v4.6.77')).toBe(argb(Palette.white));
   });
 });
@@ -100,7 +108,7 @@ describe('account tab', () => {
 describe('logout sheet', () => {
   async function openSheet() {
     await openAccountTab();
-    await openRow('Logout');
+    await tap('Logout');
     expect(stackNames()).toEqual(['/auth-wrapper', 'sheet:LogoutBottomSheet']);
     return within(screen.getByTestId('sheet:LogoutBottomSheet'));
   }
@@ -146,39 +154,38 @@ describe('account controller lifetime', () => {
   it('is one instance for the tab and every row screen, kept across logout and a new sign-in', async () => {
     await openAccountTab();
     const controller = ServiceLocator.find(AccountController);
-    expect(AccountScreen.controller).toBe(controller);
+    // The tab draws its rows from the controller it holds: the located one.
+    for (const item of [...controller.generalMenuItems, ...controller.aboutMenuItems])
+      expect(drawnItem(item.title)).toBe(item);
 
-    await openRow('Security');
+    await tap('Security');
     fireEvent.press(screen.getByRole('switch', { name: 'Biometric ID' }));
-    await tapBack();
-    await openRow('Language');
+    await tap('Back');
+    await tap('Language');
     fireEvent.press(screen.getByRole('option', { name: 'German' }));
-    await tapBack();
+    await tap('Back');
 
-    await openRow('Logout');
+    await tap('Logout');
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Logout' }));
     await settle();
     await signInAgain();
     expect(ServiceLocator.find(AccountController)).toBe(controller);
 
-    await openRow('Security');
+    await tap('Security');
     expect(
       screen.getByRole('switch', { name: 'Biometric ID' }).props.accessibilityState?.checked,
     ).toBe(true);
     expect(
       screen.getByRole('switch', { name: 'Remember me' }).props.accessibilityState?.checked,
     ).toBe(false);
-    await tapBack();
-    await openRow('Language');
+    await tap('Back');
+    await tap('Language');
     expect(screen.getByRole('option', { name: 'German', selected: true })).toBeTruthy();
   });
 
   it('outlives the "/account" route when the screen is opened by name', async () => {
     renderApp('/welcome');
-    await act(async () => {
-      void NavigationService.toNamed('/account');
-    });
-    await settle();
+    await openNamed('/account');
     const controller = ServiceLocator.find(AccountController);
     await act(async () => NavigationService.back());
     await settle();

@@ -63,7 +63,8 @@ function lookUpController(): AccountController {
   return ServiceLocator.put(AccountController, () => new AccountController());
 }
 
-const AccountScreenView = region(function AccountScreen() {
+/** The Account tab (and the route "/account"). */
+export const AccountScreen = region(function AccountScreen() {
   // Registered once and never removed: the switches and the language outlive this screen.
   const [controller] = useState(lookUpController);
   const gap = <View style={{ height: ScreenScale.h(20) }} />;
@@ -95,9 +96,4 @@ const AccountScreenView = region(function AccountScreen() {
   );
 });
 
-/** The Account tab (and the route "/account"). */
-export const AccountScreen = Object.defineProperty(AccountScreenView, 'controller', {
-  /** The shared controller, registered now if nobody has registered it yet. */
-  get: lookUpController,
-}) as typeof AccountScreenView & { readonly controller: AccountController };
 AccountScreen.displayName = 'AccountScreen';

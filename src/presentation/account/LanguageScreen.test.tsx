@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
-
-import { openAccountTab, openRow, tapBack } from './accountTestSteps';
+import { tap } from '@/testing/queries';
+import { openAccountTab } from '@/testing/signIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -15,7 +15,7 @@ const selectedNames = () => selected().map((row) => row.props.accessibilityLabel
 describe('language screen', () => {
   it('lists both sections under two "Suggested" headings, the second one greyed', async () => {
     await openAccountTab();
-    await openRow('Language');
+    await tap('Language');
     const headings = screen.getAllByText('Suggested');
     expect(headings).toHaveLength(2);
     expect(StyleSheet.flatten(headings[0].props.style).color).toBe(argb(Palette.grey900));
@@ -29,14 +29,14 @@ describe('language screen', () => {
 
   it('moves the one check mark to the tapped row, and keeps it there when reopened', async () => {
     await openAccountTab();
-    await openRow('Language');
+    await tap('Language');
     fireEvent.press(screen.getByRole('option', { name: 'Croatian' }));
     expect(selectedNames()).toEqual(['Croatian']);
     fireEvent.press(screen.getByRole('option', { name: 'Croatian' }));
     expect(selectedNames()).toEqual(['Croatian']);
 
-    await tapBack();
-    await openRow('Language');
+    await tap('Back');
+    await tap('Language');
     expect(selectedNames()).toEqual(['Croatian']);
     fireEvent.press(screen.getByRole('option', { name: 'English (US)' }));
     expect(selectedNames()).toEqual(['English (US)']);

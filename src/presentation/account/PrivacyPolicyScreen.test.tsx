@@ -1,8 +1,9 @@
 import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/infrastructure/state';
+import { tap } from '@/testing/queries';
+import { openAccountTab } from '@/testing/signIn';
 
-import { openAccountTab, openRow } from './accountTestSteps';
 import { AccountController } from './controllers/AccountController';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,7 +18,7 @@ const shownLines = () =>
 describe('privacy policy screen', () => {
   it('shows each bullet on a line of its own and keeps the empty line after the first list', async () => {
     await openAccountTab();
-    await openRow('Privacy Policy');
+    await tap('Privacy Policy');
     const controller = ServiceLocator.find(AccountController);
     const lines = shownLines();
     const from = (heading: string) => lines.indexOf(heading) + 1;

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/infrastructure/state';
+import { tap } from '@/testing/queries';
 import { stackNames } from '@/testing/renderApp';
+import { openAccountTab } from '@/testing/signIn';
 
-import { openAccountTab, openRow, tapBack } from './accountTestSteps';
 import { AccountController } from './controllers/AccountController';
 
 beforeEach(() => jest.useFakeTimers());
@@ -23,7 +24,7 @@ const states = () =>
 describe('security screen', () => {
   it.each(ROWS)('"%s" switches %s alone', async (label, flag) => {
     await openAccountTab();
-    await openRow('Security');
+    await tap('Security');
     const controller = ServiceLocator.find(AccountController);
     fireEvent.press(screen.getByRole('switch', { name: label }));
     expect(controller[flag].value).toBe(true);
@@ -39,17 +40,17 @@ describe('security screen', () => {
 
   it('shows all off at first and the third on, the others off, when reopened', async () => {
     await openAccountTab();
-    await openRow('Security');
+    await tap('Security');
     expect(states()).toEqual([false, false, false, false, false]);
     fireEvent.press(screen.getByRole('switch', { name: 'Face ID' }));
-    await tapBack();
-    await openRow('Security');
+    await tap('Back');
+    await tap('Security');
     expect(states()).toEqual([false, false, true, false, false]);
   });
 
   it('"Device Management" and "Change Password" do nothing', async () => {
     await openAccountTab();
-    await openRow('Security');
+    await tap('Security');
     fireEvent.press(screen.getByRole('button', { name: 'Device Management' }));
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
     expect(stackNames()).toEqual(['/auth-wrapper', '/security']);

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { picture } from '@/components/pictures';
+import { Routes } from '@/infrastructure/navigation/Routes';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
 import type { FailedPick } from '@/infrastructure/platform/PhotoPicker';
-import { NavigationService } from '@/infrastructure/navigation/NavigationService';
-import { Routes } from '@/infrastructure/navigation/Routes';
 import { ServiceLocator } from '@/infrastructure/state';
 import { samplePhotos } from '@/testing/fakes';
-import { renderApp, settle, stackNames, type TestApp } from '@/testing/renderApp';
+import { tap } from '@/testing/queries';
+import { renderApp, settle, stackNames, type TestApp, openNamed } from '@/testing/renderApp';
 
 import { AiAvatarGeneratorController } from './controllers/AiAvatarGeneratorController';
 
@@ -19,16 +19,8 @@ const TUTORIAL_TITLE = 'Pick 5 - 10 photos of yourself';
 
 async function openGenerator(...picks: (PhotoFile | FailedPick)[][]): Promise<TestApp> {
   const app = renderApp(Routes.welcome, (fakes) => fakes.picker.answerMany(...picks));
-  await act(async () => {
-    void NavigationService.toNamed(Routes.aiAvatarGenerator);
-  });
-  await settle();
+  await openNamed(Routes.aiAvatarGenerator);
   return app;
-}
-
-async function press(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
 }
 
 /** The photo each tile of the grid after the upload tile stands for. */
@@ -45,7 +37,7 @@ const controller = () => ServiceLocator.find(AiAvatarGeneratorController);
 describe('avatar generator upload', () => {
   it('stays on the tutorial when the picker is cancelled', async () => {
     const { fakes } = await openGenerator([]);
-    await press('Upload 5 - 10 Photos');
+    await tap('Upload 5 - 10 Photos');
     expect(fakes.picker.multiRequests).toBe(1);
     expect(screen.getByText(TUTORIAL_TITLE)).toBeTruthy();
     expect(screen.getByText('Good Photos')).toBeTruthy();
@@ -60,8 +52,8 @@ describe('avatar generator upload', () => {
     'adds at most ten per pick: $picks.length pick(s) give $photos photos',
     async ({ picks, photos }) => {
       await openGenerator(...picks);
-      await press('Upload 5 - 10 Photos');
-      for (let more = 1; more < picks.length; more += 1) await press('Upload More');
+      await tap('Upload 5 - 10 Photos');
+      for (let more = 1; more < picks.length; more += 1) await tap('Upload More');
       expect(screen.getByText(`${photos} photos have been uploaded`)).toBeTruthy();
       expect(
         screen.getByText(
@@ -81,19 +73,19 @@ describe('avatar generator upload', () => {
       { kind: 'failed', reason: 'cannot be read' },
       ...photos.slice(2),
     ]);
-    await press('Upload 5 - 10 Photos');
+    await tap('Upload 5 - 10 Photos');
     expect(tiledPhotos()).toEqual(photos.slice(0, 10).map((file) => file.uri));
     expect(fakes.picker.released.map((file) => file.uri)).toEqual([uri(11)]);
     expect(
       screen.getByText('1 file was left out: it is not a photo the app can open'),
     ).toBeTruthy();
-    await press('OK');
+    await tap('OK');
     expect(stackNames().at(-1)).toBe(Routes.aiAvatarGenerator);
   });
 
   it('removes the photo under the cross, renumbers the rest, and shows the tutorial when none is left', async () => {
     await openGenerator(samplePhotos(3));
-    await press('Upload 5 - 10 Photos');
+    await tap('Upload 5 - 10 Photos');
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[1]);
     await settle();
     expect(tiledPhotos()).toEqual([uri(1), uri(3)]);
@@ -113,15 +105,15 @@ describe('avatar generator upload', () => {
 describe('avatar generator flow', () => {
   it('waits on the loading screen, then shows the eight avatars in order, full size and shared', async () => {
     await openGenerator(samplePhotos(1));
-    await press('Upload 5 - 10 Photos');
-    await press('Generate');
+    await tap('Upload 5 - 10 Photos');
+    await tap('Generate');
     expect(stackNames().at(-1)).toBe(Routes.aiAvatarGeneratorLoading);
     expect(screen.getByText('Generating Avatar...')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await settle(10 * 60 * 1000);
     expect(stackNames().at(-1)).toBe(Routes.aiAvatarGeneratorLoading);
 
-    await press("Notify Me When it's Done");
+    await tap("Notify Me When it's Done");
     expect(stackNames().at(-1)).toBe(Routes.aiAvatarGeneratorResult);
     const avatars = controller().avatarExamples;
     avatars.forEach((path, index) => {
@@ -129,14 +121,14 @@ describe('avatar generator flow', () => {
       const image = within(tile).UNSAFE_getAllByProps({ contentFit: 'cover' })[0];
       expect(image.props.source).toBe(picture(path).source);
     });
-    await press('Generate More');
-    await press('Download All');
+    await tap('Generate More');
+    await tap('Download All');
     expect(stackNames().at(-1)).toBe(Routes.aiAvatarGeneratorResult);
 
-    await press('Avatar 3');
+    await tap('Avatar 3');
     expect(stackNames().at(-1)).toBe('/AvatarResultFullScreen');
-    await press('Download');
-    await press('Share');
+    await tap('Download');
+    await tap('Share');
     expect(stackNames().at(-1)).toBe('sheet:ShareBottomSheet');
     const labels = [
       'Whatsapp',
@@ -157,28 +149,25 @@ describe('avatar generator flow', () => {
 
   it('keeps the photos while popping back through the routes; reopening starts empty', async () => {
     await openGenerator(samplePhotos(2));
-    await press('Upload 5 - 10 Photos');
+    await tap('Upload 5 - 10 Photos');
     const generator = controller();
-    await press('Generate');
-    await press("Notify Me When it's Done");
-    await press('Avatar 1');
+    await tap('Generate');
+    await tap("Notify Me When it's Done");
+    await tap('Avatar 1');
     for (const route of [
       Routes.aiAvatarGeneratorResult,
       Routes.aiAvatarGeneratorLoading,
       Routes.aiAvatarGenerator,
     ]) {
-      await press('Back');
+      await tap('Back');
       expect(stackNames().at(-1)).toBe(route);
       expect(controller()).toBe(generator);
     }
     expect(screen.getByText('2 photos have been uploaded')).toBeTruthy();
-    await press('Back');
+    await tap('Back');
     expect(stackNames()).toEqual([Routes.welcome]);
     expect(ServiceLocator.isRegistered(AiAvatarGeneratorController)).toBe(false);
-    await act(async () => {
-      void NavigationService.toNamed(Routes.aiAvatarGenerator);
-    });
-    await settle();
+    await openNamed(Routes.aiAvatarGenerator);
     expect(screen.getByText(TUTORIAL_TITLE)).toBeTruthy();
     expect(controller()).not.toBe(generator);
     expect(controller().selectedImages).toHaveLength(0);
@@ -187,8 +176,8 @@ describe('avatar generator flow', () => {
 
 it('draws the loading placeholders in the grey of the current mode', async () => {
   const app = await openGenerator(samplePhotos(1));
-  await press('Upload 5 - 10 Photos');
-  await press('Generate');
+  await tap('Upload 5 - 10 Photos');
+  await tap('Generate');
   const tileColour = () =>
     StyleSheet.flatten(
       screen.UNSAFE_getAllByProps({ name: 'person' })[0].parent?.parent?.props.style,

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
-import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
-import type { FailedPick } from '@/infrastructure/platform/PhotoPicker';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
+import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
+import type { FailedPick } from '@/infrastructure/platform/PhotoPicker';
 import { ServiceLocator } from '@/infrastructure/state';
 import { samplePhotos } from '@/testing/fakes';
-import { renderApp, settle, stackNames, type TestApp } from '@/testing/renderApp';
+import { fillOf, tap } from '@/testing/queries';
+import { renderApp, settle, stackNames, type TestApp, openNamed } from '@/testing/renderApp';
 
 import { AiBatchEnhanceController } from './controllers/AiBatchEnhanceController';
 
@@ -26,30 +27,15 @@ async function openBatch(...picks: (PhotoFile | FailedPick)[][]): Promise<TestAp
   await act(async () => {
     void NavigationService.push(<Opener />);
   });
-  await act(async () => {
-    void NavigationService.toNamed(Routes.aiBatchEnhance);
-  });
-  await settle();
+  await openNamed(Routes.aiBatchEnhance);
   return app;
 }
 
-async function press(name: string | RegExp) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
-
-async function choose(name: string) {
-  fireEvent.press(screen.getByRole('tab', { name }));
-  await settle();
-}
-
 async function pickPhotos() {
-  await press('Upload');
+  await tap('Upload');
 }
 
 const controller = () => ServiceLocator.find(AiBatchEnhanceController);
-const enhanceColour = () =>
-  StyleSheet.flatten(screen.getByRole('button', { name: 'Enhance' }).props.style).backgroundColor;
 const highlighted = () =>
   screen
     .queryAllByRole('tab', { name: /^Photo \d+$/, selected: true })
@@ -61,8 +47,8 @@ describe('batch enhance upload', () => {
     await pickPhotos();
     expect(fakes.picker.multiRequests).toBe(1);
     expect(screen.getByText('Upload a batch of photos')).toBeTruthy();
-    expect(enhanceColour()).toBe(argb(Palette.dimmedRed));
-    await press('Enhance');
+    expect(fillOf('Enhance')).toBe(argb(Palette.dimmedRed));
+    await tap('Enhance');
     expect(stackNames().at(-1)).toBe(Routes.aiBatchEnhance);
   });
 
@@ -77,7 +63,7 @@ describe('batch enhance upload', () => {
       screen.getByText(`${photos} photos have been uploaded and are ready to be enhanced at once.`),
     ).toBeTruthy();
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(photos + 1);
-    expect(enhanceColour()).toBe(argb(Palette.brandRed));
+    expect(fillOf('Enhance')).toBe(argb(Palette.brandRed));
   });
 
   it('keeps the photos that open, in picker order, and tells how many files were left out', async () => {
@@ -97,7 +83,7 @@ describe('batch enhance upload', () => {
     expect(
       screen.getByText('2 files were left out: they are not photos the app can open'),
     ).toBeTruthy();
-    await press('OK');
+    await tap('OK');
     expect(stackNames().at(-1)).toBe(Routes.aiBatchEnhance);
     expect(screen.getByText('3 photos have been uploaded')).toBeTruthy();
   });
@@ -109,7 +95,7 @@ describe('batch enhance upload', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[1]);
     await settle();
     expect(released()).toEqual(['file:///photos/photo-2.jpg']);
-    await press('Back');
+    await tap('Back');
     expect(released()).toEqual([
       'file:///photos/photo-2.jpg',
       'file:///photos/photo-1.jpg',
@@ -134,7 +120,7 @@ describe('batch enhance upload', () => {
       await settle();
     }
     expect(screen.getByText('Upload a batch of photos')).toBeTruthy();
-    expect(enhanceColour()).toBe(argb(Palette.dimmedRed));
+    expect(fillOf('Enhance')).toBe(argb(Palette.dimmedRed));
   });
 
   it('"Upload More" leaves the tool and drops its photos; reopening starts empty', async () => {
@@ -142,13 +128,10 @@ describe('batch enhance upload', () => {
     await pickPhotos();
     const batch = controller();
     act(() => batch.updateCurrentImageIndex(1));
-    await press('Upload More');
+    await tap('Upload More');
     expect(stackNames()).toEqual([Routes.welcome, '/Opener']);
     expect(ServiceLocator.isRegistered(AiBatchEnhanceController)).toBe(false);
-    await act(async () => {
-      void NavigationService.toNamed(Routes.aiBatchEnhance);
-    });
-    await settle();
+    await openNamed(Routes.aiBatchEnhance);
     expect(controller()).not.toBe(batch);
     expect(controller().images).toHaveLength(0);
     expect(controller().currentIndex).toBe(0);
@@ -160,33 +143,33 @@ describe('batch enhance result', () => {
   it('highlights the tapped photo, keeps it across visits and highlights nothing past the list', async () => {
     await openBatch(samplePhotos(3));
     await pickPhotos();
-    await press('Enhance');
+    await tap('Enhance');
     expect(stackNames().at(-1)).toBe('/BatchEnhanceResult');
     expect(NavigationService.current.at(-1)?.transition).toBe('slide');
     expect(screen.getByLabelText('Before and after comparison')).toBeTruthy();
     expect(highlighted()).toEqual(['Photo 1']);
-    await choose('Photo 3');
+    await tap('Photo 3', 'tab');
     expect(highlighted()).toEqual(['Photo 3']);
-    await press('Download');
+    await tap('Download');
     expect(stackNames().at(-1)).toBe('/BatchEnhanceResult');
 
-    await press('Enhance More');
+    await tap('Enhance More');
     expect(stackNames().at(-1)).toBe(Routes.aiBatchEnhance);
     fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[2]);
     await settle();
-    await press('Enhance');
+    await tap('Enhance');
     expect(controller().currentIndex).toBe(2);
     expect(screen.getAllByRole('tab', { name: /^Photo \d+$/ })).toHaveLength(2);
     expect(highlighted()).toEqual([]);
-    await choose('Photo 2');
+    await tap('Photo 2', 'tab');
     expect(highlighted()).toEqual(['Photo 2']);
   });
 
   it('"Download All" pops three times, past the batch screen', async () => {
     await openBatch(samplePhotos(2));
     await pickPhotos();
-    await press('Enhance');
-    await press('Download All');
+    await tap('Enhance');
+    await tap('Download All');
     expect(stackNames()).toEqual([Routes.welcome]);
     expect(ServiceLocator.isRegistered(AiBatchEnhanceController)).toBe(false);
   });

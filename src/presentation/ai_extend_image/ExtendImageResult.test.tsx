@@ -1,14 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  openTool,
-  pick,
-  shownPhoto,
-  tap,
-  top,
-} from '@/presentation/ai_toolbox/single_photo/toolFlowSteps';
+import { tap, top } from '@/testing/queries';
 import { stackNames } from '@/testing/renderApp';
+import { openTool, pick, shownPhoto } from '@/testing/toolFlowSteps';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -4,13 +4,13 @@ import { DESIGN_HEIGHT, ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { writeDecimal } from './decimalText';
 
 /** Side margin of the result's body, in design units. */
-export const EXTEND_SIDE_MARGIN = 24;
+const EXTEND_SIDE_MARGIN = 24;
 
 /** The tallest box laid out, in design units: four screens, however large the typed height. */
-export const MAX_BOX_HEIGHT = 4 * DESIGN_HEIGHT;
+const MAX_BOX_HEIGHT = 4 * DESIGN_HEIGHT;
 
 /** Why a typed size cannot be laid out; undefined when it can. */
-export type SizeProblem = 'Not a number' | 'Negative' | 'Too large';
+type SizeProblem = 'Not a number' | 'Negative' | 'Too large';
 
 export function sizeProblem(value: number): SizeProblem | undefined {
   if (Number.isNaN(value)) return 'Not a number';

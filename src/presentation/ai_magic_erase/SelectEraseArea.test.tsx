@@ -2,14 +2,9 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/infrastructure/state';
 import { AiBgRemoverController } from '@/presentation/ai_bg_remover/controllers/AiBgRemoverController';
-import {
-  openTool,
-  pick,
-  shownPhoto,
-  tap,
-  top,
-} from '@/presentation/ai_toolbox/single_photo/toolFlowSteps';
+import { tap, top } from '@/testing/queries';
 import { stackNames } from '@/testing/renderApp';
+import { openTool, pick, shownPhoto } from '@/testing/toolFlowSteps';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,14 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
-import {
-  openTool,
-  pick,
-  shownPhoto,
-  tap,
-  top,
-} from '@/presentation/ai_toolbox/single_photo/toolFlowSteps';
+import { labelOf, tap, top } from '@/testing/queries';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { openTool, pick, shownPhoto } from '@/testing/toolFlowSteps';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,7 +12,7 @@ function selectedVariations(): string[] {
   return top()
     .getAllByRole('tab', { name: /^Variation \d$/ })
     .filter((tile) => tile.props['aria-selected'] ?? tile.props.accessibilityState?.selected)
-    .map((tile) => tile.props.accessibilityLabel ?? tile.props['aria-label']);
+    .map(labelOf);
 }
 
 describe('photo generator result', () => {

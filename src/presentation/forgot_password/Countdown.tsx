@@ -6,7 +6,7 @@ import { AppText } from '@/components/wrappers/AppText';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-export const COUNTDOWN_SECONDS = 60;
+const COUNTDOWN_SECONDS = 60;
 const TICK_MS = 1000;
 
 /** Seconds until a code may be sent again: 60 … 1, 0 for a second, then 60 again. */

@@ -13,7 +13,7 @@ import { ForgotPasswordController } from './controllers/ForgotPasswordController
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 
 /** Where the code was "sent": a placeholder, masked in the middle of its local part. */
-export const MASKED_EMAIL = 'an*****er@domain.com';
+const MASKED_EMAIL = 'an*****er@domain.com';
 const OTP_PAGE = 1;
 /** Space after each box, logical px (not scaled). */
 const BOX_SPACE = 8;

@@ -1,16 +1,15 @@
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
-
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { argb } from '@/components/colors';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ServiceLocator } from '@/infrastructure/state';
 import { samplePhotos } from '@/testing/fakes';
+import { labelOf, tap, top } from '@/testing/queries';
 import { settle, stackNames } from '@/testing/renderApp';
+import { openHome } from '@/testing/signIn';
 
 import { HomeViewController } from './controllers/HomeViewController';
-import { openHome } from './openHome';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -19,14 +18,6 @@ const photos = samplePhotos(4);
 const DIALOG = 'dialog:ConfirmImageEnhanceDialog';
 const RESULT = '/EnhanceHomeResult';
 
-async function press(name: string) {
-  fireEvent.press(screen.getByRole('button', { name }));
-  await settle();
-}
-
-/** The topmost route's own view, so that routes beneath cannot answer. */
-const top = () => within(screen.getAllByTestId(stackNames()[stackNames().length - 1]).at(-1)!);
-
 /** Photos of the topmost route shown cropped to cover (grid photo, dialog photo, versions). */
 const coverPhotos = () =>
   top()
@@ -34,13 +25,11 @@ const coverPhotos = () =>
     .filter((image) => image.props.contentFit === 'cover')
     .map((image) => image.props.source.uri);
 const dialogPhoto = () => coverPhotos()[0];
-const labelOf = (element: ReactTestInstance) =>
-  element.props['aria-label'] ?? element.props.accessibilityLabel;
 const selectedVersion = () => top().getAllByRole('tab', { selected: true }).map(labelOf);
 
 async function enhance(tile: string) {
-  await press(tile);
-  await press('Enhance');
+  await tap(tile);
+  await tap('Enhance');
 }
 
 describe('enhance flow', () => {
@@ -49,13 +38,13 @@ describe('enhance flow', () => {
   });
 
   it('confirms in a dialog that ignores taps outside; its close cross returns to the grid', async () => {
-    await press('Photo 2');
+    await tap('Photo 2');
     expect(stackNames()).toEqual(['/auth-wrapper', DIALOG]);
     expect(dialogPhoto()).toBe(photos[1].uri);
     fireEvent.press(top().getByTestId('barrier'));
     await settle();
     expect(stackNames()).toEqual(['/auth-wrapper', DIALOG]);
-    await press('Close');
+    await tap('Close');
     expect(stackNames()).toEqual(['/auth-wrapper']);
   });
 

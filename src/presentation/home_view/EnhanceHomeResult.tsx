@@ -15,7 +15,7 @@ import { EnhanceHomeResultThumbnail } from './EnhanceHomeResultThumbnail';
 import { SaveResultsBottomSheet } from './SaveResultsBottomSheet';
 
 /** "Base", then "V1" … "V4". */
-export const VERSION_LABELS = ['Base', 'V1', 'V2', 'V3', 'V4'] as const;
+const VERSION_LABELS = ['Base', 'V1', 'V2', 'V3', 'V4'] as const;
 
 /** The enhanced photo: a before/after comparison and five versions to choose from. */
 export function EnhanceHomeResult() {

@@ -1,18 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { samplePhotos } from '@/testing/fakes';
+import { labelOf } from '@/testing/queries';
 import { settle, stackNames } from '@/testing/renderApp';
-
-import { openHome } from './openHome';
+import { openHome } from '@/testing/signIn';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const tileNames = () => screen.queryAllByRole('button', { name: /^Photo \d+$/ }).map(nameOf);
-const nameOf = (element: ReactTestInstance) =>
-  (element.props['aria-label'] ?? element.props.accessibilityLabel) as string;
+const tileNames = () => screen.queryAllByRole('button', { name: /^Photo \d+$/ }).map(labelOf);
 const tileUri = (name: string) =>
   within(screen.getByRole('button', { name })).UNSAFE_getByProps({ contentFit: 'cover' }).props
     .source.uri;
@@ -51,7 +49,7 @@ describe('home grid', () => {
         seen.set(row, []);
         rows.push(seen.get(row) as string[]);
       }
-      seen.get(row)?.push(nameOf(tile));
+      seen.get(row)?.push(labelOf(tile));
     }
     expect(rows).toEqual([
       ['Photo 1', 'Photo 2', 'Photo 3'],

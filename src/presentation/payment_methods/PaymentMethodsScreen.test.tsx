@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { FIRST_YEAR, WHEEL_ROW_HEIGHT } from '@/components/controls/DateWheelSheet';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ServiceLocator } from '@/infrastructure/state';
-import { renderApp, settle, stackNames } from '@/testing/renderApp';
+import { routeNode, routeView, tap, textsOf } from '@/testing/queries';
+import { renderApp, settle, stackNames, openNamed } from '@/testing/renderApp';
 import { theme } from '@/theme';
 
 import { PaymentMethodsController } from './controllers/PaymentMethodsController';
@@ -24,18 +24,6 @@ const NEW_CARD = '•••• •••• •••• •••• 4679';
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 4, 10, 0) }));
 afterEach(() => jest.useRealTimers());
 
-/** The route's view, also while a sheet above hides it from screen readers. */
-function routeNode(name: string): ReactTestInstance {
-  return screen.getAllByTestId(name, { includeHiddenElements: true }).at(-1) as ReactTestInstance;
-}
-
-function textsOf(node: ReactTestInstance): string[] {
-  return node
-    .findAll((child) => child.type === ('Text' as never))
-    .map((child) => [child.props.children].flat().join(''))
-    .filter((text) => !/^[\uE000-\uF8FF\s]*$/.test(text)); // icon glyphs aside
-}
-
 /** The labels of the list's rows, top to bottom. */
 function rows(): string[] {
   const texts = textsOf(routeNode(Routes.paymentMethods));
@@ -47,10 +35,7 @@ function rows(): string[] {
 }
 
 async function visit() {
-  await act(async () => {
-    void NavigationService.toNamed(Routes.paymentMethods);
-  });
-  await settle();
+  await openNamed(Routes.paymentMethods);
 }
 
 async function openForm() {
@@ -58,12 +43,7 @@ async function openForm() {
     within(routeNode(Routes.paymentMethods)).getByRole('button', { name: 'Add New Payment' }),
   );
   await settle();
-  return within(routeNode(FORM));
-}
-
-async function press(name: string) {
-  fireEvent.press(within(routeNode(FORM)).getByRole('button', { name }));
-  await settle();
+  return routeView(FORM);
 }
 
 function expiryLine() {
@@ -90,7 +70,7 @@ async function typeCard(form: ReturnType<typeof within>) {
 
 /** Opens the expiry wheels and lets the day wheel come to rest on `day`. */
 async function pickDay(day: number) {
-  fireEvent.press(within(routeNode(FORM)).getByRole('button', { name: /^Expiry Date/ }));
+  fireEvent.press(routeView(FORM).getByRole('button', { name: /^Expiry Date/ }));
   await settle();
   expect(stackNames().at(-1)).toMatch(/^sheet:/);
   await turnWheel('wheel-day', day - 1);
@@ -121,11 +101,11 @@ describe('the connected payment methods', () => {
     await visit();
     await openForm();
     expect(NavigationService.current.at(-1)).toMatchObject({ name: FORM, transition: 'bottom' });
-    await press('Continue');
+    await tap('Continue');
     expect(stackNames()).toEqual([Routes.welcome, Routes.paymentMethods]);
     expect(rows()).toEqual([...STARTING_ROWS, NEW_CARD]);
     await openForm();
-    await press('Continue');
+    await tap('Continue');
     expect(rows()).toEqual([...STARTING_ROWS, NEW_CARD, NEW_CARD]);
   });
 });
@@ -138,9 +118,9 @@ describe('the new-card form', () => {
     await typeCard(form);
     await pickDay(9);
     await closeSheet();
-    await press('Scan card');
+    await tap('Scan card');
     expect(stackNames().at(-1)).toBe(FORM);
-    await press('Close');
+    await tap('Close');
     expect(stackNames()).toEqual([Routes.welcome, Routes.paymentMethods]);
     expect(rows()).toEqual(STARTING_ROWS);
 
@@ -167,7 +147,7 @@ describe('the new-card form', () => {
     const form = await openForm();
     await typeCard(form);
     expect(form.getByLabelText('CVV').props.secureTextEntry).toBe(true);
-    await press('Continue');
+    await tap('Continue');
     const typed = ['Ada Holder', '4111', '9876', '321'];
     const everything = screen.root.findAll(() => true);
     const labels = everything.map((node) =>
@@ -188,7 +168,7 @@ describe('leaving the list', () => {
     await typeCard(form);
     await pickDay(7);
     await closeSheet();
-    await press('Continue');
+    await tap('Continue');
     const controller = ServiceLocator.find(PaymentMethodsController);
     await act(async () => NavigationService.back());
     await settle();

@@ -45,7 +45,7 @@ export function matchingCountries(query: string): readonly Country[] {
 }
 
 /** A country's flag, a picture file of its own fetched when its row is shown. */
-export function Flag({ code }: { code: string }) {
+function Flag({ code }: { code: string }) {
   const side = ScreenScale.w(FLAG_SIDE);
   return (
     <AppImage
@@ -88,7 +88,7 @@ const CountryRow = region(function CountryRow({
 });
 
 /** The searchable country list in a sheet: the favourite first, closed by its cross or a choice. */
-export const CountryCodeSheet = region(function CountryCodeSheet({
+const CountryCodeSheet = region(function CountryCodeSheet({
   onPick,
 }: {
   onPick: (country: Country) => void;

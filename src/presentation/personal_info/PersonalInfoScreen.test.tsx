@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DateWheelSheet } from '@/components/controls/DateWheelSheet';
 import { formatUsShortDate } from '@/components/format';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ServiceLocator } from '@/infrastructure/state';
+import { labelOf, top } from '@/testing/queries';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
 
 import { PersonalInfoController } from './controllers/PersonalInfoController';
@@ -57,10 +58,8 @@ describe('personal info', () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Country code' }));
     await settle();
-    const rows = within(screen.getByTestId(stackNames()[1])).getAllByRole('button');
-    expect(rows.map((row) => row.props.accessibilityLabel ?? row.props['aria-label'])[1]).toBe(
-      'United States +1',
-    );
+    const rows = top().getAllByRole('button');
+    expect(rows.map(labelOf)[1]).toBe('United States +1');
   });
 
   it('only the radio selects a gender, and a new choice moves the selection', async () => {

@@ -4,17 +4,13 @@ import { NavigationService } from '@/infrastructure/navigation/NavigationService
 import { ServiceLocator } from '@/infrastructure/state';
 import { AuthWrapperController } from '@/presentation/auth_wrapper/controllers/AuthWrapperController';
 import { SignUpController } from '@/presentation/sign_up/controllers/SignUpController';
+import { tap } from '@/testing/queries';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
 
 import { SignInController } from './controllers/SignInController';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-async function tap(role: 'button' | 'link', name: string) {
-  fireEvent.press(screen.getByRole(role, { name }));
-  await settle();
-}
 
 async function openWelcome() {
   renderApp('/auth-wrapper');
@@ -24,9 +20,9 @@ async function openWelcome() {
 describe('sign in', () => {
   it('signs in with empty fields, but shows the landing page only once the dialog is closed', async () => {
     await openWelcome();
-    await tap('button', 'Sign in with password');
+    await tap('Sign in with password');
     expect(stackNames()).toEqual(['/auth-wrapper', '/sign-in']);
-    await tap('button', 'Sign in');
+    await tap('Sign in');
     expect(screen.getByText('Sign in Successful!')).toBeTruthy();
     await settle(10_000);
     expect(stackNames()).toHaveLength(3);
@@ -42,8 +38,8 @@ describe('sign in', () => {
 
   it('the system back action closes the dialog just as well', async () => {
     await openWelcome();
-    await tap('button', 'Sign in with password');
-    await tap('button', 'Sign in');
+    await tap('Sign in with password');
+    await tap('Sign in');
     await act(async () => NavigationService.systemBack());
     await settle();
     expect(ServiceLocator.find(AuthWrapperController).isAuthenticated).toBe(true);
@@ -51,29 +47,29 @@ describe('sign in', () => {
 
   it('links pop as they push: sign in → sign up → sign in → back shows the welcome screen', async () => {
     await openWelcome();
-    await tap('button', 'Sign in with password');
-    await tap('link', 'Sign up');
+    await tap('Sign in with password');
+    await tap('Sign up', 'link');
     expect(stackNames()).toEqual(['/auth-wrapper', '/sign-up']);
     expect(ServiceLocator.isRegistered(SignInController)).toBe(false);
-    await tap('link', 'Sign In');
+    await tap('Sign In', 'link');
     expect(stackNames()).toEqual(['/auth-wrapper', '/sign-in']);
     expect(ServiceLocator.isRegistered(SignUpController)).toBe(false);
-    await tap('button', 'Back');
+    await tap('Back');
     expect(stackNames()).toEqual(['/auth-wrapper']);
     expect(screen.getByText("Welcome! Let's dive in into your account!")).toBeTruthy();
   });
 
   it('starts every visit with empty fields and an unticked box, from a fresh controller', async () => {
     await openWelcome();
-    await tap('button', 'Sign in with password');
+    await tap('Sign in with password');
     const first = ServiceLocator.find(SignInController);
     fireEvent.changeText(screen.getByLabelText('Email'), 'me@example.com');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Remember me' }));
     expect(first.emailController.text).toBe('me@example.com');
     expect(screen.getByRole('checkbox', { name: 'Remember me', checked: true })).toBeTruthy();
     expect(first.rememberMe.value).toBe(false);
-    await tap('button', 'Back');
-    await tap('button', 'Sign in with password');
+    await tap('Back');
+    await tap('Sign in with password');
     const second = ServiceLocator.find(SignInController);
     expect(second).not.toBe(first);
     expect(screen.getByLabelText('Email').props.value).toBe('');
@@ -82,13 +78,13 @@ describe('sign in', () => {
 
   it('opens the forgot-password flow, and sign up goes on to personal info whatever the form holds', async () => {
     await openWelcome();
-    await tap('button', 'Sign in with password');
-    await tap('link', 'Forgot password?');
+    await tap('Sign in with password');
+    await tap('Forgot password?', 'link');
     expect(stackNames()).toEqual(['/auth-wrapper', '/sign-in', '/forgot-password']);
     await act(async () => NavigationService.back());
     await settle();
-    await tap('link', 'Sign up');
-    await tap('button', 'Sign up');
+    await tap('Sign up', 'link');
+    await tap('Sign up');
     expect(stackNames()).toEqual(['/auth-wrapper', '/sign-up', '/personal-info']);
   });
 
@@ -97,7 +93,7 @@ describe('sign in', () => {
     for (const name of ['Google', 'Apple', 'Facebook', 'Twitter']) {
       fireEvent.press(screen.getByRole('button', { name: `Continue with ${name}` }));
     }
-    await tap('button', 'Sign in with password');
+    await tap('Sign in with password');
     for (const name of ['Google', 'Apple', 'Facebook', 'Twitter']) {
       fireEvent.press(screen.getByRole('button', { name }));
     }

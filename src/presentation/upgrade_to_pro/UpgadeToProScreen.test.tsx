@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { argb, Palette } from '@/components/colors';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ServiceLocator } from '@/infrastructure/state';
-import { renderApp, renderScreen, settle, stackNames } from '@/testing/renderApp';
+import { routeNode, routeView, tap, textsOf } from '@/testing/queries';
+import { renderApp, renderScreen, settle, stackNames, openNamed } from '@/testing/renderApp';
 
 import { UpgradeToProController } from './controllers/UpgradeToProController';
 import { PlanTile } from './PlanTile';
@@ -16,26 +16,14 @@ afterEach(() => jest.useRealTimers());
 
 const RED = argb(Palette.brandRed);
 
-function routeView(name: string) {
-  return within(screen.getAllByTestId(name).at(-1) as ReactTestInstance);
-}
-
-async function tap(route: string, name: string) {
-  fireEvent.press(routeView(route).getByRole('button', { name }));
-  await settle();
-}
-
 async function openOffer() {
   renderApp(Routes.welcome);
-  await act(async () => {
-    void NavigationService.toNamed(Routes.upgradeToPro);
-  });
-  await settle();
+  await openNamed(Routes.upgradeToPro);
 }
 
 async function openPlans() {
   await openOffer();
-  await tap(Routes.upgradeToPro, 'Upgrade to PRO');
+  await tap('Upgrade to PRO');
 }
 
 /** A card's accessible name starts with what it chooses ("Lifetime", "Apple Pay"). */
@@ -73,10 +61,7 @@ function selectedName(route: string) {
 
 /** The review's texts, top to bottom. */
 function reviewTexts(): string[] {
-  return (screen.getAllByTestId('/ReivewSummary').at(-1) as ReactTestInstance)
-    .findAll((node) => node.type === ('Text' as never))
-    .map((node) => [node.props.children].flat().join(''))
-    .filter((text) => !/^[\uE000-\uF8FF\s]*$/.test(text)); // icon glyphs aside
+  return textsOf(routeNode('/ReivewSummary'));
 }
 
 async function reviewOf(planName: string) {
@@ -84,8 +69,8 @@ async function reviewOf(planName: string) {
   fireEvent.press(
     routeView('/ChooseYourPlan').getByRole('option', { name: startingWith(planName) }),
   );
-  await tap('/ChooseYourPlan', 'Continue');
-  await tap('/SelectPaymentMethod', 'Continue');
+  await tap('Continue');
+  await tap('Continue');
   return reviewTexts();
 }
 
@@ -103,7 +88,7 @@ describe('choosing a plan and a payment method', () => {
       'Lifetime',
     ]);
     expect(choices('/ChooseYourPlan').filter((row) => row.radio || row.red)).toHaveLength(1);
-    await tap('/ChooseYourPlan', 'Continue');
+    await tap('Continue');
     expect(selectedName('/SelectPaymentMethod')).toBe('PayPal');
   });
 
@@ -117,7 +102,7 @@ describe('choosing a plan and a payment method', () => {
     expect(selectedName('/ChooseYourPlan')).toBe('1 Month');
     expect(choices('/ChooseYourPlan').filter((row) => row.radio || row.red)).toHaveLength(1);
 
-    await tap('/ChooseYourPlan', 'Continue');
+    await tap('Continue');
     fireEvent.press(radioOf('/SelectPaymentMethod', 'Apple Pay'));
     expect(selectedName('/SelectPaymentMethod')).toBe('Apple Pay');
     fireEvent.press(
@@ -182,16 +167,16 @@ describe('the review', () => {
     fireEvent.press(
       routeView('/ChooseYourPlan').getByRole('option', { name: startingWith('3 Months') }),
     );
-    await tap('/ChooseYourPlan', 'Continue');
+    await tap('Continue');
     fireEvent.press(
       routeView('/SelectPaymentMethod').getByRole('option', { name: startingWith('Google Pay') }),
     );
-    await tap('/SelectPaymentMethod', 'Continue');
+    await tap('Continue');
     const texts = reviewTexts();
     expect(texts.slice(2, 5)).toEqual(['3 Months', 'Price', '$14.00']);
     expect(texts).toContain('Google Pay');
 
-    await tap('/ReivewSummary', 'Change');
+    await tap('Change');
     expect(stackNames().slice(-2)).toEqual(['/ChooseYourPlan', '/SelectPaymentMethod']);
     expect(selectedName('/SelectPaymentMethod')).toBe('Google Pay');
   });
@@ -201,7 +186,7 @@ describe('the review', () => {
     const controller = ServiceLocator.find(UpgradeToProController);
     const stack = stackNames();
     for (const close of ['Ok', 'barrier'] as const) {
-      await tap('/ReivewSummary', 'Confirm Payment');
+      await tap('Confirm Payment');
       expect(stackNames()).toEqual([...stack, 'dialog:UpgradeSuccessDialog']);
       const dialog = routeView('dialog:UpgradeSuccessDialog');
       dialog.getByText('Welcome to PRO Plan!');
@@ -231,13 +216,10 @@ describe('the flow as a whole', () => {
     expect(stackNames()).toEqual([Routes.welcome]);
     expect(ServiceLocator.tryFind(UpgradeToProController)).toBeUndefined();
 
-    await act(async () => {
-      void NavigationService.toNamed(Routes.upgradeToPro);
-    });
-    await settle();
-    await tap(Routes.upgradeToPro, 'Upgrade to PRO');
+    await openNamed(Routes.upgradeToPro);
+    await tap('Upgrade to PRO');
     expect(selectedName('/ChooseYourPlan')).toBe('12 Months');
-    await tap('/ChooseYourPlan', 'Continue');
+    await tap('Continue');
     expect(selectedName('/SelectPaymentMethod')).toBe('PayPal');
   });
 
@@ -248,7 +230,7 @@ describe('the flow as a whole', () => {
     const { benefits } = ServiceLocator.find(UpgradeToProController);
     expect(benefits).toHaveLength(12);
     for (const benefit of benefits) offer.getByText(benefit);
-    await tap(Routes.upgradeToPro, 'Back');
+    await tap('Back');
     expect(stackNames()).toEqual([Routes.welcome]);
   });
 });

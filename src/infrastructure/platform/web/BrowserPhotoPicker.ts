@@ -12,7 +12,7 @@ import {
  * The most pixels a picked photo is shown with. Phone browsers draw nothing for a larger picture
  * (iOS caps a canvas at 4096 × 4096), so a bigger photo is shown as a scaled-down copy.
  */
-export const MAX_SHOWN_PIXELS = 4096 * 4096;
+const MAX_SHOWN_PIXELS = 4096 * 4096;
 
 const failed = (reason: PickFailure): FailedPick => ({ kind: 'failed', reason });
 

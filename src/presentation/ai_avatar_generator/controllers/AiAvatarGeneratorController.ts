@@ -4,7 +4,7 @@ import { Controller, Observable } from '@/infrastructure/state';
 import { pickSeveralPhotos, releasePhotos } from '@/presentation/pickPhotos';
 
 /** How many photos one pick may add; the rest of that pick is dropped. */
-export const MAX_PHOTOS_PER_PICK = 10;
+const MAX_PHOTOS_PER_PICK = 10;
 
 /** The selfies picked for the avatar generator, and the pictures its screens show. */
 export class AiAvatarGeneratorController extends Controller {

@@ -6,7 +6,7 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
 /** Side margin of every tool screen's body, design units. */
-export const TOOL_SIDE_MARGIN = 24;
+const TOOL_SIDE_MARGIN = 24;
 
 type Props = {
   title: string;

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { argb, Palette } from '@/components/colors';
 import { ServiceLocator } from '@/infrastructure/state';
 import { AiBgRemoverController } from '@/presentation/ai_bg_remover/controllers/AiBgRemoverController';
+import { fillOf, tap, top } from '@/testing/queries';
 import { settle, stackNames } from '@/testing/renderApp';
-
-import { fillOf, openTool, pick, shownPhoto, tap, top } from './toolFlowSteps';
+import { openTool, pick, shownPhoto } from '@/testing/toolFlowSteps';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { PageController } from '@/components/paged_view/PageController';
 import { Controller, TextController } from '@/infrastructure/state';
 
-export const FORGOT_PASSWORD_PAGES = 3;
+const FORGOT_PASSWORD_PAGES = 3;
 export const FORGOT_PASSWORD_MOVE_MS = 100;
 
 /** The three pages of a password reset; nothing is sent or compared. */

@@ -10,7 +10,7 @@ import { releasePhotos } from '@/presentation/pickPhotos';
 import { SaveOption } from '../SaveOption';
 
 /** How many of the newest photos the home grid shows. */
-export const RECENT_IMAGE_LIMIT = 30;
+const RECENT_IMAGE_LIMIT = 30;
 
 /** The home tab: photo access, the newest photos, and the one-tap enhancement flow. */
 export class HomeViewController extends Controller {
