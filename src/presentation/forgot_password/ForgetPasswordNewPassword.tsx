@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
+import { Spacer } from '@/components/controls/Spacer';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useFound } from '@/infrastructure/state';
@@ -24,7 +25,7 @@ export const ForgetPasswordNewPassword = region(function ForgetPasswordNewPasswo
         hint="New Password"
         purpose="new"
       />
-      <View style={{ height: ScreenScale.h(20) }} />
+      <Spacer height={20} />
       <PageFieldLabel text="Confirm New Password" />
       <SkinnyPasswordTextFormField
         controller={controller.confirmPasswordController}

@@ -6,6 +6,7 @@ import { AppBar, PLATFORM_TITLE_STYLE } from '@/components/controls/AppBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { showDateWheelSheet } from '@/components/controls/showDateWheelSheet';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { UnderlinedInput } from '@/components/controls/UnderlinedInput';
 import { picture } from '@/components/pictures';
@@ -32,7 +33,6 @@ export function AddNewPaymentScreen() {
       {() => {
         const card = picture('assets/card_asset.svg');
         const cardWidth = ScreenScale.w(card.width);
-        const space = (height: number) => <View style={{ height: ScreenScale.h(height) }} />;
         const label = (text: string): ReactNode => (
           <AppText style={[AppTypography.BodyLBold, { color: theme().primaryTextColor }]}>
             {text}
@@ -66,7 +66,7 @@ export function AddNewPaymentScreen() {
                 paddingBottom: insets.bottom + ScreenScale.h(24),
               }}
             >
-              {space(24)}
+              <Spacer height={24} />
               <AppImage
                 source={card.source}
                 style={{
@@ -77,30 +77,30 @@ export function AddNewPaymentScreen() {
                 }}
                 contentFit="contain"
               />
-              {space(24)}
+              <Spacer height={24} />
               {label('Card Holder Name')}
               <SkinnyTextFormField
                 controller={controller.cardHolderName}
                 hint="Name on Card"
                 content="cardHolder"
               />
-              {space(24)}
+              <Spacer height={24} />
               {label('Card Number')}
               <SkinnyTextFormField
                 controller={controller.cardNumber}
                 hint="Number on Card"
                 content="cardNumber"
               />
-              {space(24)}
+              <Spacer height={24} />
               {label('Expiry Date')}
-              {space(14)}
+              <Spacer height={14} />
               <CardExpiryDatePicker
                 date={controller.expiryDate}
                 onPress={() =>
                   showDateWheelSheet({ onChange: (date) => controller.enterExpiryDate(date) })
                 }
               />
-              {space(24)}
+              <Spacer height={24} />
               {label('CVV')}
               <UnderlinedInput
                 controller={cvv}
@@ -109,7 +109,7 @@ export function AddNewPaymentScreen() {
                 textStyle={{ ...AppTypography.h5Bold, color: theme().primaryTextColor }}
                 content="securityCode"
               />
-              {space(24)}
+              <Spacer height={24} />
               <RoundedButton
                 label="Continue"
                 onPress={() => {

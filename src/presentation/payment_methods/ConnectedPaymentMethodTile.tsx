@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { Spacer } from '@/components/controls/Spacer';
 import { picture } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
@@ -37,7 +38,7 @@ export const ConnectedPaymentMethodTile = region(function ConnectedPaymentMethod
         style={{ width: icon, height: icon }}
         contentFit="contain"
       />
-      <View style={{ width: ScreenScale.w(16) }} />
+      <Spacer width={16} />
       <AppText
         numberOfLines={1}
         style={[AppTypography.h6Bold, { color: theme().primaryTextColor, flex: 1 }]}

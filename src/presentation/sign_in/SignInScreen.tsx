@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
 import { showSuccessDialog } from '@/components/controls/showSuccessDialog';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { SimpleCheckBox } from '@/components/controls/SimpleCheckBox';
 import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
@@ -31,7 +32,7 @@ async function signIn(): Promise<void> {
 export const SignInScreen = region(function SignInScreen() {
   const controller = useOwnedController(SignInController, () => new SignInController());
   const text = theme().primaryTextColor;
-  const gap = <View style={{ height: ScreenScale.h(24) }} />;
+  const gap = <Spacer height={24} />;
   return (
     <AuthFormScaffold
       title="Welcome back 👋"

@@ -4,6 +4,7 @@ import { argb, Palette } from '@/components/colors';
 import { SimpleCheckBox } from '@/components/controls/SimpleCheckBox';
 import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
@@ -21,7 +22,7 @@ import { SignUpController } from './controllers/SignUpController';
 export const SignUpScreen = region(function SignUpScreen() {
   const controller = useOwnedController(SignUpController, () => new SignUpController());
   const text = theme().primaryTextColor;
-  const gap = <View style={{ height: ScreenScale.h(24) }} />;
+  const gap = <Spacer height={24} />;
   return (
     <AuthFormScaffold
       title="Hello there 👋"

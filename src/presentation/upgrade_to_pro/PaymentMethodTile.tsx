@@ -1,8 +1,6 @@
-import { View } from 'react-native';
-
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
-import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
@@ -21,7 +19,7 @@ export const PaymentMethodTile = region(function PaymentMethodTile({
   return (
     <SelectableCard selected={selected} onSelect={onSelect}>
       <BrandIcon asset={method.iconAsset} />
-      <View style={{ width: ScreenScale.w(16) }} />
+      <Spacer width={16} />
       <AppText
         numberOfLines={1}
         style={[AppTypography.h6Bold, { color: theme().primaryTextColor, flex: 1 }]}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
@@ -32,7 +33,7 @@ export const SelectedPaymentMethodTile = region(function SelectedPaymentMethodTi
       }}
     >
       <BrandIcon asset={method.iconAsset} />
-      <View style={{ width: ScreenScale.w(16) }} />
+      <Spacer width={16} />
       <AppText
         numberOfLines={1}
         style={[AppTypography.h6Bold, { color: theme().primaryTextColor, flex: 1 }]}
