@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
+import { EmailField } from '@/components/controls/EmailField';
 import { PageCurves } from '@/components/controls/PageController';
 import { RoundedButton } from '@/components/controls/RoundedButton';
-import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
-import { Icon } from '@/components/wrappers/Icon';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useFound } from '@/infrastructure/state';
-import { theme } from '@/theme';
 
 import {
   FORGOT_PASSWORD_MOVE_MS,
@@ -24,12 +22,7 @@ export const ForgetPasswordEmail = region(function ForgetPasswordEmail() {
       message="Please enter your email and we will send an OTP code in the next step to reset your password."
     >
       <PageFieldLabel text="Email" />
-      <SkinnyTextFormField
-        controller={controller.emailController}
-        hint="Email"
-        content="email"
-        trailing={<Icon name="mail" size={ScreenScale.w(20)} color={theme().primaryTextColor} />}
-      />
+      <EmailField controller={controller.emailController} />
       <View style={{ height: ScreenScale.screenHeight / 2 }} />
       <RoundedButton
         label="Continue"

@@ -1,15 +1,14 @@
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { EmailField } from '@/components/controls/EmailField';
 import { showSuccessDialog } from '@/components/controls/showSuccessDialog';
 import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { SimpleCheckBox } from '@/components/controls/SimpleCheckBox';
 import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
-import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
-import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -41,12 +40,7 @@ export const SignInScreen = region(function SignInScreen() {
       onAction={signIn}
     >
       <FieldLabel text="Email" />
-      <SkinnyTextFormField
-        controller={controller.emailController}
-        hint="Email"
-        content="email"
-        trailing={<Icon name="mail" size={ScreenScale.w(20)} color={text} />}
-      />
+      <EmailField controller={controller.emailController} />
       {gap}
       <FieldLabel text="Password" />
       <SkinnyPasswordTextFormField controller={controller.passwordController} hint="Password" />
