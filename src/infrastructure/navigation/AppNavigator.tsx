@@ -12,7 +12,7 @@ import { useEffect, useMemo } from 'react';
 import { argb, Palette } from '../../components/colors';
 import { installKeyboardUse } from '../../components/controls/keyboardUse';
 import { region } from '../state/ReactiveRegion';
-import { afterThisFrame } from './afterThisFrame';
+import { afterThisFrame, handlingInput } from './afterThisFrame';
 import { NavigationService, type StackParams } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
 import type { RoutePath } from './Routes';
@@ -36,18 +36,25 @@ let waiting = false;
 let cancelWaiting = () => {};
 
 /**
- * Shows a stack in the navigator. In the browser a new stack is shown in the next frame, so that
- * the frame handling the tap does not also build the route (on phones at once). Meanwhile the
- * navigator's own changes are not taken back into the mirror: the waiting stack already is the
- * mirror's latest state.
+ * Shows a stack in the navigator. In the browser a stack asked for by a tap or a key is shown in
+ * the next frame, so that the frame handling the input does not also build the route; one asked
+ * for by a timer (the splash's hand-over) is shown at once, on time (on phones always at once).
+ * Meanwhile the navigator's own changes are not taken back into the mirror: the waiting stack
+ * already is the mirror's latest state.
  */
 function present(keys: string[]): void {
   cancelWaiting();
-  waiting = true;
-  cancelWaiting = afterThisFrame(() => {
+  const show = () => {
     waiting = false;
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(stackState(keys)));
-  });
+  };
+  if (!handlingInput()) {
+    cancelWaiting = () => {};
+    show();
+    return;
+  }
+  waiting = true;
+  cancelWaiting = afterThisFrame(show);
 }
 
 /** Options stay with a route while it animates out, after the mirror has let it go. */

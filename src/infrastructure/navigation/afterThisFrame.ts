@@ -8,3 +8,8 @@ export function afterThisFrame(work: () => void): () => void {
   work();
   return () => {};
 }
+
+/** Whether an input event (a tap, a key) is being handled now: on phones it does not matter. */
+export function handlingInput(): boolean {
+  return false;
+}

@@ -8,3 +8,11 @@ export function afterThisFrame(work: () => void): () => void {
   });
   return () => cancelAnimationFrame(frame);
 }
+
+/**
+ * Whether the page is handling an input event now (a tap, a key): the browser sets `window.event`
+ * only while it dispatches one, so a timer's task or a frame callback answers no.
+ */
+export function handlingInput(): boolean {
+  return window.event !== undefined;
+}

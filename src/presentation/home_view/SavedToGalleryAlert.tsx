@@ -16,7 +16,9 @@ export const SavedToGalleryAlert = region(function SavedToGalleryAlert() {
       role="alert"
       style={{
         width: ScreenScale.w(300),
-        height: ScreenScale.h(70),
+        // As high as the design where the window is tall; never lower than its text and icon.
+        minHeight: ScreenScale.h(70),
+        paddingVertical: ScreenScale.w(8),
         backgroundColor: argb(Palette.paleRed),
         borderWidth: ScreenScale.w(2),
         borderColor: red,
