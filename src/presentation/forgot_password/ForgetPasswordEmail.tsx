@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { EmailField } from '@/components/controls/EmailField';
+import { FieldLabel } from '@/components/controls/FieldLabel';
 import { PageCurves } from '@/components/controls/PageController';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -10,7 +11,7 @@ import {
   FORGOT_PASSWORD_MOVE_MS,
   ForgotPasswordController,
 } from './controllers/ForgotPasswordController';
-import { ForgotPasswordPage, PageFieldLabel } from './ForgotPasswordPage';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
 
 /** The e-mail to send a code to; "Continue" moves on to the code page. */
 export const ForgetPasswordEmail = region(function ForgetPasswordEmail() {
@@ -21,7 +22,7 @@ export const ForgetPasswordEmail = region(function ForgetPasswordEmail() {
       title="Reset your password 🔑"
       message="Please enter your email and we will send an OTP code in the next step to reset your password."
     >
-      <PageFieldLabel text="Email" />
+      <FieldLabel text="Email" />
       <EmailField controller={controller.emailController} />
       <View style={{ height: ScreenScale.screenHeight / 2 }} />
       <RoundedButton

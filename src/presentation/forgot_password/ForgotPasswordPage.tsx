@@ -43,10 +43,3 @@ export const ForgotPasswordPage = region(function ForgotPasswordPage({
     </ScrollView>
   );
 });
-
-/** A bold field label above its field. */
-export const PageFieldLabel = region(function PageFieldLabel({ text }: { text: string }) {
-  return (
-    <AppText style={[AppTypography.BodyLBold, { color: theme().primaryTextColor }]}>{text}</AppText>
-  );
-});

@@ -1,8 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar, PLATFORM_TITLE_STYLE } from '@/components/controls/AppBar';
+import { FieldLabel } from '@/components/controls/FieldLabel';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { showDateWheelSheet } from '@/components/controls/showDateWheelSheet';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
@@ -12,7 +13,6 @@ import { UnderlinedInput } from '@/components/controls/UnderlinedInput';
 import { picture } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
-import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -33,11 +33,6 @@ export function AddNewPaymentScreen() {
       {() => {
         const card = picture('assets/card_asset.svg');
         const cardWidth = ScreenScale.w(card.width);
-        const label = (text: string): ReactNode => (
-          <AppText style={[AppTypography.BodyLBold, { color: theme().primaryTextColor }]}>
-            {text}
-          </AppText>
-        );
         return (
           <View style={{ flex: 1 }}>
             <AppBar
@@ -78,21 +73,21 @@ export function AddNewPaymentScreen() {
                 contentFit="contain"
               />
               <Spacer height={24} />
-              {label('Card Holder Name')}
+              <FieldLabel text="Card Holder Name" />
               <SkinnyTextFormField
                 controller={controller.cardHolderName}
                 hint="Name on Card"
                 content="cardHolder"
               />
               <Spacer height={24} />
-              {label('Card Number')}
+              <FieldLabel text="Card Number" />
               <SkinnyTextFormField
                 controller={controller.cardNumber}
                 hint="Number on Card"
                 content="cardNumber"
               />
               <Spacer height={24} />
-              {label('Expiry Date')}
+              <FieldLabel text="Expiry Date" />
               <Spacer height={14} />
               <CardExpiryDatePicker
                 date={controller.expiryDate}
@@ -101,7 +96,7 @@ export function AddNewPaymentScreen() {
                 }
               />
               <Spacer height={24} />
-              {label('CVV')}
+              <FieldLabel text="CVV" />
               <UnderlinedInput
                 controller={cvv}
                 hint="3 Digits on the back of Card"

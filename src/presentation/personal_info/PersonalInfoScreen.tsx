@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, Palette } from '@/components/colors';
+import { FieldLabel } from '@/components/controls/FieldLabel';
 import { PageBackArrow } from '@/components/controls/PageBackArrow';
 import { SimpleButton } from '@/components/controls/SimpleButton';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
@@ -81,9 +82,6 @@ export const PersonalInfoScreen = region(function PersonalInfoScreen() {
   const controller = useOwnedController(PersonalInfoController, () => new PersonalInfoController());
   const insets = useSafeAreaInsets();
   const text = theme().primaryTextColor;
-  const label = (value: string) => (
-    <AppText style={[AppTypography.BodyLBold, { color: text }]}>{value}</AppText>
-  );
   return (
     <ScrollView
       style={{ flex: 1, backgroundColor: theme().scaffoldColor }}
@@ -103,14 +101,14 @@ export const PersonalInfoScreen = region(function PersonalInfoScreen() {
       <Spacer height={24} />
       <Avatar controller={controller} />
       <Spacer height={24} />
-      {label('Full name')}
+      <FieldLabel text="Full name" />
       <SkinnyTextFormField
         controller={controller.fullNameController}
         hint="Full name"
         content="name"
       />
       <Spacer height={24} />
-      {label('Phone Number')}
+      <FieldLabel text="Phone Number" />
       <SkinnyTextFormField
         controller={controller.phoneController}
         hint={`${controller.countryCode.value ?? ''} 000 000 000`}
@@ -119,11 +117,11 @@ export const PersonalInfoScreen = region(function PersonalInfoScreen() {
         leading={<CountryCodePicker onChange={(code) => controller.updateCountryCode(code)} />}
       />
       <Spacer height={24} />
-      {label('Date of Birth')}
+      <FieldLabel text="Date of Birth" />
       <Spacer height={12} />
       <DateOfBirthPicker />
       <Spacer height={24} />
-      {label('Gender')}
+      <FieldLabel text="Gender" />
       <Spacer height={12} />
       <GenderPicker />
       <Spacer height={12} />

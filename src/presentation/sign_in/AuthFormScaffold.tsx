@@ -63,13 +63,6 @@ export const AuthFormScaffold = region(function AuthFormScaffold({
   );
 });
 
-/** A bold field label above its field. */
-export const FieldLabel = region(function FieldLabel({ text }: { text: string }) {
-  return (
-    <AppText style={[AppTypography.BodyLBold, { color: theme().primaryTextColor }]}>{text}</AppText>
-  );
-});
-
 /** The thin divider between the form and its links. */
 export const FormDivider = region(function FormDivider() {
   return (

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
 import { EmailField } from '@/components/controls/EmailField';
+import { FieldLabel } from '@/components/controls/FieldLabel';
 import { showSuccessDialog } from '@/components/controls/showSuccessDialog';
 import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
@@ -16,7 +17,7 @@ import { region, ServiceLocator, useOwnedController } from '@/infrastructure/sta
 import { AuthWrapperController } from '@/presentation/auth_wrapper/controllers/AuthWrapperController';
 import { theme } from '@/theme';
 
-import { AuthFormScaffold, FieldLabel, FormDivider } from './AuthFormScaffold';
+import { AuthFormScaffold, FormDivider } from './AuthFormScaffold';
 import { AuthLinkRow } from './AuthLinkRow';
 import { SignInController } from './controllers/SignInController';
 import { SocialSignInRow } from './SocialSignInRow';

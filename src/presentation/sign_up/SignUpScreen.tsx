@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
 import { EmailField } from '@/components/controls/EmailField';
+import { FieldLabel } from '@/components/controls/FieldLabel';
 import { SimpleCheckBox } from '@/components/controls/SimpleCheckBox';
 import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
 import { Spacer } from '@/components/controls/Spacer';
@@ -11,7 +12,7 @@ import { NavigationService } from '@/infrastructure/navigation/NavigationService
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useOwnedController } from '@/infrastructure/state';
-import { AuthFormScaffold, FieldLabel, FormDivider } from '@/presentation/sign_in/AuthFormScaffold';
+import { AuthFormScaffold, FormDivider } from '@/presentation/sign_in/AuthFormScaffold';
 import { AuthLinkRow } from '@/presentation/sign_in/AuthLinkRow';
 import { SocialSignInRow } from '@/presentation/sign_in/SocialSignInRow';
 import { theme } from '@/theme';
