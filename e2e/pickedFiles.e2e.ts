@@ -278,9 +278,9 @@ describe('picked files are let go', () => {
       await tab(page, 'Home').click();
       await page.waitForTimeout(500);
     };
-    // A first round compiles the code these screens run (a pick and a replacing pick), which
-    // stays.
-    await round(2);
+    // A first round of the same shape compiles the code these screens run (a pick and the
+    // replacing picks, up to their optimised forms), which stays.
+    await round(5);
     const memory = async () => (await heapAfterGc(cdp)) + (await heldFileBytes(page));
     const before = await memory();
     await round(5);
