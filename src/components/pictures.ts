@@ -5,68 +5,7 @@ import type { ImageRequireSource } from 'react-native';
 
 export type Picture = { source: ImageRequireSource; width: number; height: number };
 
-export type PicturePath =
-  | 'assets/logo.svg'
-  | 'assets/success_dialog.svg'
-  | 'assets/lock_dialog.svg'
-  | 'assets/pro_success_dialog.svg'
-  | 'assets/upgrade_to_pro.svg'
-  | 'assets/card_asset.svg'
-  | 'assets/upgrade_background.png'
-  | 'assets/box_background.png'
-  | 'assets/welcome_1.png'
-  | 'assets/welcome_2.png'
-  | 'assets/welcome_3.png'
-  | 'assets/ai_avatar_gen_thumb.png'
-  | 'assets/ai_photo_gen_thumb.png'
-  | 'assets/ai_magic_erase_thumb.png'
-  | 'assets/ai_bg_erase_thumb.png'
-  | 'assets/ai_photo_recolor_thumb.png'
-  | 'assets/ai_old_photo_restore_thumb.png'
-  | 'assets/ai_old_photo_color_thumb.png'
-  | 'assets/extend_image_thumb.png'
-  | 'assets/batch_enhance_thumb.png'
-  | 'assets/good_image_1.png'
-  | 'assets/good_image_2.png'
-  | 'assets/good_image_3.png'
-  | 'assets/good_image_4.png'
-  | 'assets/bad_image_1.png'
-  | 'assets/bad_image_2.png'
-  | 'assets/bad_image_3.png'
-  | 'assets/bad_image_4.png'
-  | 'assets/avatar_example_1.png'
-  | 'assets/avatar_example_2.png'
-  | 'assets/avatar_example_3.png'
-  | 'assets/avatar_example_4.png'
-  | 'assets/avatar_example_5.png'
-  | 'assets/avatar_example_6.png'
-  | 'assets/avatar_example_7.png'
-  | 'assets/avatar_example_8.png'
-  | 'assets/google_logo.svg'
-  | 'assets/apple_logo.svg'
-  | 'assets/fb_logo.svg'
-  | 'assets/twitter_logo.svg'
-  | 'assets/instagram_logo.svg'
-  | 'assets/discord_logo.svg'
-  | 'assets/reddit_logo.svg'
-  | 'assets/telegram_logo.svg'
-  | 'assets/youtube_logo.svg'
-  | 'assets/whatsapp_share_icon.png'
-  | 'assets/twitter_share_icon.png'
-  | 'assets/facebook_share_icon.png'
-  | 'assets/instagram_share_icon.png'
-  | 'assets/telegram_share_icon.png'
-  | 'assets/yahoo_share_icon.png'
-  | 'assets/chat_share_icon.png'
-  | 'assets/wechat_share_icon.png'
-  | 'assets/paypal_icon.png'
-  | 'assets/google_pay_icon.png'
-  | 'assets/apple_pay_icon.png'
-  | 'assets/visa_icon.png'
-  | 'assets/american_express_icon.png'
-  | 'assets/master_card_icon.png';
-
-export const Pictures: Record<PicturePath, Picture> = {
+export const Pictures = {
   // Brand
   'assets/logo.svg': { source: require('../../assets/logo.svg'), width: 140, height: 140 },
   // Dialog and banner illustrations
@@ -361,7 +300,10 @@ export const Pictures: Record<PicturePath, Picture> = {
     width: 60,
     height: 60,
   },
-};
+} satisfies Record<string, Picture>;
+
+/** The quoted path of a shipped picture. */
+export type PicturePath = keyof typeof Pictures;
 
 export function picture(path: PicturePath): Picture {
   return Pictures[path];

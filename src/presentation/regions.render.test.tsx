@@ -130,8 +130,13 @@ describe('re-render precision', () => {
     const missed = [...visible].filter(([id]) => !perInstance.has(id)).map(([, name]) => name);
     expect(twice).toEqual([]);
     // These draw no colour of the theme: the route host only picks its frame, its input gate only
-    // lets input through, the Pro banner is the brand red in both modes.
-    expect([...new Set(missed)].sort()).toEqual(['InputGate', 'RouteHost', 'UpgradeToProBanner']);
+    // lets input through, a spacer is empty room, the Pro banner is the brand red in both modes.
+    expect([...new Set(missed)].sort()).toEqual([
+      'InputGate',
+      'RouteHost',
+      'Spacer',
+      'UpgradeToProBanner',
+    ]);
     expect(perInstance.size).toBeGreaterThanOrEqual(10);
     // The regions redraw in the first commit; the navigator's own theme may add a second.
     expect(commits).toBeGreaterThanOrEqual(1);

@@ -12,6 +12,7 @@ import { AppText } from '../wrappers/AppText';
 import { Icon } from '../wrappers/Icon';
 import { DialogSurface } from './DialogSurface';
 import { RoundedButton } from './RoundedButton';
+import { Spacer } from './Spacer';
 
 const CANNOT_OPEN_TITLE = "Can't open this photo";
 
@@ -28,11 +29,11 @@ export const CannotOpenPhotoDialog = region(function CannotOpenPhotoDialog({
       <View aria-hidden>
         <Icon name="image-outline" size={ScreenScale.w(48)} color={red} />
       </View>
-      <View style={{ height: ScreenScale.h(16) }} />
+      <Spacer height={16} />
       <AppText role="heading" style={[AppTypography.h4Bold, { color: red, textAlign: 'center' }]}>
         {CANNOT_OPEN_TITLE}
       </AppText>
-      <View style={{ height: ScreenScale.h(12) }} />
+      <Spacer height={12} />
       <AppText
         style={[
           AppTypography.BodyLRegular,
@@ -41,7 +42,7 @@ export const CannotOpenPhotoDialog = region(function CannotOpenPhotoDialog({
       >
         {message}
       </AppText>
-      <View style={{ height: ScreenScale.h(24) }} />
+      <Spacer height={24} />
       <RoundedButton
         label="OK"
         height={48}

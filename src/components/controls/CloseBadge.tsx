@@ -1,10 +1,8 @@
-import { View } from 'react-native';
-
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
-import { argb, Palette } from '../colors';
-import { Icon, type IconName } from '../wrappers/Icon';
+import type { IconName } from '../wrappers/Icon';
+import { IconBadge } from './IconBadge';
 import { Tappable } from './Tappable';
 
 /** The smallest tap target for a control without words, logical px. */
@@ -43,18 +41,7 @@ export const CloseBadge = region(function CloseBadge({
         justifyContent: 'center',
       }}
     >
-      <View
-        style={{
-          width: side,
-          height: side,
-          borderRadius: side / 2,
-          backgroundColor: argb(Palette.brandRed),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon name={icon} size={side * 0.6} color={argb(Palette.white)} />
-      </View>
+      <IconBadge icon={icon} size={size} />
     </Tappable>
   );
 });

@@ -1,12 +1,9 @@
 import type { TextStyle } from 'react-native';
 
-import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
 import { argb, Palette, type Argb } from '../colors';
-import { AppTypography } from '../typography';
-import { AppText } from '../wrappers/AppText';
-import { Tappable } from './Tappable';
+import { PillButton } from './PillButton';
 
 type Props = {
   onPress: () => unknown;
@@ -20,35 +17,10 @@ type Props = {
   labelStyle?: TextStyle;
 };
 
-/** The main pill button. */
+/** The main pill button: white text on the brand red or the caller's colour. */
 export const RoundedButton = region(function RoundedButton({
-  onPress,
-  label,
   color = Palette.brandRed,
-  width,
-  height = 58,
-  labelStyle,
+  ...pill
 }: Props) {
-  return (
-    <Tappable
-      onPress={onPress}
-      label={label}
-      style={{
-        width: width === undefined ? ScreenScale.screenWidth : ScreenScale.w(width),
-        maxWidth: '100%',
-        minHeight: ScreenScale.h(height),
-        borderRadius: ScreenScale.r(100),
-        backgroundColor: argb(color),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <AppText
-        numberOfLines={1}
-        style={[AppTypography.BodyLBold, { color: argb(Palette.white) }, labelStyle]}
-      >
-        {label}
-      </AppText>
-    </Tappable>
-  );
+  return <PillButton {...pill} fill={argb(color)} ink={argb(Palette.white)} />;
 });

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
@@ -8,6 +6,7 @@ import { AppTypography } from '../typography';
 import { AppText } from '../wrappers/AppText';
 import { Icon, type IconName } from '../wrappers/Icon';
 import { DialogSurface } from './DialogSurface';
+import { Spacer } from './Spacer';
 import { Tappable } from './Tappable';
 
 /** Corners of the picker dialog, design units. */
@@ -64,9 +63,9 @@ export const SelectImageDialog = region(function SelectImageDialog({
       <AppText role="heading" style={[AppTypography.h3Bold, { color: argb(Palette.brandRed) }]}>
         Select Image
       </AppText>
-      <View style={{ height: ScreenScale.h(25) }} />
+      <Spacer height={25} />
       <SourceRow label="Select from Camera" icon="camera" onPress={onCamera} />
-      <View style={{ height: ScreenScale.h(10) }} />
+      <Spacer height={10} />
       <SourceRow label="Select from Gallery" icon="image" onPress={onGallery} />
     </DialogSurface>
   );

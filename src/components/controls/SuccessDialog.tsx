@@ -10,6 +10,7 @@ import { AppTypography } from '../typography';
 import { AppImage } from '../wrappers/AppImage';
 import { AppText } from '../wrappers/AppText';
 import { DialogSurface } from './DialogSurface';
+import { Spacer } from './Spacer';
 import { Spinner } from './Spinner';
 
 type Props = {
@@ -36,14 +37,14 @@ export const SuccessDialog = region(function SuccessDialog({
           alt=""
         />
       </View>
-      <View style={{ height: ScreenScale.h(20) }} />
+      <Spacer height={20} />
       <AppText
         role="heading"
         style={[AppTypography.h4Bold, { color: argb(Palette.brandRed), textAlign: 'center' }]}
       >
         {title}
       </AppText>
-      <View style={{ height: ScreenScale.h(15) }} />
+      <Spacer height={15} />
       <AppText
         numberOfLines={2}
         style={[
@@ -53,7 +54,7 @@ export const SuccessDialog = region(function SuccessDialog({
       >
         {message}
       </AppText>
-      <View style={{ height: ScreenScale.h(30) }} />
+      <Spacer height={30} />
       <Spinner size={ScreenScale.w(67.5)} />
     </DialogSurface>
   );

@@ -1,5 +1,3 @@
-import { View } from 'react-native';
-
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
@@ -7,6 +5,7 @@ import { argb, Palette, TransparentColors } from '../colors';
 import { AppTypography } from '../typography';
 import { AppText } from '../wrappers/AppText';
 import { Icon } from '../wrappers/Icon';
+import { Spacer } from './Spacer';
 import { Tappable } from './Tappable';
 
 type Props = {
@@ -35,7 +34,7 @@ export const UploadArea = region(function UploadArea({ onPress, height = 382, ga
       }}
     >
       <Icon name="cloud-upload-outline" size={ScreenScale.w(52)} color={red} />
-      <View style={{ height: ScreenScale.h(gap) }} />
+      <Spacer height={gap} />
       <AppText style={[AppTypography.h5SemiBold, { color: red }]}>Upload</AppText>
     </Tappable>
   );

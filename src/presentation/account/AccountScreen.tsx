@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppBar } from '@/components/controls/AppBar';
+import { Spacer } from '@/components/controls/Spacer';
 import { RemotePictures, remoteSource } from '@/components/remotePictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
@@ -41,7 +42,7 @@ function ProfileHeader() {
         >
           {PROFILE_NAME}
         </AppText>
-        <View style={{ height: ScreenScale.h(4) }} />
+        <Spacer height={4} />
         <AppText
           numberOfLines={1}
           style={[AppTypography.BodyMMedium, { color: theme().subtextColor }]}
@@ -67,7 +68,7 @@ function lookUpController(): AccountController {
 export const AccountScreen = region(function AccountScreen() {
   // Registered once and never removed: the switches and the language outlive this screen.
   const [controller] = useState(lookUpController);
-  const gap = <View style={{ height: ScreenScale.h(20) }} />;
+  const gap = <Spacer height={20} />;
   return (
     <View style={{ flex: 1, backgroundColor: theme().scaffoldColor }}>
       <AppBar title="Account" leading="logo" leadingSize={28} />

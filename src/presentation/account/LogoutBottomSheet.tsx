@@ -4,6 +4,7 @@ import { argb, Palette } from '@/components/colors';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { SheetPanel } from '@/components/controls/SheetPanel';
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
@@ -25,7 +26,7 @@ export const LogoutBottomSheet = region(function LogoutBottomSheet() {
   return (
     <SheetPanel height={ScreenScale.h(275)} color={theme().dialogColor} radius={16}>
       <View style={{ alignItems: 'center' }}>
-        <View style={{ height: ScreenScale.h(20) }} />
+        <Spacer height={20} />
         <AppText role="heading" style={[AppTypography.h4Bold, { color: argb(Palette.alertRed) }]}>
           Logout
         </AppText>
@@ -43,7 +44,7 @@ export const LogoutBottomSheet = region(function LogoutBottomSheet() {
         >
           Are you sure you want to logout?
         </AppText>
-        <View style={{ height: ScreenScale.h(20) }} />
+        <Spacer height={20} />
         <View
           style={{ flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-evenly' }}
         >

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { AppBar } from '@/components/controls/AppBar';
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
@@ -57,7 +58,7 @@ export const SecurityScreen = region(function SecurityScreen() {
           title={<AppText style={[AppTypography.h5SemiBold, { color }]}>Device Management</AppText>}
           trailing={<Icon name="chevron-forward" size={ScreenScale.w(24)} color={color} />}
         />
-        <View style={{ height: ScreenScale.h(10) }} />
+        <Spacer height={10} />
         <RoundedButtonLite label="Change Password" onPress={doNothing} />
       </ScrollView>
     </View>

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
 import { picture } from '@/components/pictures';
@@ -48,7 +49,7 @@ export const UpgradeToProBanner = region(function UpgradeToProBanner() {
         )}
         <View style={{ flex: 1, marginHorizontal: ScreenScale.w(16) }}>
           <AppText style={[AppTypography.h4Bold, { color: white }]}>Upgrade to PRO</AppText>
-          <View style={{ height: ScreenScale.h(4) }} />
+          <Spacer height={4} />
           <AppText
             numberOfLines={2}
             style={[

@@ -4,6 +4,7 @@ import { argb, Palette, type Argb } from '@/components/colors';
 import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButtonWithIcon } from '@/components/controls/RoundedButtonWithIcon';
+import { Spacer } from '@/components/controls/Spacer';
 import type { PicturePath } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
@@ -56,13 +57,13 @@ const ExampleSection = region(function ExampleSection({
         <SquareMark icon={icon} color={color} size={ScreenScale.w(22)} />
         <AppText style={[AppTypography.h6SemiBold, { color: text }]}>{title}</AppText>
       </View>
-      <View style={{ height: ScreenScale.h(12) }} />
+      <Spacer height={12} />
       <AppText
         style={[AppTypography.BodyXlMedium, { color: text, paddingRight: ScreenScale.w(24) }]}
       >
         {hint}
       </AppText>
-      <View style={{ height: ScreenScale.h(16) }} />
+      <Spacer height={16} />
       {/* Cut at the window's side; as high as a thumbnail where the window is lower than wide. */}
       <View
         style={{
@@ -97,7 +98,7 @@ export const AiAvatarGeneratorTutorialScreen = region(function AiAvatarGenerator
         <AppText style={[AppTypography.h4Bold, { color: theme().primaryTextColor }]}>
           Pick 5 - 10 photos of yourself
         </AppText>
-        <View style={{ height: ScreenScale.h(24) }} />
+        <Spacer height={24} />
         <ExampleSection
           title="Good Photos"
           hint="Close-up selfies, one and same person, variety of expressions and face angles."
@@ -105,7 +106,7 @@ export const AiAvatarGeneratorTutorialScreen = region(function AiAvatarGenerator
           color={GOOD_GREEN}
           images={controller.goodExamples}
         />
-        <View style={{ height: ScreenScale.h(24) }} />
+        <Spacer height={24} />
         <ExampleSection
           title="Bad Photos"
           hint="Group pics and different person, face not visible, wearing glasses, animals."

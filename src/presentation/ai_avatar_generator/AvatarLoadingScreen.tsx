@@ -5,6 +5,7 @@ import { Palette } from '@/components/colors';
 import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
+import { Spacer } from '@/components/controls/Spacer';
 import { Spinner } from '@/components/controls/Spinner';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
@@ -54,9 +55,9 @@ export const AvatarLoadingScreen = region(function AvatarLoadingScreen() {
           showsVerticalScrollIndicator={false}
         >
           <Spinner size={ScreenScale.w(80)} color={Palette.brandRed} />
-          <View style={{ height: ScreenScale.h(24) }} />
+          <Spacer height={24} />
           <AppText style={[AppTypography.h4Bold, { color }]}>Generating Avatar...</AppText>
-          <View style={{ height: ScreenScale.h(16) }} />
+          <Spacer height={16} />
           <AppText style={[AppTypography.h5Medium, { color, textAlign: 'center' }]}>
             {WAITING_MESSAGE}
           </AppText>

@@ -1,10 +1,7 @@
-import { View } from 'react-native';
-
-import { argb, Palette } from '@/components/colors';
+import { IconBadge } from '@/components/controls/IconBadge';
 import { Tappable } from '@/components/controls/Tappable';
 import { picture, type PicturePath } from '@/components/pictures';
 import { AppImage } from '@/components/wrappers/AppImage';
-import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
@@ -20,8 +17,6 @@ export const AvatarResultThumbnail = region(function AvatarResultThumbnail({
   position,
 }: Props) {
   const side = ScreenScale.w(TILE_SIZE);
-  const badge = ScreenScale.w(24);
-  const inset = ScreenScale.w(10);
   return (
     <Tappable
       onPress={() => NavigationService.push(<AvatarResultFullScreen image={image} />)}
@@ -33,21 +28,7 @@ export const AvatarResultThumbnail = region(function AvatarResultThumbnail({
         style={{ width: side, height: side }}
         contentFit="cover"
       />
-      <View
-        style={{
-          position: 'absolute',
-          left: inset,
-          bottom: inset,
-          width: badge,
-          height: badge,
-          borderRadius: badge / 2,
-          backgroundColor: argb(Palette.brandRed),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Icon name="arrow-down" size={badge * 0.6} color={argb(Palette.white)} />
-      </View>
+      <IconBadge icon="arrow-down" size={24} corner={10} />
     </Tappable>
   );
 });

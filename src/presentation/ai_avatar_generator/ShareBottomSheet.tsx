@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { Spacer } from '@/components/controls/Spacer';
 import type { PicturePath } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
@@ -36,7 +37,7 @@ export const ShareBottomSheet = region(function ShareBottomSheet() {
       radius={16}
       paddingHorizontal={24}
     >
-      <View style={{ height: ScreenScale.h(20) }} />
+      <Spacer height={20} />
       <AppText
         role="heading"
         style={[AppTypography.h4Bold, { color: theme().primaryTextColor, textAlign: 'center' }]}

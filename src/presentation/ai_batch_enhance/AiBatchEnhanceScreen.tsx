@@ -4,6 +4,7 @@ import { Palette } from '@/components/colors';
 import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
+import { Spacer } from '@/components/controls/Spacer';
 import { UploadArea } from '@/components/controls/UploadArea';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
@@ -29,11 +30,11 @@ const EmptyBatch = region(function EmptyBatch({ onUpload }: { onUpload: () => un
       <AppText role="heading" style={[AppTypography.h4Bold, { color }]}>
         Upload a batch of photos
       </AppText>
-      <View style={{ height: ScreenScale.h(5) }} />
+      <Spacer height={5} />
       <AppText style={[AppTypography.BodyXlRegular, { color }]}>
         Upload a group of photos or images to be enhanced at once.
       </AppText>
-      <View style={{ height: ScreenScale.h(20) }} />
+      <Spacer height={20} />
       <UploadArea onPress={onUpload} gap={22} />
     </ScrollView>
   );

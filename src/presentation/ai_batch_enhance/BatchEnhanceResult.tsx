@@ -4,16 +4,17 @@ import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ControllerRegion, region, useFound } from '@/infrastructure/state';
+import { ComparisonImage } from '@/presentation/home_view/ComparisonImage';
 import { theme } from '@/theme';
 
 import { AiBatchEnhanceController } from './controllers/AiBatchEnhanceController';
 import { BatchEnhanceResultThumbnail } from './BatchEnhanceResultThumbnail';
-import { ComparisonImage } from './ComparisonImage';
 import { photoKey } from './photoKey';
 import { bodyRoom } from './TileGrid';
 
@@ -37,9 +38,7 @@ const DownloadAction = region(function DownloadAction() {
   );
 });
 
-const StripGap = region(function StripGap() {
-  return <View style={{ width: ScreenScale.w(16) }} />;
-});
+const StripGap = () => <Spacer width={16} />;
 
 /** Leaves the result, then the batch screen, then whatever opened it. */
 function downloadAll(): void {
@@ -59,8 +58,8 @@ export function BatchEnhanceResult() {
             alwaysBounceVertical={false}
             showsVerticalScrollIndicator={false}
           >
-            <ComparisonImage />
-            <View style={{ height: ScreenScale.h(20) }} />
+            <ComparisonImage fit="cover" />
+            <Spacer height={20} />
             <FlatList
               role="tablist"
               horizontal

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, View, type ViewStyle } from 'react-native';
+import { FlatList, type ViewStyle } from 'react-native';
 
+import { Spacer } from '@/components/controls/Spacer';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
@@ -25,9 +26,7 @@ type Props = {
   scrollable?: boolean;
 };
 
-const RowGap = region(function RowGap() {
-  return <View style={{ height: ScreenScale.h(GAP) }} />;
-});
+const RowGap = () => <Spacer height={GAP} />;
 
 /** Square tiles two to a row, 16 apart, drawn only while they are near the screen. */
 export const TileGrid = region(function TileGrid({ tiles, header, scrollable = true }: Props) {

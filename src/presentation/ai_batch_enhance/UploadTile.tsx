@@ -1,6 +1,5 @@
-import { View } from 'react-native';
-
 import { argb, Palette, TransparentColors } from '@/components/colors';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
@@ -30,7 +29,7 @@ export const UploadTile = region(function UploadTile({ onPress }: { onPress: () 
       }}
     >
       <Icon name="add" size={ScreenScale.w(44)} color={red} />
-      <View style={{ height: ScreenScale.h(8) }} />
+      <Spacer height={8} />
       <AppText style={[AppTypography.BodyMSemiBold, { color: red }]}>Upload More</AppText>
     </Tappable>
   );

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
@@ -24,7 +25,7 @@ const Header = region(function Header({ count }: { count: number }) {
       <AppText role="heading" style={[AppTypography.h4Bold, { color }]}>
         {`${count} photos have been uploaded`}
       </AppText>
-      <View style={{ height: ScreenScale.h(5) }} />
+      <Spacer height={5} />
       <AppText style={[AppTypography.BodyXlRegular, { color }]}>
         {`${count} photos have been uploaded and are ready to be enhanced at once.`}
       </AppText>

@@ -1,10 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
+import { IconBadge } from '@/components/controls/IconBadge';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
-import { Icon } from '@/components/wrappers/Icon';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ControllerRegion, useFound } from '@/infrastructure/state';
 import { ToolPhoto } from '@/presentation/ai_toolbox/single_photo/ToolPhoto';
@@ -33,27 +32,11 @@ export function PhotoGeneratorResult() {
       <ControllerRegion controller={controller}>
         {() => {
           const photo = controller.image;
-          const badge = ScreenScale.w(32);
           return (
             <View style={{ paddingTop: ScreenScale.h(50) }}>
               <View>
                 <ToolPhoto photo={photo} height={ScreenScale.h(550)} />
-                <View
-                  aria-hidden
-                  style={{
-                    position: 'absolute',
-                    left: ScreenScale.w(12),
-                    bottom: ScreenScale.w(12),
-                    width: badge,
-                    height: badge,
-                    borderRadius: badge / 2,
-                    backgroundColor: argb(Palette.brandRed),
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  <Icon name="sparkles" size={ScreenScale.w(16)} color={argb(Palette.white)} />
-                </View>
+                <IconBadge icon="sparkles" size={32} iconSize={16} corner={12} />
               </View>
               <ScrollView
                 role="tablist"

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { picture } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
@@ -40,7 +41,7 @@ export const ToolboxTile = region(function ToolboxTile({ item, thumbnail }: Prop
       )}
       <View style={{ flex: 1, marginHorizontal: ScreenScale.w(16) }}>
         <AppText style={[AppTypography.h5Bold, { color }]}>{item.title}</AppText>
-        <View style={{ height: ScreenScale.h(6) }} />
+        <Spacer height={6} />
         <AppText style={[AppTypography.BodyMRegular, { color }]}>{item.subtitle}</AppText>
       </View>
       <Icon name="chevron-forward" size={ScreenScale.w(24)} color={color} />

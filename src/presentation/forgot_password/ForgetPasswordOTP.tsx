@@ -1,7 +1,7 @@
-import { View } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { argb, Palette } from '@/components/colors';
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -61,11 +61,11 @@ export const ForgetPasswordOTP = region(function ForgetPasswordOTP() {
           focusStickStyle: { backgroundColor: argb(Palette.brandRed) },
         }}
       />
-      <View style={{ height: ScreenScale.h(40) }} />
+      <Spacer height={40} />
       <AppText style={[AppTypography.BodyXlMedium, { color: text, textAlign: 'center' }]}>
         {"Didn't receive email?"}
       </AppText>
-      <View style={{ height: ScreenScale.h(16) }} />
+      <Spacer height={16} />
       {controller.pageController.isInView(OTP_PAGE) ? <Countdown /> : null}
     </ForgotPasswordPage>
   );

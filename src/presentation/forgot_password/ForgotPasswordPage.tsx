@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageBackArrow } from '@/components/controls/PageBackArrow';
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -29,23 +30,16 @@ export const ForgotPasswordPage = region(function ForgotPasswordPage({
       contentContainerStyle={{ paddingHorizontal: ScreenScale.w(24), paddingBottom: insets.bottom }}
     >
       <PageBackArrow space={30} />
-      <View style={{ height: ScreenScale.h(30) }} />
+      <Spacer height={30} />
       <AppText role="heading" style={[AppTypography.h3Bold, { color: text }]}>
         {title}
       </AppText>
-      <View style={{ height: ScreenScale.h(16) }} />
+      <Spacer height={16} />
       <AppText numberOfLines={4} style={[AppTypography.BodyXlRegular, { color: text }]}>
         {message}
       </AppText>
-      <View style={{ height: ScreenScale.h(30) }} />
+      <Spacer height={30} />
       {children}
     </ScrollView>
-  );
-});
-
-/** A bold field label above its field. */
-export const PageFieldLabel = region(function PageFieldLabel({ text }: { text: string }) {
-  return (
-    <AppText style={[AppTypography.BodyLBold, { color: theme().primaryTextColor }]}>{text}</AppText>
   );
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb, Palette, withOpacity } from '@/components/colors';
 import { RoundedButton } from '@/components/controls/RoundedButton';
+import { Spacer } from '@/components/controls/Spacer';
 import { picture } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
@@ -50,7 +51,7 @@ export const AIToolboxBannerHome = region(function AIToolboxBannerHome() {
         <AppText style={[AppTypography.BodyLMedium, { color: white }]}>
           Unleash your creativity and try our AI Toolbox now!
         </AppText>
-        <View style={{ height: ScreenScale.h(16) }} />
+        <Spacer height={16} />
         <RoundedButton
           label="Try Now"
           width={100}

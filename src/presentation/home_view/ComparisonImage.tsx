@@ -1,12 +1,18 @@
 import { View } from 'react-native';
 
 import { BeforeAfterSlider } from '@/components/controls/BeforeAfterSlider';
+import type { BeforeAfterSliderProps } from '@/components/controls/SliderPhoto';
 import { RemotePictures } from '@/components/remotePictures';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
-/** The before/after example of the enhance result, inset 16 from both sides. */
-export const ComparisonImage = region(function ComparisonImage() {
+type Props = Pick<BeforeAfterSliderProps, 'fit'>;
+
+/**
+ * The example before/after pair of an enhance result, inset 16 from both sides; the same whichever
+ * photo is highlighted. Fitted whole unless `fit` says otherwise.
+ */
+export const ComparisonImage = region(function ComparisonImage({ fit }: Props) {
   return (
     <View style={{ paddingHorizontal: ScreenScale.w(16), alignItems: 'center' }}>
       <BeforeAfterSlider
@@ -15,6 +21,7 @@ export const ComparisonImage = region(function ComparisonImage() {
         width={382}
         height={573}
         radius={16}
+        fit={fit}
       />
     </View>
   );

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, Palette } from '@/components/colors';
 import { RoundedButton } from '@/components/controls/RoundedButton';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { Icon } from '@/components/wrappers/Icon';
@@ -81,7 +82,7 @@ export const ConfirmImageEnhanceDialog = region(function ConfirmImageEnhanceDial
           }}
           style={{ width: photoWidth, height: photoHeight, borderRadius: ScreenScale.r(12) }}
         />
-        <View style={{ height: ScreenScale.h(GAP_ABOVE_BUTTON) }} />
+        <Spacer height={GAP_ABOVE_BUTTON} />
         <RoundedButton
           label="Enhance"
           onPress={() => {
@@ -90,7 +91,7 @@ export const ConfirmImageEnhanceDialog = region(function ConfirmImageEnhanceDial
           }}
         />
       </View>
-      <View style={{ height: ScreenScale.h(GAP_ABOVE_CLOSE) }} />
+      <Spacer height={GAP_ABOVE_CLOSE} />
       <Tappable
         label="Close"
         onPress={() => NavigationService.back()}

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { argb } from '@/components/colors';
 import { AppBar } from '@/components/controls/AppBar';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
@@ -61,7 +62,7 @@ export function EnhanceHomeResult() {
               showsVerticalScrollIndicator={false}
             >
               <ComparisonImage />
-              <View style={{ height: ScreenScale.h(20) }} />
+              <Spacer height={20} />
               <ScrollView
                 role="tablist"
                 horizontal

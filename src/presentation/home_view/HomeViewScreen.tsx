@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, View } from 'react-native';
 import { argb, Palette } from '@/components/colors';
 import { AppBar } from '@/components/controls/AppBar';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
@@ -42,7 +43,7 @@ export const HomeViewScreen = region(function HomeViewScreen() {
   const images = controller.recentImages.value;
   const inset = ScreenScale.w(24);
   const tile = (ScreenScale.screenWidth - 2 * inset) / COLUMNS;
-  const gridGap = <View style={{ height: ScreenScale.h(20) }} />;
+  const gridGap = <Spacer height={20} />;
   const header = <GridHeader onOpenGallery={() => controller.openGallery()} />;
   return (
     <View style={{ flex: 1, paddingHorizontal: inset }}>
@@ -94,7 +95,7 @@ const GridHeader = region(function GridHeader({ onOpenGallery }: { onOpenGallery
   return (
     <View>
       <AIToolboxBannerHome />
-      <View style={{ height: ScreenScale.h(24) }} />
+      <Spacer height={24} />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <AppText style={[AppTypography.h4Bold, { color: theme().primaryTextColor }]}>
           Photos

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
@@ -35,7 +36,7 @@ export const SaveResultsBottomSheet = region(function SaveResultsBottomSheet() {
       color={theme().scaffoldColor}
       radius={32}
     >
-      <View style={{ height: ScreenScale.h(20) }} />
+      <Spacer height={20} />
       <AppText
         role="heading"
         style={[AppTypography.h4Bold, { color: theme().primaryTextColor, textAlign: 'center' }]}

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
@@ -28,7 +29,7 @@ export const SavedToGalleryAlert = region(function SavedToGalleryAlert() {
       }}
     >
       <Icon name="checkmark" size={ScreenScale.w(24)} color={red} />
-      <View style={{ width: ScreenScale.w(8) }} />
+      <Spacer width={8} />
       <AppText style={[AppTypography.h5Bold, { color: red }]}>Saved to Gallery</AppText>
     </View>
   );

@@ -1,17 +1,18 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar, PLATFORM_TITLE_STYLE } from '@/components/controls/AppBar';
+import { FieldLabel } from '@/components/controls/FieldLabel';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { showDateWheelSheet } from '@/components/controls/showDateWheelSheet';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { UnderlinedInput } from '@/components/controls/UnderlinedInput';
 import { picture } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
-import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -32,12 +33,6 @@ export function AddNewPaymentScreen() {
       {() => {
         const card = picture('assets/card_asset.svg');
         const cardWidth = ScreenScale.w(card.width);
-        const space = (height: number) => <View style={{ height: ScreenScale.h(height) }} />;
-        const label = (text: string): ReactNode => (
-          <AppText style={[AppTypography.BodyLBold, { color: theme().primaryTextColor }]}>
-            {text}
-          </AppText>
-        );
         return (
           <View style={{ flex: 1 }}>
             <AppBar
@@ -66,7 +61,7 @@ export function AddNewPaymentScreen() {
                 paddingBottom: insets.bottom + ScreenScale.h(24),
               }}
             >
-              {space(24)}
+              <Spacer height={24} />
               <AppImage
                 source={card.source}
                 style={{
@@ -77,31 +72,31 @@ export function AddNewPaymentScreen() {
                 }}
                 contentFit="contain"
               />
-              {space(24)}
-              {label('Card Holder Name')}
+              <Spacer height={24} />
+              <FieldLabel text="Card Holder Name" />
               <SkinnyTextFormField
                 controller={controller.cardHolderName}
                 hint="Name on Card"
                 content="cardHolder"
               />
-              {space(24)}
-              {label('Card Number')}
+              <Spacer height={24} />
+              <FieldLabel text="Card Number" />
               <SkinnyTextFormField
                 controller={controller.cardNumber}
                 hint="Number on Card"
                 content="cardNumber"
               />
-              {space(24)}
-              {label('Expiry Date')}
-              {space(14)}
+              <Spacer height={24} />
+              <FieldLabel text="Expiry Date" />
+              <Spacer height={14} />
               <CardExpiryDatePicker
                 date={controller.expiryDate}
                 onPress={() =>
                   showDateWheelSheet({ onChange: (date) => controller.enterExpiryDate(date) })
                 }
               />
-              {space(24)}
-              {label('CVV')}
+              <Spacer height={24} />
+              <FieldLabel text="CVV" />
               <UnderlinedInput
                 controller={cvv}
                 hint="3 Digits on the back of Card"
@@ -109,7 +104,7 @@ export function AddNewPaymentScreen() {
                 textStyle={{ ...AppTypography.h5Bold, color: theme().primaryTextColor }}
                 content="securityCode"
               />
-              {space(24)}
+              <Spacer height={24} />
               <RoundedButton
                 label="Continue"
                 onPress={() => {

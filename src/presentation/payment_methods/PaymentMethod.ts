@@ -1,6 +1,6 @@
 import type { PicturePath } from '@/components/pictures';
 
-/** A connected way to pay: its brand icon and its brand name or masked card number. */
+/** One way to pay: its brand icon and its brand name or masked card number. */
 export type PaymentMethod = {
   iconAsset: PicturePath;
   label: string;

@@ -2,9 +2,11 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, Palette } from '@/components/colors';
+import { FieldLabel } from '@/components/controls/FieldLabel';
 import { PageBackArrow } from '@/components/controls/PageBackArrow';
 import { SimpleButton } from '@/components/controls/SimpleButton';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
@@ -21,8 +23,6 @@ import { DateOfBirthPicker } from './DateOfBirthPicker';
 import { GenderPicker } from './GenderPicker';
 import { ImagePickerDialog } from './ImagePickerDialog';
 import { SignUpSuccess } from './SignUpSuccess';
-
-const Gap = ({ size }: { size: number }) => <View style={{ height: ScreenScale.h(size) }} />;
 
 /** The picked picture in a circle behind a silhouette, with a red edit mark at the corner. */
 const Avatar = region(function Avatar({ controller }: { controller: PersonalInfoController }) {
@@ -82,9 +82,6 @@ export const PersonalInfoScreen = region(function PersonalInfoScreen() {
   const controller = useOwnedController(PersonalInfoController, () => new PersonalInfoController());
   const insets = useSafeAreaInsets();
   const text = theme().primaryTextColor;
-  const label = (value: string) => (
-    <AppText style={[AppTypography.BodyLBold, { color: text }]}>{value}</AppText>
-  );
   return (
     <ScrollView
       style={{ flex: 1, backgroundColor: theme().scaffoldColor }}
@@ -92,7 +89,7 @@ export const PersonalInfoScreen = region(function PersonalInfoScreen() {
       contentContainerStyle={{ paddingHorizontal: ScreenScale.w(24), paddingBottom: insets.bottom }}
     >
       <PageBackArrow space={21} />
-      <Gap size={34} />
+      <Spacer height={34} />
       <AppText role="heading" style={[AppTypography.h3Bold, { color: text }]}>
         Enter personal info 📋
       </AppText>
@@ -101,17 +98,17 @@ export const PersonalInfoScreen = region(function PersonalInfoScreen() {
           "Please enter your profile. Don't worry, only you can see your personal data. No one else will be able to see it. Or you can skip it for now."
         }
       </AppText>
-      <Gap size={24} />
+      <Spacer height={24} />
       <Avatar controller={controller} />
-      <Gap size={24} />
-      {label('Full name')}
+      <Spacer height={24} />
+      <FieldLabel text="Full name" />
       <SkinnyTextFormField
         controller={controller.fullNameController}
         hint="Full name"
         content="name"
       />
-      <Gap size={24} />
-      {label('Phone Number')}
+      <Spacer height={24} />
+      <FieldLabel text="Phone Number" />
       <SkinnyTextFormField
         controller={controller.phoneController}
         hint={`${controller.countryCode.value ?? ''} 000 000 000`}
@@ -119,21 +116,21 @@ export const PersonalInfoScreen = region(function PersonalInfoScreen() {
         content="phone"
         leading={<CountryCodePicker onChange={(code) => controller.updateCountryCode(code)} />}
       />
-      <Gap size={24} />
-      {label('Date of Birth')}
-      <Gap size={12} />
+      <Spacer height={24} />
+      <FieldLabel text="Date of Birth" />
+      <Spacer height={12} />
       <DateOfBirthPicker />
-      <Gap size={24} />
-      {label('Gender')}
-      <Gap size={12} />
+      <Spacer height={24} />
+      <FieldLabel text="Gender" />
+      <Spacer height={12} />
       <GenderPicker />
-      <Gap size={12} />
+      <Spacer height={12} />
       <SimpleButton
         label="Save"
         radius={12}
         onPress={() => NavigationService.dialog(<SignUpSuccess />)}
       />
-      <Gap size={12} />
+      <Spacer height={12} />
     </ScrollView>
   );
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -45,13 +46,13 @@ export const AuthFormScaffold = region(function AuthFormScaffold({
         <View style={{ marginLeft: -ScreenScale.w(12) }}>
           <AppBar leadingSize={28} leadingColor={text} />
         </View>
-        <View style={{ height: ScreenScale.h(12) }} />
+        <Spacer height={12} />
         <AppText role="heading" style={[AppTypography.h3Bold, { color: text }]}>
           {title}
         </AppText>
-        <View style={{ height: ScreenScale.h(16) }} />
+        <Spacer height={16} />
         <AppText style={[AppTypography.BodyXlRegular, { color: text }]}>{subtitle}</AppText>
-        <View style={{ height: ScreenScale.h(32) }} />
+        <Spacer height={32} />
         {children}
       </ScrollView>
       <BottomActionBar height={110} paddingHorizontal={24} paddingVertical={24}>
@@ -59,13 +60,6 @@ export const AuthFormScaffold = region(function AuthFormScaffold({
       </BottomActionBar>
       <View style={{ height: insets.bottom, backgroundColor: theme().scaffoldColor }} />
     </View>
-  );
-});
-
-/** A bold field label above its field. */
-export const FieldLabel = region(function FieldLabel({ text }: { text: string }) {
-  return (
-    <AppText style={[AppTypography.BodyLBold, { color: theme().primaryTextColor }]}>{text}</AppText>
   );
 });
 

@@ -1,14 +1,15 @@
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { EmailField } from '@/components/controls/EmailField';
+import { FieldLabel } from '@/components/controls/FieldLabel';
 import { showSuccessDialog } from '@/components/controls/showSuccessDialog';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { SimpleCheckBox } from '@/components/controls/SimpleCheckBox';
 import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
-import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
-import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -16,7 +17,7 @@ import { region, ServiceLocator, useOwnedController } from '@/infrastructure/sta
 import { AuthWrapperController } from '@/presentation/auth_wrapper/controllers/AuthWrapperController';
 import { theme } from '@/theme';
 
-import { AuthFormScaffold, FieldLabel, FormDivider } from './AuthFormScaffold';
+import { AuthFormScaffold, FormDivider } from './AuthFormScaffold';
 import { AuthLinkRow } from './AuthLinkRow';
 import { SignInController } from './controllers/SignInController';
 import { SocialSignInRow } from './SocialSignInRow';
@@ -31,7 +32,7 @@ async function signIn(): Promise<void> {
 export const SignInScreen = region(function SignInScreen() {
   const controller = useOwnedController(SignInController, () => new SignInController());
   const text = theme().primaryTextColor;
-  const gap = <View style={{ height: ScreenScale.h(24) }} />;
+  const gap = <Spacer height={24} />;
   return (
     <AuthFormScaffold
       title="Welcome back 👋"
@@ -40,12 +41,7 @@ export const SignInScreen = region(function SignInScreen() {
       onAction={signIn}
     >
       <FieldLabel text="Email" />
-      <SkinnyTextFormField
-        controller={controller.emailController}
-        hint="Email"
-        content="email"
-        trailing={<Icon name="mail" size={ScreenScale.w(20)} color={text} />}
-      />
+      <EmailField controller={controller.emailController} />
       {gap}
       <FieldLabel text="Password" />
       <SkinnyPasswordTextFormField controller={controller.passwordController} hint="Password" />

@@ -1,17 +1,18 @@
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { EmailField } from '@/components/controls/EmailField';
+import { FieldLabel } from '@/components/controls/FieldLabel';
 import { SimpleCheckBox } from '@/components/controls/SimpleCheckBox';
 import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
-import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
-import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useOwnedController } from '@/infrastructure/state';
-import { AuthFormScaffold, FieldLabel, FormDivider } from '@/presentation/sign_in/AuthFormScaffold';
+import { AuthFormScaffold, FormDivider } from '@/presentation/sign_in/AuthFormScaffold';
 import { AuthLinkRow } from '@/presentation/sign_in/AuthLinkRow';
 import { SocialSignInRow } from '@/presentation/sign_in/SocialSignInRow';
 import { theme } from '@/theme';
@@ -21,7 +22,7 @@ import { SignUpController } from './controllers/SignUpController';
 export const SignUpScreen = region(function SignUpScreen() {
   const controller = useOwnedController(SignUpController, () => new SignUpController());
   const text = theme().primaryTextColor;
-  const gap = <View style={{ height: ScreenScale.h(24) }} />;
+  const gap = <Spacer height={24} />;
   return (
     <AuthFormScaffold
       title="Hello there 👋"
@@ -30,12 +31,7 @@ export const SignUpScreen = region(function SignUpScreen() {
       onAction={() => NavigationService.toNamed(Routes.personalInfo)}
     >
       <FieldLabel text="Email" />
-      <SkinnyTextFormField
-        controller={controller.emailController}
-        hint="Email"
-        content="email"
-        trailing={<Icon name="mail" size={ScreenScale.w(20)} color={text} />}
-      />
+      <EmailField controller={controller.emailController} />
       {gap}
       <FieldLabel text="Password" />
       <SkinnyPasswordTextFormField

@@ -1,13 +1,7 @@
-import { View } from 'react-native';
-
-import { AppTypography } from '@/components/typography';
-import { AppText } from '@/components/wrappers/AppText';
-import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
-import { theme } from '@/theme';
+import type { PaymentMethod } from '@/presentation/payment_methods/PaymentMethod';
+import { PaymentMethodRow } from '@/presentation/payment_methods/PaymentMethodRow';
 
-import { BrandIcon } from './BrandIcon';
-import type { PaymentMethod } from './PaymentMethod';
 import { SelectableCard } from './SelectableCard';
 
 type Props = { method: PaymentMethod; selected: boolean; onSelect: () => void };
@@ -20,14 +14,7 @@ export const PaymentMethodTile = region(function PaymentMethodTile({
 }: Props) {
   return (
     <SelectableCard selected={selected} onSelect={onSelect}>
-      <BrandIcon asset={method.iconAsset} />
-      <View style={{ width: ScreenScale.w(16) }} />
-      <AppText
-        numberOfLines={1}
-        style={[AppTypography.h6Bold, { color: theme().primaryTextColor, flex: 1 }]}
-      >
-        {method.label}
-      </AppText>
+      <PaymentMethodRow method={method} />
     </SelectableCard>
   );
 });

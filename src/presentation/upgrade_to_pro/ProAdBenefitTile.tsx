@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
@@ -23,7 +24,7 @@ export const ProAdBenefitTile = region(function ProAdBenefitTile({ benefit }: { 
       }}
     >
       <Icon name="checkbox-outline" size={ScreenScale.w(24)} color={color} />
-      <View style={{ width: ScreenScale.w(12) }} />
+      <Spacer width={12} />
       <AppText style={[AppTypography.h6Medium, { color, flex: 1 }]}>{benefit}</AppText>
     </View>
   );

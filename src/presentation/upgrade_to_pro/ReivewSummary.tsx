@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
@@ -22,7 +23,7 @@ export const ReivewSummary = region(function ReivewSummary() {
     plan: controller.selectedPlan,
     method: controller.selectedPaymentMethod,
   }));
-  const gap = <View style={{ height: ScreenScale.h(20) }} />;
+  const gap = <Spacer height={20} />;
   return (
     <ProFlowFrame
       title="Review Summary"

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alphaOf, argb, Palette } from '@/components/colors';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
+import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { picture } from '@/components/pictures';
 import { AppImage } from '@/components/wrappers/AppImage';
@@ -69,7 +70,7 @@ export const UpgadeToProScreen = region(function UpgadeToProScreen() {
         >
           <Icon name="arrow-back" size={ScreenScale.w(24)} color={argb(Palette.white)} />
         </Tappable>
-        <View style={{ height: ScreenScale.h(12) }} />
+        <Spacer height={12} />
         <UpgradeToProAd benefits={controller.benefits} />
       </View>
       <BottomActionBar height={98} paddingHorizontal={24} paddingVertical={20}>

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
-
 import { argb, Palette } from '@/components/colors';
 import { DialogSurface } from '@/components/controls/DialogSurface';
 import { RoundedButton } from '@/components/controls/RoundedButton';
+import { Spacer } from '@/components/controls/Spacer';
 import { picture } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
@@ -15,23 +14,22 @@ import { theme } from '@/theme';
 /** The confirmation after "Confirm Payment"; "Ok" only closes it. */
 export const UpgradeSuccessDialog = region(function UpgradeSuccessDialog() {
   const art = picture('assets/pro_success_dialog.svg');
-  const space = (height: number) => <View style={{ height: ScreenScale.h(height) }} />;
   return (
     <DialogSurface padding={ScreenScale.w(24)}>
-      {space(8)}
+      <Spacer height={8} />
       <AppImage
         source={art.source}
         style={{ width: ScreenScale.w(art.width), height: ScreenScale.w(art.height) }}
         contentFit="contain"
       />
-      {space(32)}
+      <Spacer height={32} />
       <AppText
         role="heading"
         style={[AppTypography.h4Bold, { color: argb(Palette.brandRed), textAlign: 'center' }]}
       >
         Welcome to PRO Plan!
       </AppText>
-      {space(16)}
+      <Spacer height={16} />
       <AppText
         numberOfLines={5}
         style={[
@@ -42,7 +40,7 @@ export const UpgradeSuccessDialog = region(function UpgradeSuccessDialog() {
         You have successfully subscribed Pro for 6 months! E-Receipt has been sent to your email
         address. Enjoy all the benefits!
       </AppText>
-      {space(32)}
+      <Spacer height={32} />
       <RoundedButton label="Ok" onPress={() => NavigationService.back()} />
     </DialogSurface>
   );

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -51,7 +52,7 @@ export const UpgradeToProAd = region(function UpgradeToProAd({
         >
           UPGRADE TO PRO
         </AppText>
-        <View style={{ height: ScreenScale.h(8) }} />
+        <Spacer height={8} />
         <AppText style={[AppTypography.BodyLMedium, { color: white, textAlign: 'center' }]}>
           Enjoy all features & benefits without any restrictions
         </AppText>

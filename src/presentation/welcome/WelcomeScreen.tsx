@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { SocialMediaButton } from '@/components/controls/SocialMediaButton';
+import { Spacer } from '@/components/controls/Spacer';
 import { picture, type PicturePath } from '@/components/pictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
@@ -53,7 +54,7 @@ export const WelcomeScreen = region(function WelcomeScreen() {
       <AppText style={[AppTypography.BodyXlRegular, { color: text, textAlign: 'center' }]}>
         {"Welcome! Let's dive in into your account!"}
       </AppText>
-      <View style={{ height: ScreenScale.h(40) }} />
+      <Spacer height={40} />
       <View style={{ alignSelf: 'stretch', gap: ScreenScale.h(20) }}>
         {providers.map((provider) => (
           <SocialMediaButton
@@ -64,12 +65,12 @@ export const WelcomeScreen = region(function WelcomeScreen() {
           />
         ))}
       </View>
-      <View style={{ height: ScreenScale.h(50) }} />
+      <Spacer height={50} />
       <RoundedButton
         label="Sign in with password"
         onPress={() => NavigationService.toNamed(Routes.signIn)}
       />
-      <View style={{ height: ScreenScale.h(45) }} />
+      <Spacer height={45} />
       <AuthLinkRow
         question="Don’t have an account?"
         link="Sign up"

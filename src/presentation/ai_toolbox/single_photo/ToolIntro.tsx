@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -18,7 +19,7 @@ export const ToolIntro = region(function ToolIntro({
   return (
     <View style={{ paddingTop: ScreenScale.h(16), paddingBottom: ScreenScale.h(24) }}>
       <AppText style={[AppTypography.h4Bold, { color }]}>{headline}</AppText>
-      <View style={{ height: ScreenScale.h(12) }} />
+      <Spacer height={12} />
       <AppText style={[AppTypography.BodyXlRegular, { color }]}>{text}</AppText>
     </View>
   );

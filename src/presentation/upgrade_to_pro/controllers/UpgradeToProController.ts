@@ -1,6 +1,6 @@
 import { Controller, Observable } from '@/infrastructure/state';
+import type { PaymentMethod } from '@/presentation/payment_methods/PaymentMethod';
 
-import type { PaymentMethod } from '../PaymentMethod';
 import type { Plan } from '../Plan';
 
 /** The Pro offer's fixed lists and the two choices made on the way to the review. */

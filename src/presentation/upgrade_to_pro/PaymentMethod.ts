@@ -1,7 +1,0 @@
-import type { PicturePath } from '@/components/pictures';
-
-/** One way to pay: its brand icon and its brand name or masked card number. */
-export type PaymentMethod = {
-  iconAsset: PicturePath;
-  label: string;
-};
