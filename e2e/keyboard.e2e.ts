@@ -2,7 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   browserPage,
+  button,
   eventually,
+  firstSamplePhoto,
   openApp,
   openTool,
   route,
@@ -50,9 +52,6 @@ async function checkOverlay(page: Page, opener: Locator, name: string, key = 'En
   await eventually(async () => expect(await isFocused(opener)).toBe(true));
 }
 
-const button = (page: Page, on: string, name: string | RegExp) =>
-  route(page, on).getByRole('button', { name, exact: true }).first();
-
 describe('keyboard', () => {
   test('dialogs and sheets of the account and Pro screens hold the focus and give it back', async () => {
     const page = browserPage();
@@ -92,11 +91,7 @@ describe('keyboard', () => {
     const page = browserPage();
     await openApp(page, { build: 'test' });
     await signIn(page);
-    const photo = route(page, '/auth-wrapper').getByRole('button', {
-      name: 'Photo 1',
-      exact: true,
-    });
-    await photo.waitFor({ timeout: 10_000 });
+    const photo = await firstSamplePhoto(page);
     await checkOverlay(page, photo, 'dialog:ConfirmImageEnhanceDialog');
     await photo.click();
     await button(page, 'dialog:ConfirmImageEnhanceDialog', 'Enhance').click();

@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 
 import {
   browserPage,
+  button,
   closeDialogByTappingOutside,
+  firstSamplePhoto,
   openApp,
   openTool,
   pickFiles,
@@ -20,9 +22,6 @@ import {
  * Hurried taps: whatever a button opens takes no tap until it is fully shown, so two or three
  * quick taps on one spot act once, on the screen the person saw.
  */
-
-const button = (page: Page, on: string, name: string | RegExp) =>
-  route(page, on).getByRole('button', { name, exact: true }).first();
 
 /** Taps `name` on `on` `times` times in a hurry and expects exactly `then` to be on screen. */
 async function hurry(page: Page, on: string, name: string | RegExp, times: number, then: string[]) {
@@ -148,11 +147,7 @@ describe('hurried taps', () => {
     const page = browserPage();
     await openApp(page, { build: 'test' });
     await signIn(page);
-    const photo = route(page, '/auth-wrapper').getByRole('button', {
-      name: 'Photo 1',
-      exact: true,
-    });
-    await photo.waitFor({ timeout: 10_000 });
+    const photo = await firstSamplePhoto(page);
     await rapidTaps(page, photo, 2);
     const confirm = ['/auth-wrapper', 'dialog:ConfirmImageEnhanceDialog'];
     expect(await settledRoutes(page)).toEqual(confirm);

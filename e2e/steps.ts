@@ -87,9 +87,21 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
   }
 }
 
+/** The first button named exactly `name` on the route `on`. */
+export function button(page: Page, on: string, name: string | RegExp): Locator {
+  return route(page, on).getByRole('button', { name, exact: true }).first();
+}
+
 /** Taps the first button named exactly `name` on the topmost route `on`. */
 export async function tap(page: Page, on: string, name: string): Promise<void> {
-  await route(page, on).getByRole('button', { name, exact: true }).first().click();
+  await button(page, on, name).click();
+}
+
+/** Home's first photo of the test build's sample library, once it is shown (signed in). */
+export async function firstSamplePhoto(page: Page): Promise<Locator> {
+  const photo = button(page, '/auth-wrapper', 'Photo 1');
+  await photo.waitFor({ timeout: 10_000 });
+  return photo;
 }
 
 /** The routes drawn now, bottom first, by name (a leaving route is drawn until it has gone). */

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import {
   browserPage,
+  button,
+  firstSamplePhoto,
   openApp,
   route,
   settledRoutes,
@@ -12,9 +14,6 @@ import {
 } from './steps';
 
 /** The browser's Back and Forward, and Escape: each does what a phone's back button does. */
-
-const button = (page: Page, on: string, name: string | RegExp) =>
-  route(page, on).getByRole('button', { name, exact: true }).first();
 
 async function back(page: Page): Promise<string[]> {
   await page.goBack();
@@ -73,11 +72,8 @@ describe('system back in the browser', () => {
     await tab(page, 'Home').waitFor();
 
     // A confirmation a tap outside does not close still closes with the back action.
-    const photo = route(page, '/auth-wrapper').getByRole('button', {
-      name: 'Photo 1',
-      exact: true,
-    });
-    await photo.click({ timeout: 10_000 });
+    const photo = await firstSamplePhoto(page);
+    await photo.click();
     await waitForRoute(page, 'dialog:ConfirmImageEnhanceDialog');
     expect(await back(page)).toEqual(['/auth-wrapper']);
     await photo.click();
