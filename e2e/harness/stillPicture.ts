@@ -7,7 +7,9 @@ import type { Page } from 'playwright-core';
  * second and shift its centred line, is masked.
  */
 const STILL_STYLE = [
-  '[role="progressbar"][aria-label="Loading"] * { transform: none !important; }',
+  // With its animation stopped, the browser never draws a dot in a layer of its own, which
+  // smooths its edge differently from one picture to the next.
+  '[role="progressbar"][aria-label="Loading"] * { transform: none !important; animation: none !important; }',
   ':has(> [data-testid="otp-input-stick"]) { opacity: 1 !important; }',
 ].join('\n');
 const MASKED = '[data-testid="countdown"]';
