@@ -118,21 +118,44 @@ describe('launch', () => {
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
   });
 
-  test('asks for the rest of the code while the first file is still arriving', async () => {
+  test("fetches the splash's typeface with the first file, the rest in its first frame", async () => {
     const page = browserPage();
+    await page.addInitScript(recordSplashFrames);
     await openApp(page);
-    await waitForRoute(page, '/splash');
-    const scripts = await page.evaluate(() =>
-      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
-        .filter((entry) => entry.name.endsWith('.js'))
-        .map((entry) => ({ name: entry.name, start: entry.startTime, end: entry.responseEnd })),
+    const frames = await splashFrames(page);
+    const shown = frames.findIndex((frame) => frame.title);
+    const painted = frames[shown].time;
+    const next = frames[shown + 1].time;
+    const fetches = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+        name: entry.name,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      })),
     );
-    const first = scripts.find((script) => /\/index-[^/]+\.js$/.test(script.name));
-    const rest = scripts.filter((script) => script !== first);
+    const named = (pattern: RegExp) => fetches.filter((fetch) => pattern.test(fetch.name));
+    const [first] = named(/\/index-[^/]+\.js$/);
+    const launch = named(/\/Urbanist_700Bold\.[^/]+\.ttf$/);
+    const later = [
+      ...named(/\.js$/).filter((fetch) => fetch !== first),
+      ...named(/\.ttf$/).filter((fetch) => !launch.includes(fetch)),
+    ];
     expect(first).toBeDefined();
-    expect(rest.length).toBeGreaterThan(0);
-    // The page's preload hints start them with the first file, not after it has run.
-    for (const script of rest) expect(script.start).toBeLessThanOrEqual(first!.end);
+    expect(launch).toHaveLength(1);
+    // The logo comes inside the first file.
+    expect(named(/\/logo\.[^/]+\.svg$/)).toHaveLength(0);
+    // The other three Urbanist weights and the icon font, beside the rest of the code.
+    expect(later.filter((fetch) => fetch.name.endsWith('.ttf'))).toHaveLength(4);
+    expect(later.some((fetch) => fetch.name.endsWith('.js'))).toBe(true);
+    // The page's head asks for the launch frame's typeface at once, beside the first file...
+    for (const fetch of launch) expect(fetch.start).toBeLessThan(first.end);
+    // ...and the frame that first shows the splash asks for everything else, before the next
+    // frame: not before the first file is in (it would share the line with it).
+    for (const fetch of later) {
+      expect(fetch.start).toBeGreaterThanOrEqual(first.end);
+      expect(fetch.start).toBeGreaterThanOrEqual(painted);
+      expect(fetch.start).toBeLessThan(next);
+    }
   });
 
   test("fetches the walkthrough's first picture first, and the others once it has been shown", async () => {

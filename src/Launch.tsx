@@ -13,7 +13,10 @@ const RETRY_MS = 2000;
 
 /** What the launch frame draws in: the splash's typeface and logo, both in before that frame. */
 function launchFrameReady(): Promise<unknown> {
-  return Promise.all([loadFonts([UrbanistFamilies[700]]), pictureReady(SPLASH_LOGO.source)]);
+  return Promise.all([
+    loadFonts([UrbanistFamilies[700]]),
+    pictureReady(SPLASH_LOGO.source, SPLASH_LOGO.inline),
+  ]);
 }
 
 type Props = {
@@ -49,10 +52,12 @@ export function Launch({ app }: Props) {
           retry = setTimeout(load, RETRY_MS);
         },
       );
-    // Runs just before the browser paints this frame: the code asked for here cannot hold it.
+    // Runs just before the browser paints this frame: what is asked for here cannot hold it. The
+    // app's other typefaces come alongside its code rather than once that has run.
     const frame = requestAnimationFrame((time) => {
       splashPainted(time);
       void load();
+      void loadFonts();
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -5,8 +5,10 @@
 // - the content security policy: in the page as a meta tag, and in `_headers` (the headers file
 //   static hosts read) together with what a meta tag cannot say, that no site may frame the app;
 // - the links to the web app manifest and its icons (public/, copied by the export);
-// - a preload hint for each file of code the page asks for later, so that the browser fetches the
-//   rest of the app alongside the first file instead of once that has run;
+// - preload hints, at high priority, for what the splash's first frame waits for besides the first
+//   file: its typeface and its logo. The rest of the code gets no hint: on a slow link it would
+//   share the line with those three and hold the first frame back; the app asks for it in that
+//   frame (src/Launch.tsx);
 // - sw.js, the service worker, generated with Workbox: it precaches every file of the export that
 //   the app loads (code, fonts, pictures), fetches navigations from the network and answers them
 //   with the precached page when offline. A new export changes the precache list, so the next
@@ -92,20 +94,31 @@ function headersFile(policy) {
   ].join('\n');
 }
 
-/** The export's scripts that the page does not load itself: the code it asks for later. */
-function laterCode(dir, html) {
-  const loaded = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
-  const code = '/_expo/static/js/web';
-  return fs
-    .readdirSync(path.join(dir, code))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => `${code}/${name}`)
-    .filter((src) => !loaded.has(src))
-    .sort();
+/**
+ * The files the launch frame draws with (src/Launch.tsx): the splash's typeface and logo, found in
+ * the export by their names.
+ */
+const LAUNCH_FILES = [
+  {
+    pattern: /^assets\/.*\/Urbanist_700Bold\.[0-9a-f]{32}\.ttf$/,
+    hint: 'as="font" type="font/ttf" crossorigin',
+  },
+];
+
+/** A preload hint at high priority for each of the launch frame's files. */
+function launchPreloads(dir) {
+  const files = fs
+    .readdirSync(path.join(dir, 'assets'), { recursive: true, encoding: 'utf8' })
+    .map((name) => `assets/${name.split(path.sep).join('/')}`);
+  return LAUNCH_FILES.map(({ pattern, hint }) => {
+    const found = files.filter((file) => pattern.test(file));
+    if (found.length !== 1) throw new Error(`${dir}: ${found.length} files match ${pattern}`);
+    return `<link rel="preload" href="/${found[0]}" ${hint} fetchpriority="high" />`;
+  });
 }
 
 /**
- * Puts the policy, the manifest's links and the preload hints into the export's page, and writes
+ * Puts the policy, the manifest's links and the launch frame's preload hints into the export's page, and writes
  * `_headers`.
  */
 export function finishPage(dir) {
@@ -118,11 +131,11 @@ export function finishPage(dir) {
   if (!charset) throw new Error(`${page} has no <meta charset>`);
   const at = charset.index + charset[0].length;
   const indent = '\n    ';
-  const preloads = laterCode(dir, html).map(
-    (src) => `<link rel="preload" href="${src}" as="script" />`,
-  );
   html =
-    html.slice(0, at) + indent + [...headTags(policy), ...preloads].join(indent) + html.slice(at);
+    html.slice(0, at) +
+    indent +
+    [...headTags(policy), ...launchPreloads(dir)].join(indent) +
+    html.slice(at);
   fs.writeFileSync(page, html);
   fs.writeFileSync(path.join(dir, '_headers'), headersFile(policy));
 }
