@@ -2,6 +2,7 @@ import fs from 'fs';
 import http from 'http';
 import type { AddressInfo } from 'net';
 import path from 'path';
+import zlib from 'zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,12 +24,40 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** A URL prefix served from another folder, e.g. the sample photos beside a build. */
 /** The content type a file is served with. */
 export function contentTypeOf(file: string): string {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/**
+ * Files a static host sends compressed when the browser accepts it: text and uncompressed fonts
+ * (pictures and WOFF2 are compressed already).
+ */
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.webmanifest',
+  '.ttf',
+  '.otf',
+]);
+
+const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+/** The file gzipped, kept until the file changes. */
+function gzipOf(file: string): Buffer {
+  const { mtimeMs } = fs.statSync(file);
+  const known = gzipped.get(file);
+  if (known?.mtimeMs === mtimeMs) return known.body;
+  const body = zlib.gzipSync(fs.readFileSync(file));
+  gzipped.set(file, { mtimeMs, body });
+  return body;
+}
+
+/** A URL prefix served from another folder, e.g. the sample photos beside a build. */
 export type Mount = { prefix: string; dir: string };
 /** A URL answered with a fixed JSON body. */
 export type JsonRoute = { path: string; body: unknown };
@@ -70,7 +99,8 @@ function isFile(file: string | undefined): file is string {
 }
 
 /**
- * Serves a web export on 127.0.0.1 at a free port, with the headers its `_headers` file names.
+ * Serves a web export on 127.0.0.1 at a free port, with the headers its `_headers` file names,
+ * text gzipped as static hosts send it.
  * Paths without a file fall back to index.html, as a single-page app expects. `root` may be a
  * function, for a test that swaps one export for another at the same address.
  */
@@ -112,11 +142,18 @@ export function serveStatic(
       }
       file = path.join(base, 'index.html');
     }
-    response.writeHead(200, {
+    const headers = {
       'content-type': contentTypeOf(file),
       'cache-control': 'no-store',
+      vary: 'accept-encoding',
       ...headersFor(`/${path.relative(base, file).split(path.sep).join('/')}`),
-    });
+    };
+    const accepts = /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+    if (accepts && COMPRESSED.has(path.extname(file).toLowerCase())) {
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipOf(file));
+      return;
+    }
+    response.writeHead(200, headers);
     fs.createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {
