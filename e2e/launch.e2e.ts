@@ -118,14 +118,12 @@ describe('launch', () => {
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
   });
 
-  test("fetches the splash's typeface with the first file, the rest in its first frame", async () => {
+  test("fetches the splash's typeface with the first file, the rest once that is in, each once", async () => {
     const page = browserPage();
     await page.addInitScript(recordSplashFrames);
     await openApp(page);
     const frames = await splashFrames(page);
-    const shown = frames.findIndex((frame) => frame.title);
-    const painted = frames[shown].time;
-    const next = frames[shown + 1].time;
+    const painted = frames.find((frame) => frame.title)!.time;
     const fetches = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
         name: entry.name,
@@ -149,13 +147,15 @@ describe('launch', () => {
     expect(later.some((fetch) => fetch.name.endsWith('.js'))).toBe(true);
     // The page's head asks for the launch frame's typeface at once, beside the first file...
     for (const fetch of launch) expect(fetch.start).toBeLessThan(first.end);
-    // ...and the frame that first shows the splash asks for everything else, before the next
-    // frame: not before the first file is in (it would share the line with it).
+    // ...and the first file, as it starts, everything else: not before it is in (it would share
+    // the line with it), not after the splash's first frame (the line would sit idle).
     for (const fetch of later) {
       expect(fetch.start).toBeGreaterThanOrEqual(first.end);
-      expect(fetch.start).toBeGreaterThanOrEqual(painted);
-      expect(fetch.start).toBeLessThan(next);
+      expect(fetch.start).toBeLessThanOrEqual(painted);
     }
+    // The code preloaded is the code run: fetched once.
+    const names = later.map((fetch) => fetch.name);
+    expect(new Set(names).size).toBe(names.length);
   });
 
   test("fetches the walkthrough's first picture first, and the others once it has been shown", async () => {

@@ -52,12 +52,10 @@ export function Launch({ app }: Props) {
           retry = setTimeout(load, RETRY_MS);
         },
       );
-    // Runs just before the browser paints this frame: what is asked for here cannot hold it. The
-    // app's other typefaces come alongside its code rather than once that has run.
+    // Runs just before the browser paints this frame: the code started here cannot hold it.
     const frame = requestAnimationFrame((time) => {
       splashPainted(time);
       void load();
-      void loadFonts();
     });
     return () => {
       cancelAnimationFrame(frame);

@@ -5,10 +5,11 @@
 // - the content security policy: in the page as a meta tag, and in `_headers` (the headers file
 //   static hosts read) together with what a meta tag cannot say, that no site may frame the app;
 // - the links to the web app manifest and its icons (public/, copied by the export);
-// - preload hints, at high priority, for what the splash's first frame waits for besides the first
-//   file: its typeface and its logo. The rest of the code gets no hint: on a slow link it would
-//   share the line with those three and hold the first frame back; the app asks for it in that
-//   frame (src/Launch.tsx);
+// - a preload hint, at high priority, for what the splash's first frame waits for besides the
+//   first file: its typeface (the logo is inside the first file);
+// - a `later-code` tag naming each file of code the page asks for later: the first file preloads
+//   them as it starts (src/infrastructure/platform/restOfApp.web.ts). A hint in the page would
+//   share the slow link with the first file and hold the first frame back;
 // - sw.js, the service worker, generated with Workbox: it precaches every file of the export that
 //   the app loads (code, fonts, pictures), fetches navigations from the network and answers them
 //   with the precached page when offline. A new export changes the precache list, so the next
@@ -94,9 +95,21 @@ function headersFile(policy) {
   ].join('\n');
 }
 
+/** The export's scripts that the page does not load itself: the code it asks for later. */
+function laterCode(dir, html) {
+  const loaded = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
+  const code = '/_expo/static/js/web';
+  return fs
+    .readdirSync(path.join(dir, code))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${code}/${name}`)
+    .filter((src) => !loaded.has(src))
+    .sort();
+}
+
 /**
- * The files the launch frame draws with (src/Launch.tsx): the splash's typeface and logo, found in
- * the export by their names.
+ * The files the launch frame draws with (src/Launch.tsx) besides the first file: the splash's
+ * typeface, found in the export by its name.
  */
 const LAUNCH_FILES = [
   {
@@ -105,7 +118,7 @@ const LAUNCH_FILES = [
   },
 ];
 
-/** A preload hint at high priority for each of the launch frame's files. */
+/** A preload hint at high priority for each of those files. */
 function launchPreloads(dir) {
   const files = fs
     .readdirSync(path.join(dir, 'assets'), { recursive: true, encoding: 'utf8' })
@@ -134,7 +147,11 @@ export function finishPage(dir) {
   html =
     html.slice(0, at) +
     indent +
-    [...headTags(policy), ...launchPreloads(dir)].join(indent) +
+    [
+      ...headTags(policy),
+      ...launchPreloads(dir),
+      ...laterCode(dir, html).map((src) => `<meta name="later-code" content="${src}" />`),
+    ].join(indent) +
     html.slice(at);
   fs.writeFileSync(page, html);
   fs.writeFileSync(path.join(dir, '_headers'), headersFile(policy));
