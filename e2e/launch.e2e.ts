@@ -118,7 +118,7 @@ describe('launch', () => {
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
   });
 
-  test("fetches the splash's typeface with the first file, the rest once that is in, each once", async () => {
+  test("fetches the splash's typeface with the first file, the rest once its first frame is painted", async () => {
     const page = browserPage();
     await page.addInitScript(recordSplashFrames);
     await openApp(page);
@@ -134,26 +134,31 @@ describe('launch', () => {
     const named = (pattern: RegExp) => fetches.filter((fetch) => pattern.test(fetch.name));
     const [first] = named(/\/index-[^/]+\.js$/);
     const launch = named(/\/Urbanist_700Bold\.[^/]+\.ttf$/);
+    const logo = named(/\/logo\.[^/]+\.svg$/);
     const later = [
       ...named(/\.js$/).filter((fetch) => fetch !== first),
       ...named(/\.ttf$/).filter((fetch) => !launch.includes(fetch)),
     ];
     expect(first).toBeDefined();
     expect(launch).toHaveLength(1);
-    // The logo comes inside the first file.
-    expect(named(/\/logo\.[^/]+\.svg$/)).toHaveLength(0);
+    expect(logo).toHaveLength(1);
     // The other three Urbanist weights and the icon font, beside the rest of the code.
     expect(later.filter((fetch) => fetch.name.endsWith('.ttf'))).toHaveLength(4);
     expect(later.some((fetch) => fetch.name.endsWith('.js'))).toBe(true);
+    // The logo, asked for by the first file, is in the splash's first frame.
+    expect(logo[0].start).toBeGreaterThanOrEqual(first.end);
+    expect(logo[0].end).toBeLessThanOrEqual(painted);
     // The page's head asks for the launch frame's typeface at once, beside the first file...
     for (const fetch of launch) expect(fetch.start).toBeLessThan(first.end);
-    // ...and the first file, as it starts, everything else: not before it is in (it would share
-    // the line with it), not after the splash's first frame (the line would sit idle).
+    // ...and everything else is asked for as soon as the splash's first frame is painted (the
+    // task after it: within two frames on a busy machine), not earlier: it would share the line
+    // with what that frame waits for.
+    const frame = 1000 / 60;
     for (const fetch of later) {
-      expect(fetch.start).toBeGreaterThanOrEqual(first.end);
-      expect(fetch.start).toBeLessThanOrEqual(painted);
+      expect(fetch.start).toBeGreaterThanOrEqual(painted);
+      expect(fetch.start).toBeLessThanOrEqual(painted + 2 * frame);
     }
-    // The code preloaded is the code run: fetched once.
+    // Each fetched once.
     const names = later.map((fetch) => fetch.name);
     expect(new Set(names).size).toBe(names.length);
   });

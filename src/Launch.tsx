@@ -13,10 +13,7 @@ const RETRY_MS = 2000;
 
 /** What the launch frame draws in: the splash's typeface and logo, both in before that frame. */
 function launchFrameReady(): Promise<unknown> {
-  return Promise.all([
-    loadFonts([UrbanistFamilies[700]]),
-    pictureReady(SPLASH_LOGO.source, SPLASH_LOGO.inline),
-  ]);
+  return Promise.all([loadFonts([UrbanistFamilies[700]]), pictureReady(SPLASH_LOGO.source)]);
 }
 
 type Props = {
@@ -52,13 +49,19 @@ export function Launch({ app }: Props) {
           retry = setTimeout(load, RETRY_MS);
         },
       );
-    // Runs just before the browser paints this frame: the code started here cannot hold it.
+    // Runs just before the browser paints this frame; the rest of the app (its code and other
+    // typefaces) is asked for as soon as the frame is painted, so nothing it brings holds it.
+    let fetching: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame((time) => {
       splashPainted(time);
-      void load();
+      fetching = setTimeout(() => {
+        void load();
+        void loadFonts();
+      });
     });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(fetching);
       clearTimeout(retry);
     };
   }, [ready, app]);

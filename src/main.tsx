@@ -1,14 +1,12 @@
 import { registerRootComponent } from 'expo';
 
-import { fetchRestOfApp } from './infrastructure/platform/restOfApp';
 import { Launch } from './Launch';
 
 /**
- * Hands the launch frame to the platform; the rest of the app (a second file in the browser,
- * fetched from here on) starts behind it and takes its place. A test build passes the stand-in adapters it brings.
+ * Hands the launch frame to the platform; the rest of the app (a second file in the browser)
+ * starts behind it and takes its place. A test build passes the stand-in adapters it brings.
  */
 export function start(registerAdapters?: () => void): void {
-  fetchRestOfApp();
   const app = () => import('./startApp').then((loaded) => loaded.startApp(registerAdapters));
   registerRootComponent(function Root() {
     return <Launch app={app} />;

@@ -5,11 +5,10 @@
 // - the content security policy: in the page as a meta tag, and in `_headers` (the headers file
 //   static hosts read) together with what a meta tag cannot say, that no site may frame the app;
 // - the links to the web app manifest and its icons (public/, copied by the export);
-// - a preload hint, at high priority, for what the splash's first frame waits for besides the
-//   first file: its typeface (the logo is inside the first file);
-// - a `later-code` tag naming each file of code the page asks for later: the first file preloads
-//   them as it starts (src/infrastructure/platform/restOfApp.web.ts). A hint in the page would
-//   share the slow link with the first file and hold the first frame back;
+// - a preload hint, at high priority, for the splash's typeface, which its first frame waits for
+//   (src/Launch.tsx). There is no hint for the code the page asks for later: on a slow link it
+//   would share the line with the first file and the typeface and hold that frame back; the app
+//   asks for it once that frame is painted;
 // - sw.js, the service worker, generated with Workbox: it precaches every file of the export that
 //   the app loads (code, fonts, pictures), fetches navigations from the network and answers them
 //   with the precached page when offline. A new export changes the precache list, so the next
@@ -95,21 +94,9 @@ function headersFile(policy) {
   ].join('\n');
 }
 
-/** The export's scripts that the page does not load itself: the code it asks for later. */
-function laterCode(dir, html) {
-  const loaded = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
-  const code = '/_expo/static/js/web';
-  return fs
-    .readdirSync(path.join(dir, code))
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => `${code}/${name}`)
-    .filter((src) => !loaded.has(src))
-    .sort();
-}
-
 /**
- * The files the launch frame draws with (src/Launch.tsx) besides the first file: the splash's
- * typeface, found in the export by its name.
+ * The file the launch frame waits for besides the first file: the splash's typeface, found in the
+ * export by its name.
  */
 const LAUNCH_FILES = [
   {
@@ -147,11 +134,7 @@ export function finishPage(dir) {
   html =
     html.slice(0, at) +
     indent +
-    [
-      ...headTags(policy),
-      ...launchPreloads(dir),
-      ...laterCode(dir, html).map((src) => `<meta name="later-code" content="${src}" />`),
-    ].join(indent) +
+    [...headTags(policy), ...launchPreloads(dir)].join(indent) +
     html.slice(at);
   fs.writeFileSync(page, html);
   fs.writeFileSync(path.join(dir, '_headers'), headersFile(policy));

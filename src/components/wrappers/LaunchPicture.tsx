@@ -2,14 +2,7 @@ import type { ImageRequireSource } from 'react-native';
 
 import { AppImage } from './AppImage';
 
-type Props = {
-  source: ImageRequireSource;
-  /** The picture as a data URI, which the browser build draws instead of fetching `source`. */
-  inline?: string;
-  width: number;
-  height: number;
-  alt: string;
-};
+type Props = { source: ImageRequireSource; width: number; height: number; alt: string };
 
 /**
  * A shipped picture of the launch frame, whole in its box. The browser build draws it without
@@ -20,6 +13,6 @@ export function LaunchPicture({ source, width, height, alt }: Props) {
 }
 
 /** Resolves once the picture can be drawn at once (on phones: straight away). */
-export function pictureReady(_source: ImageRequireSource, _inline?: string): Promise<void> {
+export function pictureReady(_source: ImageRequireSource): Promise<void> {
   return Promise.resolve();
 }

@@ -2,24 +2,17 @@ import type { ImageRequireSource } from 'react-native';
 
 import { assetUri } from '../assetUri';
 
-type Props = {
-  source: ImageRequireSource;
-  /** The picture as a data URI, drawn instead of fetching `source`. */
-  inline?: string;
-  width: number;
-  height: number;
-  alt: string;
-};
+type Props = { source: ImageRequireSource; width: number; height: number; alt: string };
 
 /**
  * A shipped picture of the launch frame, whole in its box: the page's own picture element, so
  * that the first file needs no picture library. Decoded beforehand (`pictureReady`), it is drawn
  * in the first frame that holds it.
  */
-export function LaunchPicture({ source, inline, width, height, alt }: Props) {
+export function LaunchPicture({ source, width, height, alt }: Props) {
   return (
     <img
-      src={inline ?? assetUri(source)}
+      src={assetUri(source)}
       alt={alt}
       draggable={false}
       style={{ width, height, objectFit: 'contain', display: 'block' }}
@@ -28,8 +21,8 @@ export function LaunchPicture({ source, inline, width, height, alt }: Props) {
 }
 
 /** Resolves once the picture is fetched and decoded, or has failed to be. */
-export function pictureReady(source: ImageRequireSource, inline?: string): Promise<void> {
+export function pictureReady(source: ImageRequireSource): Promise<void> {
   const picture = new Image();
-  picture.src = inline ?? assetUri(source);
+  picture.src = assetUri(source);
   return picture.decode().catch(() => undefined);
 }

@@ -7,8 +7,6 @@ import { AppText } from '@/components/wrappers/AppText';
 import { LaunchPicture } from '@/components/wrappers/LaunchPicture';
 import { designRatios, type WindowSize } from '@/infrastructure/scale/designRatios';
 
-import { SPLASH_LOGO_INLINE } from './splashLogoInline';
-
 type Props = {
   /** The window it fills, logical px; lengths follow the design frame's rules for it. */
   window: WindowSize;
@@ -16,8 +14,8 @@ type Props = {
   textColor: string;
 };
 
-/** The splash's logo; in the browser drawn from its copy in the first file. */
-export const SPLASH_LOGO = { ...picture('assets/logo.svg'), inline: SPLASH_LOGO_INLINE };
+/** The splash's logo. */
+export const SPLASH_LOGO = picture('assets/logo.svg');
 
 /**
  * The splash's drawing: the logo, the name and the spinner. It reads no state, so the launch
@@ -31,7 +29,6 @@ export function SplashView({ window, background, textColor }: Props) {
       <View style={{ height: 300 * y }} />
       <LaunchPicture
         source={SPLASH_LOGO.source}
-        inline={SPLASH_LOGO.inline}
         width={(logoHeight * SPLASH_LOGO.width) / SPLASH_LOGO.height}
         height={logoHeight}
         alt="Glimora logo"
