@@ -118,12 +118,13 @@ describe('launch', () => {
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
   });
 
-  test("fetches the splash's typeface with the first file, the rest once its first frame is painted", async () => {
+  test("fetches the splash's typeface and logo with the first file, the rest once its first frame is painted", async () => {
     const page = browserPage();
     await page.addInitScript(recordSplashFrames);
     await openApp(page);
     const frames = await splashFrames(page);
-    const painted = frames.find((frame) => frame.title)!.time;
+    const shown = frames.findIndex((frame) => frame.title);
+    const painted = frames[shown].time;
     const fetches = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
         name: entry.name,
@@ -133,30 +134,28 @@ describe('launch', () => {
     );
     const named = (pattern: RegExp) => fetches.filter((fetch) => pattern.test(fetch.name));
     const [first] = named(/\/index-[^/]+\.js$/);
-    const launch = named(/\/Urbanist_700Bold\.[^/]+\.ttf$/);
+    const typeface = named(/\/Urbanist_700Bold\.[^/]+\.ttf$/);
     const logo = named(/\/logo\.[^/]+\.svg$/);
+    const launch = [...typeface, ...logo];
     const later = [
       ...named(/\.js$/).filter((fetch) => fetch !== first),
-      ...named(/\.ttf$/).filter((fetch) => !launch.includes(fetch)),
+      ...named(/\.ttf$/).filter((fetch) => !typeface.includes(fetch)),
     ];
     expect(first).toBeDefined();
-    expect(launch).toHaveLength(1);
+    expect(typeface).toHaveLength(1);
     expect(logo).toHaveLength(1);
     // The other three Urbanist weights and the icon font, beside the rest of the code.
     expect(later.filter((fetch) => fetch.name.endsWith('.ttf'))).toHaveLength(4);
     expect(later.some((fetch) => fetch.name.endsWith('.js'))).toBe(true);
-    // The logo, asked for by the first file, is in the splash's first frame.
-    expect(logo[0].start).toBeGreaterThanOrEqual(first.end);
-    expect(logo[0].end).toBeLessThanOrEqual(painted);
-    // The page's head asks for the launch frame's typeface at once, beside the first file...
+    // The page's head asks for the launch frame's typeface and logo at once, beside the first
+    // file...
     for (const fetch of launch) expect(fetch.start).toBeLessThan(first.end);
-    // ...and everything else is asked for as soon as the splash's first frame is painted (the
-    // task after it: within two frames on a busy machine), not earlier: it would share the line
-    // with what that frame waits for.
-    const frame = 1000 / 60;
+    // ...and everything else is asked for as soon as the splash's first frame is painted (in the
+    // task after it, before the frame after next), not earlier: it would share the line with
+    // what that frame waits for.
     for (const fetch of later) {
       expect(fetch.start).toBeGreaterThanOrEqual(painted);
-      expect(fetch.start).toBeLessThanOrEqual(painted + 2 * frame);
+      expect(fetch.start).toBeLessThan(frames[shown + 2].time);
     }
     // Each fetched once.
     const names = later.map((fetch) => fetch.name);

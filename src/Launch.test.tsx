@@ -19,7 +19,7 @@ async function nextFrames() {
 }
 
 describe('launch', () => {
-  it('draws the whole splash, asks for the app in the frame that shows it, then shows the app in its place', async () => {
+  it('draws the whole splash, asks for the app once the frame that shows it is painted, then shows the app in its place', async () => {
     let arrive: (root: () => JSX.Element) => void = () => {};
     const app = jest.fn(() => new Promise<() => JSX.Element>((resolve) => (arrive = resolve)));
     render(<Launch app={app} />);

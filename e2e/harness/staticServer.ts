@@ -66,7 +66,7 @@ export type StaticServer = { url: string; close: () => Promise<void> };
 
 /**
  * The headers a static host would send from the export's `_headers` file: blocks of a path
- * (`/*` for every file) followed by indented `Name: value` lines.
+ * (`/folder/*` for every file under it) followed by indented `Name: value` lines.
  */
 function hostHeaders(root: string): (pathname: string) => Record<string, string> {
   const file = path.join(root, '_headers');
@@ -83,7 +83,11 @@ function hostHeaders(root: string): (pathname: string) => Record<string, string>
     Object.assign(
       {},
       ...blocks
-        .filter((block) => block.path === '/*' || block.path === pathname)
+        .filter((block) =>
+          block.path.endsWith('/*')
+            ? pathname.startsWith(block.path.slice(0, -1))
+            : block.path === pathname,
+        )
         .map((block) => block.headers),
     );
 }

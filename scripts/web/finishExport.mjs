@@ -5,10 +5,10 @@
 // - the content security policy: in the page as a meta tag, and in `_headers` (the headers file
 //   static hosts read) together with what a meta tag cannot say, that no site may frame the app;
 // - the links to the web app manifest and its icons (public/, copied by the export);
-// - a preload hint, at high priority, for the splash's typeface, which its first frame waits for
-//   (src/Launch.tsx). There is no hint for the code the page asks for later: on a slow link it
-//   would share the line with the first file and the typeface and hold that frame back; the app
-//   asks for it once that frame is painted;
+// - preload hints, at high priority, for the splash's typeface and logo, which its first frame
+//   waits for (src/Launch.tsx). There is no hint for the code the page asks for later: on a slow
+//   link it would share the line with those and hold that frame back; the app asks for it once
+//   that frame is painted;
 // - sw.js, the service worker, generated with Workbox: it precaches every file of the export that
 //   the app loads (code, fonts, pictures), fetches navigations from the network and answers them
 //   with the precached page when offline. A new export changes the precache list, so the next
@@ -90,36 +90,42 @@ function headersFile(policy) {
     '  Cache-Control: no-cache',
     '/sw.js',
     '  Cache-Control: no-cache',
+    // Code and assets carry their content's hash in their names: a name never changes its file.
+    '/_expo/static/*',
+    '  Cache-Control: public, max-age=31536000, immutable',
+    '/assets/*',
+    '  Cache-Control: public, max-age=31536000, immutable',
     '',
   ].join('\n');
 }
 
 /**
- * The file the launch frame waits for besides the first file: the splash's typeface, found in the
- * export by its name.
+ * What the launch frame waits for besides the first file (src/Launch.tsx), by its name in the
+ * export: the splash's typeface and logo.
  */
 const LAUNCH_FILES = [
   {
-    pattern: /^assets\/.*\/Urbanist_700Bold\.[0-9a-f]{32}\.ttf$/,
-    hint: 'as="font" type="font/ttf" crossorigin',
+    name: /^assets\/.*\/Urbanist_700Bold\.[0-9a-f]{32}\.ttf$/,
+    as: 'as="font" type="font/ttf" crossorigin',
   },
+  { name: /^assets\/assets\/logo\.[0-9a-f]{32}\.svg$/, as: 'as="image"' },
 ];
 
-/** A preload hint at high priority for each of those files. */
+/** A preload hint at high priority for each of the launch frame's files. */
 function launchPreloads(dir) {
   const files = fs
     .readdirSync(path.join(dir, 'assets'), { recursive: true, encoding: 'utf8' })
     .map((name) => `assets/${name.split(path.sep).join('/')}`);
-  return LAUNCH_FILES.map(({ pattern, hint }) => {
-    const found = files.filter((file) => pattern.test(file));
-    if (found.length !== 1) throw new Error(`${dir}: ${found.length} files match ${pattern}`);
-    return `<link rel="preload" href="/${found[0]}" ${hint} fetchpriority="high" />`;
+  return LAUNCH_FILES.map(({ name, as }) => {
+    const found = files.filter((file) => name.test(file));
+    if (found.length !== 1) throw new Error(`${dir}: ${found.length} files match ${name}`);
+    return `<link rel="preload" href="/${found[0]}" ${as} fetchpriority="high" />`;
   });
 }
 
 /**
- * Puts the policy, the manifest's links and the launch frame's preload hints into the export's page, and writes
- * `_headers`.
+ * Puts the policy, the manifest's links and the launch frame's preload hints into the export's
+ * page, and writes `_headers`.
  */
 export function finishPage(dir) {
   const page = path.join(dir, 'index.html');
