@@ -39,4 +39,12 @@ module.exports = [
     uses: /Worklets\??\.(\w+)/g,
     usedAcross: 'node_modules/react-native-gesture-handler/src',
   },
+  {
+    // Reanimated's start-up registers CSS animations for react-native-svg's components.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/initializers.native.ts',
+    request: './css/svg',
+    shim: 'src/infrastructure/bundle/reanimatedSvgCss.ts',
+    uses: /\b(initSvgCssSupport)\(/g,
+  },
 ];
