@@ -47,4 +47,12 @@ module.exports = [
     shim: 'src/infrastructure/bundle/reanimatedSvgCss.ts',
     uses: /\b(initSvgCssSupport)\(/g,
   },
+  {
+    // Worklets' networking polyfills for worklet runtimes, installed in its bundle mode only.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-worklets/src/initializers/initializers.native.ts',
+    request: '../networking/install',
+    shim: 'src/infrastructure/bundle/workletsNetworking.ts',
+    uses: /\b(installNetworking)\(/g,
+  },
 ];

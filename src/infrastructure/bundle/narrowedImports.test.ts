@@ -48,3 +48,7 @@ it("leaves out Reanimated's CSS animations of SVG components only while the app 
   const packages = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
   expect(packages).not.toContain('react-native-svg');
 });
+
+it("leaves out worklets' networking polyfills only while the app does not build in bundle mode", () => {
+  expect(source('babel.config.js')).not.toMatch(/bundleMode/);
+});
