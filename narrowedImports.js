@@ -55,4 +55,22 @@ module.exports = [
     shim: 'src/infrastructure/bundle/workletsNetworking.ts',
     uses: /\b(installNetworking)\(/g,
   },
+  {
+    // Reanimated's JavaScript implementation, which it picks under jest only.
+    platforms: ['android', 'ios'],
+    importer:
+      'node_modules/react-native-reanimated/src/ReanimatedModule/reanimatedModuleInstance.native.ts',
+    request: './js-reanimated',
+    shim: 'src/infrastructure/bundle/reanimatedJsModule.ts',
+    uses: /\b(createJSReanimatedModule)\(/g,
+  },
+  {
+    // Reanimated's shared element transitions, which take a static feature flag that is off.
+    platforms: ['android', 'ios'],
+    importer:
+      'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.native.tsx',
+    request: '../layoutReanimation/SharedTransition',
+    shim: 'src/infrastructure/bundle/reanimatedSharedTransition.ts',
+    uses: /\b(SharedTransition)\b/g,
+  },
 ];

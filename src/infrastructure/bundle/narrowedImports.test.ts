@@ -16,11 +16,11 @@ function source(relative: string): string {
     .join('\n');
 }
 
-/** The names a shim exports: `export { a, b as c } from '...'` or `export function d`. */
+/** The names a shim exports: `export { a, b as c } from '...'`, `export function d` or `class e`. */
 function exported(shim: string): string[] {
   const text = source(shim);
   const lists = [...text.matchAll(/export \{([^}]*)\} from/g)].map((match) => match[1]);
-  const functions = [...text.matchAll(/export function (\w+)/g)].map((match) => match[1]);
+  const functions = [...text.matchAll(/export (?:function|class) (\w+)/g)].map((match) => match[1]);
   return lists
     .flatMap((list) => list.split(','))
     .map((name) =>
@@ -51,4 +51,9 @@ it("leaves out Reanimated's CSS animations of SVG components only while the app 
 
 it("leaves out worklets' networking polyfills only while the app does not build in bundle mode", () => {
   expect(source('babel.config.js')).not.toMatch(/bundleMode/);
+});
+
+it("leaves out Reanimated's shared element transitions only while its flag for them is off", () => {
+  const flags = JSON.parse(source('package.json')).reanimated?.staticFeatureFlags ?? {};
+  expect(flags.ENABLE_SHARED_ELEMENT_TRANSITIONS ?? false).toBe(false);
 });
