@@ -73,4 +73,12 @@ module.exports = [
     shim: 'src/infrastructure/bundle/reanimatedSharedTransition.ts',
     uses: /\b(SharedTransition)\b/g,
   },
+  {
+    // React Navigation's stack requires react-native-screens whole for two of its components.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/@react-navigation/stack/lib/module/views/Screens.js',
+    request: 'react-native-screens',
+    shim: 'src/infrastructure/bundle/stackScreens.ts',
+    uses: /Screens\.(\w+)\b(?!\.map)/g,
+  },
 ];
