@@ -3,8 +3,8 @@
 // metro.config.js answers each such request with a file of ours that re-exports just those names
 // (named imports, which tree shaking follows). `uses` finds the names the importer reads, so that
 // src/infrastructure/bundle/narrowedImports.test.ts notices when an upgrade reads another one.
-// The last entries answer with a stand-in for code the phones never run; the test checks the
-// condition each stand-in rests on.
+// The entries for Reanimated's and worklets' own files answer with a stand-in for code the phones
+// never run; the test checks the condition each stand-in rests on.
 module.exports = [
   {
     // React Navigation's stack reads InteractionManager off all of React Native for Web.
