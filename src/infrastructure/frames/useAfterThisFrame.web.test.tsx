@@ -29,7 +29,9 @@ beforeEach(() => {
     pending.set(++lastFrame, callback);
     return lastFrame;
   });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => pending.delete(id));
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+    pending.delete(Number(id));
+  });
 });
 afterEach(() => {
   jest.restoreAllMocks();
