@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   browserPage,
   closeDialogByTappingOutside,
+  firstSamplePhoto,
   openApp,
   pickFiles,
   route,
@@ -285,8 +286,7 @@ async function tools(page: Page, dark: boolean): Promise<void> {
 /** The Home tab with the sample library, the confirmation and the enhance result. */
 async function home(page: Page, dark: boolean): Promise<void> {
   await tab(page, 'Home').click();
-  const photo = route(page, '/auth-wrapper').getByRole('button', { name: 'Photo 1', exact: true });
-  await photo.waitFor({ timeout: 10_000 });
+  const photo = await firstSamplePhoto(page);
   await audit(page, 'home', dark);
   await photo.click();
   await waitForRoute(page, 'dialog:ConfirmImageEnhanceDialog');

@@ -4,7 +4,7 @@ import {
   browserPage,
   button,
   eventually,
-  firstSamplePhoto,
+  signedInAtSamplePhoto,
   openApp,
   openTool,
   route,
@@ -89,9 +89,7 @@ describe('keyboard', () => {
 
   test('dialogs and sheets of the photo tools hold the focus and give it back', async () => {
     const page = browserPage();
-    await openApp(page, { build: 'test' });
-    await signIn(page);
-    const photo = await firstSamplePhoto(page);
+    const photo = await signedInAtSamplePhoto(page);
     await checkOverlay(page, photo, 'dialog:ConfirmImageEnhanceDialog');
     await photo.click();
     await button(page, 'dialog:ConfirmImageEnhanceDialog', 'Enhance').click();

@@ -4,7 +4,7 @@ import {
   browserPage,
   button,
   closeDialogByTappingOutside,
-  firstSamplePhoto,
+  signedInAtSamplePhoto,
   openApp,
   openTool,
   pickFiles,
@@ -145,9 +145,7 @@ describe('hurried taps', () => {
 
   test('home: one confirmation for a double tap, and its "Enhance" opens one result', async () => {
     const page = browserPage();
-    await openApp(page, { build: 'test' });
-    await signIn(page);
-    const photo = await firstSamplePhoto(page);
+    const photo = await signedInAtSamplePhoto(page);
     await rapidTaps(page, photo, 2);
     const confirm = ['/auth-wrapper', 'dialog:ConfirmImageEnhanceDialog'];
     expect(await settledRoutes(page)).toEqual(confirm);

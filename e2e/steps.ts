@@ -104,6 +104,13 @@ export async function firstSamplePhoto(page: Page): Promise<Locator> {
   return photo;
 }
 
+/** A fresh launch of the test build, signed in, to Home's first sample photo. */
+export async function signedInAtSamplePhoto(page: Page): Promise<Locator> {
+  await openApp(page, { build: 'test' });
+  await signIn(page);
+  return firstSamplePhoto(page);
+}
+
 /** The routes drawn now, bottom first, by name (a leaving route is drawn until it has gone). */
 export function routeNames(page: Page): Promise<string[]> {
   return page.evaluate(() =>

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { Pressable } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -8,14 +7,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { argb, Palette } from '../colors';
-import {
-  switchKnob,
-  TAP_TARGET,
-  TRACK_HEIGHT,
-  TRACK_WIDTH,
-  TRAVEL_MS,
-  type AppSwitchProps,
-} from './switchKnob';
+import { SwitchShell } from './SwitchShell';
+import { switchKnob, TRACK, TRAVEL_MS, type AppSwitchProps } from './switchKnob';
 
 /**
  * A switch: brand red with a large white knob when on, a smaller white knob on a light grey
@@ -33,23 +26,12 @@ export function AppSwitch({ value, onValueChange, label }: AppSwitchProps) {
   }));
   const knob = useAnimatedStyle(() => switchKnob(progress.value));
   return (
-    <Pressable
-      role="switch"
-      aria-checked={value}
-      aria-label={label}
-      onPress={() => onValueChange(!value)}
-      style={{ minHeight: TAP_TARGET, justifyContent: 'center' }}
-    >
-      <Animated.View
-        style={[
-          { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 },
-          track,
-        ]}
-      >
+    <SwitchShell value={value} onValueChange={onValueChange} label={label}>
+      <Animated.View style={[TRACK, track]}>
         <Animated.View
           style={[{ position: 'absolute', backgroundColor: argb(Palette.white) }, knob]}
         />
       </Animated.View>
-    </Pressable>
+    </SwitchShell>
   );
 }

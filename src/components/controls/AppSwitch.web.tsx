@@ -1,15 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated } from 'react-native';
 
 import { argb, Palette } from '../colors';
-import {
-  switchKnob,
-  TAP_TARGET,
-  TRACK_HEIGHT,
-  TRACK_WIDTH,
-  TRAVEL_MS,
-  type AppSwitchProps,
-} from './switchKnob';
+import { SwitchShell } from './SwitchShell';
+import { switchKnob, TRACK, TRAVEL_MS, type AppSwitchProps } from './switchKnob';
 
 const OFF = switchKnob(0);
 const ON = switchKnob(1);
@@ -39,21 +33,8 @@ export function AppSwitch({ value, onValueChange, label }: AppSwitchProps) {
     outputRange: [argb(Palette.grey300), argb(Palette.brandRed)],
   });
   return (
-    <Pressable
-      role="switch"
-      aria-checked={value}
-      aria-label={label}
-      onPress={() => onValueChange(!value)}
-      style={{ minHeight: TAP_TARGET, justifyContent: 'center' }}
-    >
-      <Animated.View
-        style={{
-          width: TRACK_WIDTH,
-          height: TRACK_HEIGHT,
-          borderRadius: TRACK_HEIGHT / 2,
-          backgroundColor: track,
-        }}
-      >
+    <SwitchShell value={value} onValueChange={onValueChange} label={label}>
+      <Animated.View style={{ ...TRACK, backgroundColor: track }}>
         <Animated.View
           style={{
             position: 'absolute',
@@ -66,6 +47,6 @@ export function AppSwitch({ value, onValueChange, label }: AppSwitchProps) {
           }}
         />
       </Animated.View>
-    </Pressable>
+    </SwitchShell>
   );
 }

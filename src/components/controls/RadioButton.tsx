@@ -1,12 +1,12 @@
 import { Pressable, View } from 'react-native';
 
 import { argb, Palette } from '../colors';
+import { CONTROL_TARGET } from './minTarget';
 
 /** The platform radio button's ring, dot and tap target, logical px. */
 const RING = 20;
 const DOT = 10;
 const STROKE = 2;
-const TAP_TARGET = 48;
 
 type Props =
   | { selected: boolean; onPress: () => void; label: string }
@@ -16,8 +16,8 @@ type Props =
 /** A grey ring; selected, it turns red around a red dot. */
 export function RadioButton({ selected, onPress, label }: Props) {
   const target = {
-    width: TAP_TARGET,
-    height: TAP_TARGET,
+    width: CONTROL_TARGET,
+    height: CONTROL_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
   } as const;

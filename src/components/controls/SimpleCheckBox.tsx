@@ -6,10 +6,10 @@ import { region } from '@/infrastructure/state';
 
 import { argb, Palette } from '../colors';
 import { Icon } from '../wrappers/Icon';
+import { CONTROL_TARGET } from './minTarget';
 
 /** The platform check box's own box and tap target, drawn here 1.3 times as large. */
 const NORMAL_BOX = 18;
-const TAP_TARGET = 48;
 const SCALE = 1.3;
 const CORNER = 4;
 
@@ -39,8 +39,8 @@ export const SimpleCheckBox = region(function SimpleCheckBox({ initialValue, lab
       aria-label={label}
       onPress={() => setState({ initial: initialValue, value: !value })}
       style={{
-        width: TAP_TARGET,
-        height: TAP_TARGET,
+        width: CONTROL_TARGET,
+        height: CONTROL_TARGET,
         alignItems: 'center',
         justifyContent: 'center',
       }}

@@ -1,10 +1,12 @@
 /** The platform switch's track, knob sizes (off, on) and travel time, logical px and ms. */
-export const TRACK_WIDTH = 52;
-export const TRACK_HEIGHT = 32;
+const TRACK_WIDTH = 52;
+const TRACK_HEIGHT = 32;
 const KNOB_OFF = 16;
 const KNOB_ON = 24;
-export const TAP_TARGET = 48;
 export const TRAVEL_MS = 200;
+
+/** The track's box; its colour is the platform's own, animated. */
+export const TRACK = { width: TRACK_WIDTH, height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2 };
 
 export type AppSwitchProps = {
   value: boolean;
