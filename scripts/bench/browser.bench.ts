@@ -75,7 +75,8 @@ const WARM_UP_SETTLED = 64 * 1024;
 
 /**
  * `BENCH_ONLY=tabs`, `heap` or `fades` measures only that part of the taps test (for quick runs
- * while working on it); unset, everything is measured.
+ * while working on it), `taps` the taps and the dark-mode switch without the heap; unset,
+ * everything is measured.
  */
 const ONLY = process.env.BENCH_ONLY;
 const ONLY_FADES = ONLY === 'fades';
@@ -958,6 +959,7 @@ describe('bench', () => {
       return tabSwitches(page);
     }
     if (ONLY === 'heap') return heapRounds(page, cdp);
+    if (ONLY === 'taps') return tapsAndDarkMode(page);
     if (!ONLY_FADES) await tapsAndDarkMode(page);
 
     const fades: StepFrame[] = [];
