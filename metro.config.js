@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.dev/guides/customizing-metro/
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -46,5 +48,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     ? beforeNarrowing(context, moduleName, platform)
     : context.resolveRequest(context, moduleName, platform);
 };
+
+// Transforms are cached by the Babel config's text, not by the plugins of ours it names: the
+// worklet minifier's own text goes into the cache's version.
+const workletMinifier = fs.readFileSync(path.join(__dirname, 'minifyWorkletCode.js'));
+config.cacheVersion = `${config.cacheVersion}:${crypto.createHash('sha1').update(workletMinifier).digest('hex')}`;
 
 module.exports = config;

@@ -3,6 +3,8 @@
 // metro.config.js answers each such request with a file of ours that re-exports just those names
 // (named imports, which tree shaking follows). `uses` finds the names the importer reads, so that
 // src/infrastructure/bundle/narrowedImports.test.ts notices when an upgrade reads another one.
+// The entries for Reanimated's and worklets' own files answer with a stand-in for code the phones
+// never run; the test checks the condition each stand-in rests on.
 module.exports = [
   {
     // React Navigation's stack reads InteractionManager off all of React Native for Web.
@@ -38,5 +40,47 @@ module.exports = [
     shim: 'src/infrastructure/bundle/gestureWorklets.ts',
     uses: /Worklets\??\.(\w+)/g,
     usedAcross: 'node_modules/react-native-gesture-handler/src',
+  },
+  {
+    // Reanimated's start-up registers CSS animations for react-native-svg's components.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/initializers.native.ts',
+    request: './css/svg',
+    shim: 'src/infrastructure/bundle/reanimatedSvgCss.ts',
+    uses: /\b(initSvgCssSupport)\(/g,
+  },
+  {
+    // Worklets' networking polyfills for worklet runtimes, installed in its bundle mode only.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-worklets/src/initializers/initializers.native.ts',
+    request: '../networking/install',
+    shim: 'src/infrastructure/bundle/workletsNetworking.ts',
+    uses: /\b(installNetworking)\(/g,
+  },
+  {
+    // Reanimated's JavaScript implementation, which it picks under jest only.
+    platforms: ['android', 'ios'],
+    importer:
+      'node_modules/react-native-reanimated/src/ReanimatedModule/reanimatedModuleInstance.native.ts',
+    request: './js-reanimated',
+    shim: 'src/infrastructure/bundle/reanimatedJsModule.ts',
+    uses: /\b(createJSReanimatedModule)\(/g,
+  },
+  {
+    // Reanimated's shared element transitions, which take a static feature flag that is off.
+    platforms: ['android', 'ios'],
+    importer:
+      'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.native.tsx',
+    request: '../layoutReanimation/SharedTransition',
+    shim: 'src/infrastructure/bundle/reanimatedSharedTransition.ts',
+    uses: /\b(SharedTransition)\b/g,
+  },
+  {
+    // React Navigation's stack requires react-native-screens whole for two of its components.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/@react-navigation/stack/lib/module/views/Screens.js',
+    request: 'react-native-screens',
+    shim: 'src/infrastructure/bundle/stackScreens.ts',
+    uses: /Screens\.(\w+)\b(?!\.map)/g,
   },
 ];

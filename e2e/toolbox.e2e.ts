@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import {
+  browserPage,
+  closeDialogByTappingOutside,
+  openApp,
+  signIn,
   tab,
   ALL_SIZES,
   pickFiles,
@@ -236,5 +240,36 @@ describe('AI toolbox and single-photo tools', () => {
     test.each(ALL_SIZES)('in both modes ($width × $height)', async (size) => {
       await signedInBothModes(size, flow);
     });
+  });
+});
+
+describe('the pages beneath a tool', () => {
+  test('stay laid out while the tool opens, its picker comes and goes and the tool is left', async () => {
+    const page = browserPage();
+    await openApp(page);
+    await signIn(page);
+    await tab(page, 'AI Toolbox').click();
+    await waitForRoute(page, '/auth-wrapper');
+    // Every element the page hides from here on (the navigator hides a route by its display).
+    await page.evaluate(() => {
+      const hidden: string[] = [];
+      (window as unknown as { hidden: string[] }).hidden = hidden;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          const element = record.target as HTMLElement;
+          if (element.style.display === 'none') hidden.push(element.outerHTML.slice(0, 120));
+        }
+      }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+    });
+    await openTool(page, 'AI Background Remover');
+    await waitForRoute(page, '/ai-bg-remover');
+    await tap(page, '/ai-bg-remover', 'Upload');
+    await waitForRoute(page, 'dialog:ImagePickerDialogBgRemove');
+    await closeDialogByTappingOutside(page);
+    await tap(page, '/ai-bg-remover', 'Back');
+    await route(page, '/ai-bg-remover').waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => (window as unknown as { hidden: string[] }).hidden)).toEqual(
+      [],
+    );
   });
 });

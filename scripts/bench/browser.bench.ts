@@ -34,6 +34,7 @@ import {
   SHEET_DURATION_MS,
   WEB_PAGE_DURATION_MS,
 } from '../../src/infrastructure/navigation/durations';
+import { describeParts, readBytecodeParts } from './bytecodeParts';
 import { installProbes, type LongFrame, type TransitionTimes } from './pageProbes';
 
 const SLOWDOWN = 4;
@@ -60,6 +61,8 @@ const SPLASH_MS = 1500;
  * information goes into source maps beside the bytecode instead of into it.
  */
 const PHONE_EXPORT_FLAGS = ['--source-maps'];
+/** How many of the bytecode's largest parts its notes name. */
+const BYTECODE_PARTS = 14;
 /**
  * Warm-up before the heap's baseline: rounds of every tool until the compiled code has settled,
  * i.e. the last WARM_UP_WINDOW rounds together added less than WARM_UP_SETTLED bytes of it; at
@@ -72,7 +75,8 @@ const WARM_UP_SETTLED = 64 * 1024;
 
 /**
  * `BENCH_ONLY=tabs`, `heap` or `fades` measures only that part of the taps test (for quick runs
- * while working on it); unset, everything is measured.
+ * while working on it), `taps` the taps and the dark-mode switch without the heap; unset,
+ * everything is measured.
  */
 const ONLY = process.env.BENCH_ONLY;
 const ONLY_FADES = ONLY === 'fades';
@@ -175,12 +179,20 @@ async function exportBlankApp(platform: 'web' | 'android', flags: string[] = [])
   return path.join(BLANK_APP, out);
 }
 
-/** Bytes of Hermes bytecode in a phone export, per platform folder. */
+/** The Hermes bytecode files of a phone export, per platform folder. */
+function bytecodeFiles(dir: string, platform: 'android' | 'ios'): string[] {
+  return filesUnder(path.join(dir, '_expo', 'static', 'js', platform), /\.hbc$/);
+}
+
 function bytecodeBytes(dir: string, platform: 'android' | 'ios'): number {
-  return filesUnder(path.join(dir, '_expo', 'static', 'js', platform), /\.hbc$/).reduce(
-    (sum, file) => sum + fs.statSync(file).size,
-    0,
-  );
+  return bytecodeFiles(dir, platform).reduce((sum, file) => sum + fs.statSync(file).size, 0);
+}
+
+/** A note on what an Android export's bytecode is made of, its largest parts first. */
+function bytecodeNote(title: string, dir: string): string {
+  return `${title}: ${bytecodeFiles(dir, 'android')
+    .map((file) => describeParts(readBytecodeParts(file), BYTECODE_PARTS))
+    .join('; ')}`;
 }
 
 async function throttle(page: Page, rate: number): Promise<CDPSession> {
@@ -853,11 +865,11 @@ describe('bench', () => {
     );
     for (const platform of ['android', 'ios'] as const)
       figures[platform] = bytecodeBytes(native, platform);
-    figures.androidBlank = bytecodeBytes(
-      await exportBlankApp('android', PHONE_EXPORT_FLAGS),
-      'android',
-    );
+    const blank = await exportBlankApp('android', PHONE_EXPORT_FLAGS);
+    figures.androidBlank = bytecodeBytes(blank, 'android');
     figures.androidRatio = figures.android / figures.androidBlank;
+    notes.push(bytecodeNote('android bytecode by part (functions, from the source map)', native));
+    notes.push(bytecodeNote('blank app android bytecode by part', blank));
   });
 
   test('first paint and ready beside a blank Expo page', async () => {
@@ -947,6 +959,7 @@ describe('bench', () => {
       return tabSwitches(page);
     }
     if (ONLY === 'heap') return heapRounds(page, cdp);
+    if (ONLY === 'taps') return tapsAndDarkMode(page);
     if (!ONLY_FADES) await tapsAndDarkMode(page);
 
     const fades: StepFrame[] = [];

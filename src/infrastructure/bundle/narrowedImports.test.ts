@@ -16,9 +16,11 @@ function source(relative: string): string {
     .join('\n');
 }
 
-/** The names a shim re-exports: `export { a, b as c } from '...'`. */
+/** The names a shim exports: `export { a, b as c } from '...'`, `export function d` or `class e`. */
 function exported(shim: string): string[] {
-  const lists = [...source(shim).matchAll(/export \{([^}]*)\} from/g)].map((match) => match[1]);
+  const text = source(shim);
+  const lists = [...text.matchAll(/export \{([^}]*)\} from/g)].map((match) => match[1]);
+  const functions = [...text.matchAll(/export (?:function|class) (\w+)/g)].map((match) => match[1]);
   return lists
     .flatMap((list) => list.split(','))
     .map((name) =>
@@ -27,6 +29,7 @@ function exported(shim: string): string[] {
         .split(/\s+as\s+/)
         .pop()!,
     )
+    .concat(functions)
     .filter(Boolean);
 }
 
@@ -38,4 +41,19 @@ describe.each(narrowed)('the narrowed request for $request from $importer', (ent
     expect(used.size).toBeGreaterThan(0);
     expect(exported(entry.shim)).toEqual(expect.arrayContaining([...used]));
   });
+});
+
+it("leaves out Reanimated's CSS animations of SVG components only while the app has none", () => {
+  const manifest = JSON.parse(source('package.json'));
+  const packages = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
+  expect(packages).not.toContain('react-native-svg');
+});
+
+it("leaves out worklets' networking polyfills only while the app does not build in bundle mode", () => {
+  expect(source('babel.config.js')).not.toMatch(/bundleMode/);
+});
+
+it("leaves out Reanimated's shared element transitions only while its flag for them is off", () => {
+  const flags = JSON.parse(source('package.json')).reanimated?.staticFeatureFlags ?? {};
+  expect(flags.ENABLE_SHARED_ELEMENT_TRANSITIONS ?? false).toBe(false);
 });

@@ -1,14 +1,25 @@
-import { useEffect, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, useEffect, useState } from 'react';
 
 import { afterThisFrame } from './afterThisFrame';
 
 /**
- * False in the frame that mounts the caller, true from the next frame: a dialog's or a page's
- * content then mounts in a frame of its own, not in the frame that builds the route.
+ * False in the frame that mounts the caller, true from a later one: a dialog's or a page's
+ * content then mounts after its route's first frame, not in the frame that builds the route.
+ * The content renders as a transition in a task after that frame, which React splits into short
+ * slices between frames, so no single frame carries the whole mount.
  */
 export function useAfterThisFrame(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => afterThisFrame(() => flushSync(() => setReady(true))), []);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancelFrame = afterThisFrame(() => {
+      // A timer started in a frame's callbacks runs once that frame has been painted.
+      timer = setTimeout(() => startTransition(() => setReady(true)), 0);
+    });
+    return () => {
+      cancelFrame();
+      clearTimeout(timer);
+    };
+  }, []);
   return ready;
 }

@@ -144,6 +144,7 @@ const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord 
     if (NavigationService.find(record.key)) NavigationService.back();
   }, [record.key]);
   const blur = record.blur ?? 0;
+  const ready = useAfterThisFrame();
   return (
     <View style={styles.fill} testID={record.name}>
       <Barrier
@@ -159,7 +160,7 @@ const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord 
         <Animated.View
           style={[styles.sheet, { maxHeight: height * SHEET_MAX_HEIGHT_FRACTION }, motion.sheet]}
         >
-          {record.element}
+          {ready ? record.element : null}
         </Animated.View>
       </SheetDrag>
     </View>

@@ -25,9 +25,13 @@ const overlay: StackNavigationOptions = {
 /**
  * Pages in the browser: the route host slides the page itself with a CSS animation (see
  * useRouteMotion.web.ts), so the card stays put and clear; the navigator only times the route,
- * as long as the slide. A browser has its own Back: no swipe-back gesture.
+ * as long as the slide. A browser has its own Back: no swipe-back gesture. The page beneath
+ * stays laid out (covered, and inert): the navigator would otherwise hide it at the end of each
+ * push and show it again when a dialog or sheet opens over the page above it, or when that page
+ * is popped, laying the whole of it out again in the frame that starts the move.
  */
 const webPage: StackNavigationOptions = {
+  detachPreviousScreen: false,
   cardStyle: { flex: 1, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   cardStyleInterpolator: () => ({}),

@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ServiceLocator } from '../state';
+import { ThemeService } from '../../theme';
+import { AppNavigator } from './AppNavigator';
+import { NavigationService } from './NavigationService';
+import type { RouteEntry } from './RouteEntry';
+
+// The browser build's frame helpers: a route's content waits for the frame after its route's.
+jest.mock('../frames/afterThisFrame', () => jest.requireActual('../frames/afterThisFrame.web'));
+jest.mock('../frames/useAfterThisFrame', () =>
+  jest.requireActual('../frames/useAfterThisFrame.web'),
+);
+
+function Home() {
+  return <Text>home</Text>;
+}
+
+function Body() {
+  return <Text>body</Text>;
+}
+
+const routes: RouteEntry[] = [{ path: '/splash', screen: Home }];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  ServiceLocator.reset();
+  ServiceLocator.put(ThemeService, () => new ThemeService(), { permanent: true });
+  render(<AppNavigator routes={routes} initialRoute="/splash" title="Glimora" />);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('route content in the browser', () => {
+  it('shows the first route with its content at once', () => {
+    expect(screen.getByText('home')).toBeTruthy();
+  });
+
+  it.each([
+    ['a page', () => NavigationService.push(<Body />), '/Body'],
+    ['a dialog', () => NavigationService.dialog(<Body />), 'dialog:Body'],
+    ['a sheet', () => NavigationService.bottomSheet(<Body />), 'sheet:Body'],
+  ])(
+    'mounts %s in its own frame and its content in a task after that frame',
+    async (_, open, name) => {
+      await act(async () => {
+        void open();
+      });
+      expect(screen.getByTestId(name)).toBeTruthy();
+      expect(screen.queryByText('body')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.getByText('body')).toBeTruthy();
+    },
+  );
+});
