@@ -53,22 +53,35 @@ function recordSplashFrames(): void {
   requestAnimationFrame(look);
 }
 
+/** What recordSplashFrames leaves on the page. */
+type Noted = { splashFrames?: SplashFrame[] };
+
 /** The frames noted by recordSplashFrames, once the walkthrough is there. */
 async function splashFrames(page: Page): Promise<SplashFrame[]> {
   await waitForRoute(page, '/walkthrough', 20_000);
-  return page.evaluate(() => (window as unknown as { splashFrames: SplashFrame[] }).splashFrames);
+  return page.evaluate(() => (window as Noted).splashFrames ?? []);
+}
+
+/**
+ * Launches with the CPU slowed 4 × until the splash's first frame is painted (as on a modest
+ * phone), then at full speed, and returns the frames noted until the walkthrough. Slowing only the
+ * first frame keeps the splash's 1.5 s long enough for the rest of the app on a loaded machine.
+ */
+async function splashFramesOnASlowPhone(page: Page): Promise<SplashFrame[]> {
+  await page.addInitScript(recordSplashFrames);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await openApp(page);
+  await page.waitForFunction(() =>
+    (window as Noted).splashFrames?.some((frame) => frame.title || frame.logo),
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return splashFrames(page);
 }
 
 describe('launch', () => {
   test('paints the splash before the rest of the app has loaded, and hands over in place', async () => {
-    const page = browserPage();
-    await page.addInitScript(recordSplashFrames);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await openApp(page);
-    await waitForRoute(page, '/splash');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const frames = await splashFrames(page);
+    const frames = await splashFramesOnASlowPhone(browserPage());
     const first = frames.findIndex((frame) => frame.title);
     const handedOver = frames.findIndex((frame) => frame.route);
     expect(first).toBeGreaterThanOrEqual(0);
@@ -89,14 +102,7 @@ describe('launch', () => {
   });
 
   test('paints its first frame in its final form: the name in Urbanist, the logo drawn', async () => {
-    const page = browserPage();
-    await page.addInitScript(recordSplashFrames);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await openApp(page);
-    await waitForRoute(page, '/splash');
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const frames = await splashFrames(page);
+    const frames = await splashFramesOnASlowPhone(browserPage());
     // No frame shows a part of the splash before the whole of it.
     const first = frames.find((frame) => frame.title || frame.logo);
     expect(first).toBeDefined();
@@ -151,11 +157,12 @@ describe('launch', () => {
     // file...
     for (const fetch of launch) expect(fetch.start).toBeLessThan(first.end);
     // ...and everything else is asked for as soon as the splash's first frame is painted (in the
-    // task after it, before the frame after next), not earlier: it would share the line with
-    // what that frame waits for.
+    // task after it), not earlier: it would share the line with what that frame waits for. The
+    // bound allows a few frames, as that task can land a frame late on a busy machine; waiting
+    // for anything else (the typefaces, the splash's 1.5 s) takes far longer.
     for (const fetch of later) {
       expect(fetch.start).toBeGreaterThanOrEqual(painted);
-      expect(fetch.start).toBeLessThan(frames[shown + 2].time);
+      expect(fetch.start).toBeLessThan(painted + 100);
     }
     // Each fetched once.
     const names = later.map((fetch) => fetch.name);
