@@ -57,3 +57,8 @@ it("leaves out Reanimated's shared element transitions only while its flag for t
   const flags = JSON.parse(source('package.json')).reanimated?.staticFeatureFlags ?? {};
   expect(flags.ENABLE_SHARED_ELEMENT_TRANSITIONS ?? false).toBe(false);
 });
+
+it("draws the stack's cards without the body's size only while the web page's body never scrolls", () => {
+  const page = source('node_modules/expo/node_modules/@expo/cli/static/template/index.html');
+  expect(page).toMatch(/body\s*\{\s*overflow:\s*hidden;/);
+});
