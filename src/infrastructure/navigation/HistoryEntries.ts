@@ -25,9 +25,9 @@ function indexOf(state: unknown): number | undefined {
  * is taken back at once: it re-opens nothing. Pops inside the app go back through the entries.
  *
  * The entries start with the first user activation: an entry added before it would be skipped
- * by the browser's Back button. A change of the stack moves the entries in `later` (in the
- * browser once the frame that shows the new route has been painted: adding an entry takes the
- * browser a few milliseconds, which the tap that opened the route would otherwise wait for).
+ * by the browser's Back button. The activation and each change of the stack move the entries in
+ * `later` (in the browser once the next frame has been painted: adding an entry takes the browser
+ * a few milliseconds, which the tap that opened a route would otherwise wait for).
  */
 export class HistoryEntries {
   /** Which of our entries is the current one. */
@@ -56,7 +56,7 @@ export class HistoryEntries {
   activate(): void {
     if (this.active) return;
     this.active = true;
-    this.sync();
+    this.later(() => this.sync());
   }
 
   /** The stack now holds `routes` routes. */

@@ -19,11 +19,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('browser history entries in the browser', () => {
-  it("adds a new route's entry once the frame that shows the route has been painted", () => {
+  it('adds the entries after the painted frame, not in the tap that opened a route', () => {
     NavigationService.install(routes, '/splash', () => {});
     const browser = new FakeBrowserHistory();
     const { entries, stop } = followStack(browser);
     entries.activate();
+    // The first tap's entry too comes after the next frame's paint.
+    expect(browser.entries).toEqual([{ glimora: 0 }]);
+    jest.runAllTimers();
     expect(browser.entries).toHaveLength(2);
     void NavigationService.toNamed('/welcome');
     // Not in the task that opened the route, nor in the frames until the one that shows it.
