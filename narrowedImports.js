@@ -76,6 +76,29 @@ module.exports = [
     uses: /\b(SharedTransition)\b/g,
   },
   {
+    // Reanimated's start-up and its animated views take all of its CSS module's native side.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/initializers.native.ts',
+    request: './css/native',
+    shim: 'src/infrastructure/bundle/reanimatedCssNative.js',
+    uses: /import \{([^}]*)\} from '\.\/css\/native'/g,
+  },
+  {
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/css/component/AnimatedComponent.native.tsx',
+    request: '../native',
+    shim: 'src/infrastructure/bundle/reanimatedCssNative.js',
+    uses: /import \{([^}]*)\} from '\.\.\/native'/g,
+  },
+  {
+    // Reanimated's manager of CSS animations and transitions, made for every animated view.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/css/component/AnimatedComponent.native.tsx',
+    request: '../platform',
+    shim: 'src/infrastructure/bundle/reanimatedCssManager.ts',
+    uses: /\b(CSSManager)\b/g,
+  },
+  {
     // React Navigation's stack requires react-native-screens whole for two of its components.
     platforms: ['android', 'ios'],
     importer: 'node_modules/@react-navigation/stack/lib/module/views/Screens.js',
