@@ -98,6 +98,18 @@ module.exports = [
     shim: 'src/infrastructure/bundle/reanimatedCssManager.ts',
     uses: /\b(CSSManager)\b/g,
   },
+  ...[
+    'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
+    'node_modules/@react-navigation/stack/lib/module/utils/getShadowStyle.js',
+    'node_modules/@react-navigation/elements/lib/module/Header/',
+  ].map((importer) => ({
+    // React Navigation's stack and header read a colour's alpha with the whole `color` package.
+    platforms: ['android', 'ios'],
+    importer,
+    request: 'color',
+    shim: 'src/infrastructure/bundle/navigationColor.ts',
+    uses: /import (\w+) from 'color'/g,
+  })),
   {
     // React Navigation's stack requires react-native-screens whole for two of its components.
     platforms: ['android', 'ios'],

@@ -27,11 +27,16 @@ const PHONE_SOURCE = source(
   (name) => !/\.(test|web)\.tsx?$/.test(name) && !name.startsWith('testing/'),
 );
 
-/** The names a shim exports: `export { a, b as c } from '...'`, `export function d` or `class e`. */
+/**
+ * The names a shim exports: `export { a, b as c } from '...'`, `export function d` or `class e`,
+ * and the name of its `export default function f`.
+ */
 function exported(shim: string): string[] {
   const text = source(shim);
   const lists = [...text.matchAll(/export \{([^}]*)\} from/g)].map((match) => match[1]);
-  const functions = [...text.matchAll(/export (?:function|class) (\w+)/g)].map((match) => match[1]);
+  const functions = [...text.matchAll(/export (?:default )?(?:function|class) (\w+)/g)].map(
+    (match) => match[1],
+  );
   return lists
     .flatMap((list) => list.split(','))
     .map((name) =>
