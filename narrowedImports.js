@@ -101,15 +101,22 @@ module.exports = [
   ...[
     'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
     'node_modules/@react-navigation/stack/lib/module/utils/getShadowStyle.js',
-    'node_modules/@react-navigation/elements/lib/module/Header/',
   ].map((importer) => ({
-    // React Navigation's stack and header read a colour's alpha with the whole `color` package.
+    // React Navigation's stack reads a colour's alpha with the whole `color` package.
     platforms: ['android', 'ios'],
     importer,
     request: 'color',
     shim: 'src/infrastructure/bundle/navigationColor.ts',
     uses: /import (\w+) from 'color'/g,
   })),
+  {
+    // React Navigation's stack header, which no route of the app shows.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/@react-navigation/stack/lib/module/views/Header/Header.js',
+    request: './HeaderSegment.js',
+    shim: 'src/infrastructure/bundle/stackHeaderSegment.ts',
+    uses: /\b(HeaderSegment)\b/g,
+  },
   {
     // React Navigation's stack requires react-native-screens whole for two of its components.
     platforms: ['android', 'ios'],

@@ -2,6 +2,9 @@ import fs from 'fs';
 import path from 'path';
 
 import narrowed from '../../../narrowedImports';
+import type { RouteRecord } from '../navigation/NavigationService';
+import type { Transition } from '../navigation/RouteEntry';
+import { optionsFor } from '../navigation/transitions';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
@@ -105,4 +108,17 @@ it("leaves out Reanimated's CSS animations and transitions only while no animate
     new RegExp(name.startsWith(':') ? `'${name}'` : `\\b${name}\\b`).test(animated),
   );
   expect(found).toEqual([]);
+});
+
+it("leaves out React Navigation's stack header only while no route shows it", () => {
+  const transitions: Transition[] = ['default', 'slide', 'bottom'];
+  const records = [
+    undefined,
+    ...transitions.map((transition) => ({ kind: 'page', transition })),
+    { kind: 'dialog' },
+    { kind: 'sheet' },
+  ] as (RouteRecord | undefined)[];
+  for (const record of records)
+    for (const isFirst of [true, false])
+      expect(optionsFor(record, isFirst)).toEqual(expect.objectContaining({ headerShown: false }));
 });

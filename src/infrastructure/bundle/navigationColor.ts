@@ -1,7 +1,7 @@
 import { processColor } from 'react-native';
 
 /**
- * A colour as React Navigation's stack and header read it of the `color` package
+ * A colour as React Navigation's stack reads it of the `color` package
  * (narrowedImports.js): its alpha, or a copy with another alpha written out. React Native's own
  * colour parser reads the text, so the package and its conversion tables stay out of the phone
  * bundle. An alpha read back is exact to a 255th; it is only ever compared with 0.
