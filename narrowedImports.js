@@ -90,6 +90,18 @@ module.exports = [
     shim: 'src/infrastructure/bundle/reanimatedCssNative.js',
     uses: /import \{([^}]*)\} from '\.\.\/native'/g,
   },
+  ...[
+    { request: './backgroundImage', uses: /\b(processBackgroundImage)\b/g },
+    { request: './filter', uses: /\b(processFilter)\b/g },
+    { request: './shadows', uses: /\b(processBoxShadow)\b/g },
+  ].map(({ request, uses }) => ({
+    // Reanimated's processors of animated background images, filters and box shadows.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/common/style/processors/index.ts',
+    request,
+    shim: 'src/infrastructure/bundle/reanimatedStyleProcessors.ts',
+    uses,
+  })),
   {
     // Reanimated's manager of CSS animations and transitions, made for every animated view.
     platforms: ['android', 'ios'],

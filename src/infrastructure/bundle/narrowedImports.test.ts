@@ -122,3 +122,19 @@ it("leaves out React Navigation's stack header only while no route shows it", ()
     for (const isFirst of [true, false])
       expect(optionsFor(record, isFirst)).toEqual(expect.objectContaining({ headerShown: false }));
 });
+
+it("leaves out Reanimated's background image, filter and box shadow processors only while no animated style has them", () => {
+  // The files of the app's animated styles: the worklets that build them (the stand-ins here,
+  // which name the properties in their messages, aside).
+  const animatedStyles = source(
+    'src',
+    (name, text) =>
+      !/\.(test|web)\.tsx?$/.test(name) &&
+      !name.startsWith('infrastructure/bundle/') &&
+      /'worklet'|useAnimatedStyle|useAnimatedProps/.test(text),
+  );
+  expect(animatedStyles).toMatch(/useAnimatedStyle/);
+  expect(animatedStyles).not.toMatch(
+    /\b(backgroundImage|experimental_backgroundImage|filter|boxShadow)\b/,
+  );
+});
