@@ -69,6 +69,11 @@ export function useRouteMotion(record: RouteRecord, drag: Animated.Value): Route
       pick(styles.sheetIn, styles.sheetOut),
       { transform: [{ translateY: drag }] } as unknown as ViewStyle,
     ] as StyleProp<ViewStyle>,
-    page: bottom ? pick(styles.pageUp, styles.pageDown) : pick(styles.pageIn, styles.pageOut),
+    page:
+      record.transition === 'handOver'
+        ? undefined
+        : bottom
+          ? pick(styles.pageUp, styles.pageDown)
+          : pick(styles.pageIn, styles.pageOut),
   };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { loadFonts } from '@/components/fonts';
 import { picture } from '@/components/pictures';
 import { prefetchPicture } from '@/components/wrappers/AppImage';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
@@ -21,7 +22,10 @@ export const SplashScreen = region(function SplashScreen() {
     // The walkthrough's first picture is fetched while the splash shows, so it comes with its page.
     prefetchPicture(picture('assets/welcome_1.png').source);
     const timer = setTimeout(() => {
-      void NavigationService.offNamed(Routes.walkthrough);
+      void NavigationService.offNamed(Routes.walkthrough, 'handOver');
+      // The typefaces the walkthrough does not show come once it is there, so that until then
+      // the line is free for what it does show.
+      void loadFonts();
     }, splashTimeLeft(performance.now()));
     return () => clearTimeout(timer);
   }, []);
