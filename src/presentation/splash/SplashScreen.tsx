@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { loadFonts } from '@/components/fonts';
 import { picture } from '@/components/pictures';
 import { prefetchPicture } from '@/components/wrappers/AppImage';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
@@ -23,9 +22,6 @@ export const SplashScreen = region(function SplashScreen() {
     prefetchPicture(picture('assets/welcome_1.png').source);
     const timer = setTimeout(() => {
       void NavigationService.offNamed(Routes.walkthrough, 'handOver');
-      // The typefaces the walkthrough does not show come once it is there, so that until then
-      // the line is free for what it does show.
-      void loadFonts();
     }, splashTimeLeft(performance.now()));
     return () => clearTimeout(timer);
   }, []);
