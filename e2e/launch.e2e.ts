@@ -124,7 +124,7 @@ describe('launch', () => {
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
   });
 
-  test("fetches the splash's typeface and logo with the first file, the code next, and the walkthrough's typefaces before others", async () => {
+  test("fetches the splash's typeface and logo with the first file, the code next, and the walkthrough's typefaces before the others", async () => {
     const page = browserPage();
     await page.addInitScript(recordSplashFrames);
     await openApp(page);
@@ -162,15 +162,18 @@ describe('launch', () => {
     // The page's head asks for the launch frame's typeface and logo at once, beside the first
     // file...
     for (const fetch of launch) expect(fetch.start).toBeLessThan(first.end);
-    // ...the first file, running, asks for the rest of the code and the walkthrough's typeface
-    // once they are in (so nothing the splash's first frame waits for shares the line), while
-    // that frame is prepared: a frame's time is when it began, so within one frame of it.
+    // ...the first file, running, asks for the rest of the code once they are in (so nothing the
+    // splash's first frame waits for shares the line), while that frame is prepared: a frame's
+    // time is when it began, so within one frame of it...
     const launchIn = Math.max(...launch.map((fetch) => fetch.end));
-    for (const fetch of [...code, ...walkthroughTypeface]) {
+    for (const fetch of code) {
       expect(fetch.start).toBeGreaterThanOrEqual(launchIn);
       expect(fetch.start).toBeLessThan(painted + 1000 / 60);
     }
-    // ...and the typefaces the walkthrough does not show come once it is there.
+    // ...the walkthrough's other typeface once the code is in, and those the walkthrough does
+    // not show once it is there.
+    const codeIn = Math.max(...code.map((fetch) => fetch.end));
+    for (const fetch of walkthroughTypeface) expect(fetch.start).toBeGreaterThanOrEqual(codeIn);
     for (const fetch of others) expect(fetch.start).toBeGreaterThanOrEqual(handedOver);
     // Each fetched once.
     const names = [...code, ...walkthroughTypeface, ...others].map((fetch) => fetch.name);

@@ -3,7 +3,7 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { argb, ScreenColors } from './components/colors';
 import { loadFonts } from './components/fonts';
-import { LAUNCH_FAMILIES, UrbanistFamilies } from './components/textStyles';
+import { UrbanistFamilies } from './components/textStyles';
 import { pictureReady } from './components/wrappers/LaunchPicture';
 import { splashPainted } from './presentation/splash/splashClock';
 import { SPLASH_LOGO, SplashView } from './presentation/splash/SplashView';
@@ -52,8 +52,6 @@ export function Launch({ app }: Props) {
     void launchFrameReady().then(() => {
       if (!live) return;
       setReady(true);
-      // The walkthrough's other typeface, on the line beside the code.
-      void loadFonts(LAUNCH_FAMILIES);
     });
     return () => {
       live = false;

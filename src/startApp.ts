@@ -30,16 +30,19 @@ const PARTS: (() => unknown)[] = [
  * walkthrough is shown.
  */
 export async function startApp(registerAdapters?: () => void): Promise<ComponentType> {
+  const { loadFonts } = require('./components/fonts') as typeof Fonts;
+  const { LAUNCH_FAMILIES } = require('./components/textStyles') as typeof TextStyles;
+  // Asked for once the code is in, which it would otherwise share the line with; it comes while
+  // the code runs.
+  const fonts = loadFonts(LAUNCH_FAMILIES);
   for (const part of PARTS) {
     part();
     await nextTask();
   }
-  const { loadFonts } = require('./components/fonts') as typeof Fonts;
-  const { LAUNCH_FAMILIES } = require('./components/textStyles') as typeof TextStyles;
   const { ServiceLocator } = require('./infrastructure/state/ServiceLocator') as typeof Locator;
   const { ThemeService } = require('./theme') as typeof Themes;
   await ServiceLocator.putAsync(ThemeService, async () => new ThemeService(), { permanent: true });
   registerAdapters?.();
-  await loadFonts(LAUNCH_FAMILIES);
+  await fonts;
   return (require('./Glimora') as typeof AppRoot).Glimora;
 }
