@@ -113,3 +113,8 @@ export class ThemeService extends Controller {
 export function theme(): ThemeService {
   return ServiceLocator.find(ThemeService);
 }
+
+/** The name of a colour getter of the theme service. */
+export type ThemeColor = {
+  [Name in keyof ThemeService]: ThemeService[Name] extends string ? Name : never;
+}[keyof ThemeService];

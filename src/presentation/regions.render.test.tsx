@@ -111,7 +111,7 @@ describe('re-render precision', () => {
     expect(rendered.BeforeAfterSlider).toBeUndefined();
   });
 
-  it('changeTheme re-renders every visible region once', async () => {
+  it('changeTheme re-renders only the regions that draw a theme colour, each of them once', async () => {
     const { theme } = setUpApp();
     render(
       <Profiler id="app" onRender={onRender}>
@@ -129,14 +129,20 @@ describe('re-render precision', () => {
     const twice = [...perInstance].filter(([, count]) => count > 1).map(([id]) => visible.get(id));
     const missed = [...visible].filter(([id]) => !perInstance.has(id)).map(([, name]) => name);
     expect(twice).toEqual([]);
-    // These draw no colour of the theme: the route host only picks its frame, its input gate only
-    // lets input through, a spacer is empty room, the Pro banner is the brand red in both modes.
-    expect([...new Set(missed)].sort()).toEqual([
-      'InputGate',
-      'RouteHost',
-      'Spacer',
-      'UpgradeToProBanner',
+    // Only what draws a colour of the theme redraws: the themed texts, icons and fills, the page
+    // behind the route, the dark-mode row (its switch shows the flag) and the navigator.
+    const redrawn = [...new Set([...perInstance.keys()].map((id) => visible.get(id)))].sort();
+    expect(redrawn).toEqual([
+      'AppNavigator',
+      'DarkModeTile',
+      'Page',
+      'ThemedIcon',
+      'ThemedText',
+      'ThemedView',
     ]);
+    // Every instance of those on screen redraws: nothing keeps an old colour.
+    const themed = new Set(redrawn);
+    expect(missed.filter((name) => name && themed.has(name))).toEqual([]);
     expect(perInstance.size).toBeGreaterThanOrEqual(10);
     // The regions redraw in the first commit; the navigator's own theme may add a second.
     expect(commits).toBeGreaterThanOrEqual(1);

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
-import { theme } from '@/theme';
 
 import { picture } from '../pictures';
 import { AppTypography, UrbanistFamilies } from '../typography';
 import { AppImage } from '../wrappers/AppImage';
-import { AppText } from '../wrappers/AppText';
 import { Icon } from '../wrappers/Icon';
+import { ThemedIcon } from '../wrappers/ThemedIcon';
+import { ThemedText } from '../wrappers/ThemedText';
 import { Tappable } from './Tappable';
 import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
 
@@ -74,15 +74,14 @@ export const AppBar = region(function AppBar({
   // The platform's sizes, unless the window makes the icon or the title larger than they allow.
   const target = Math.max(TARGET, size + 8);
   const slot = Math.max(LEADING_WIDTH, target + 8);
-  const titleText = [AppTypography.h4Bold, { color: theme().primaryTextColor }, titleStyle];
   const titleSize = titleStyle?.fontSize ?? AppTypography.h4Bold.fontSize ?? 0;
   const titleLine = titleStyle?.lineHeight ?? Math.ceil(titleSize * TITLE_LINE);
   const logoSlot = leading === 'logo' ? size : 0;
   const height = Math.max(BAR_HEIGHT, target, titleLine + 8, logoSlot + 8);
-  const color = leadingColor ?? theme().defaultIconColor;
   const press = onLeading ?? (() => NavigationService.back());
   let control: ReactNode = null;
   if (leading === 'back' || leading === 'close') {
+    const icon = leading === 'back' ? 'arrow-back' : 'close';
     control = (
       <Tappable
         onPress={press}
@@ -95,7 +94,11 @@ export const AppBar = region(function AppBar({
           justifyContent: 'center',
         }}
       >
-        <Icon name={leading === 'back' ? 'arrow-back' : 'close'} size={size} color={color} />
+        {leadingColor === undefined ? (
+          <ThemedIcon name={icon} size={size} color="defaultIconColor" />
+        ) : (
+          <Icon name={icon} size={size} color={leadingColor} />
+        )}
       </Tappable>
     );
   } else if (leading === 'logo') {
@@ -117,13 +120,14 @@ export const AppBar = region(function AppBar({
               justifyContent: 'center',
             }}
           >
-            <AppText
+            <ThemedText
               role="heading"
               numberOfLines={1}
-              style={[...titleText, { lineHeight: titleLine }]}
+              color="primaryTextColor"
+              style={[AppTypography.h4Bold, titleStyle, { lineHeight: titleLine }]}
             >
               {title}
-            </AppText>
+            </ThemedText>
           </View>
         ) : null}
         {leading === 'logo' ? (

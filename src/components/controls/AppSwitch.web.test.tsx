@@ -1,12 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { argb, Palette } from '../colors';
 import { AppSwitch } from './AppSwitch.web';
 import { switchKnob, TRAVEL_MS } from './switchKnob';
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 function drawn() {
   const toggle = screen.toJSON() as ReactTestRendererJSON;
@@ -19,19 +17,24 @@ function drawn() {
 }
 
 describe('the switch on the web', () => {
-  it('slides its knob to the other side over the travel time, as on phones', () => {
+  it('draws the new state at once and leaves the slide to a CSS transition of the travel time', () => {
     const onValueChange = jest.fn();
     const view = render(
       <AppSwitch value={false} onValueChange={onValueChange} label="Dark Mode" />,
     );
     expect(drawn().knob).toMatchObject(switchKnob(0));
-    expect(drawn().track.backgroundColor).toBe('rgba(224, 224, 224, 1)');
+    expect(drawn().track.backgroundColor).toBe(argb(Palette.grey300));
     fireEvent.press(screen.getByRole('switch', { name: 'Dark Mode' }));
     expect(onValueChange).toHaveBeenLastCalledWith(true);
     view.rerender(<AppSwitch value onValueChange={onValueChange} label="Dark Mode" />);
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
-    act(() => jest.advanceTimersByTime(TRAVEL_MS + 50));
-    expect(drawn().knob).toMatchObject(switchKnob(1));
-    expect(drawn().track.backgroundColor).toBe('rgba(255, 74, 74, 1)');
+    const { track, knob } = drawn();
+    expect(knob).toMatchObject(switchKnob(1));
+    expect(track.backgroundColor).toBe(argb(Palette.brandRed));
+    for (const part of [track, knob])
+      expect(part).toMatchObject({
+        transitionProperty: expect.stringContaining('left'),
+        transitionDuration: `${TRAVEL_MS}ms`,
+      });
   });
 });

@@ -1,52 +1,42 @@
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argb, Palette } from '../colors';
 import { SwitchShell } from './SwitchShell';
 import { switchKnob, TRACK, TRAVEL_MS, type AppSwitchProps } from './switchKnob';
 
-const OFF = switchKnob(0);
-const ON = switchKnob(1);
+/** React Native for Web turns these into a CSS transition; React Native's types do not know them. */
+type CssTransition = {
+  transitionProperty: string;
+  transitionDuration: string;
+  transitionTimingFunction: 'ease-in-out';
+};
 
-/** A length of the knob, moving in a straight line from off to on with `progress`. */
-function knobLength(progress: Animated.Value, key: keyof typeof OFF) {
-  return progress.interpolate({ inputRange: [0, 1], outputRange: [OFF[key], ON[key]] });
-}
+const styles = StyleSheet.create({
+  moves: {
+    transitionProperty: 'left, top, width, height, border-radius, background-color',
+    transitionDuration: `${TRAVEL_MS}ms`,
+    transitionTimingFunction: 'ease-in-out',
+  } satisfies ViewStyle & CssTransition as ViewStyle,
+});
 
 /**
  * A switch: brand red with a large white knob when on, a smaller white knob on a light grey
- * track when off, no outline. The knob slides through React Native's Animated.
+ * track when off, no outline. The browser slides the knob by a CSS transition, so a tap that
+ * changes the whole page (the dark-mode switch) shares no frame with script that moves it.
  */
 export function AppSwitch({ value, onValueChange, label }: AppSwitchProps) {
-  const [progress] = useState(() => new Animated.Value(value ? 1 : 0));
-  useEffect(() => {
-    const travel = Animated.timing(progress, {
-      toValue: value ? 1 : 0,
-      duration: TRAVEL_MS,
-      useNativeDriver: false,
-    });
-    travel.start();
-    return () => travel.stop();
-  }, [progress, value]);
-  const track = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [argb(Palette.grey300), argb(Palette.brandRed)],
-  });
+  const track = argb(value ? Palette.brandRed : Palette.grey300);
   return (
     <SwitchShell value={value} onValueChange={onValueChange} label={label}>
-      <Animated.View style={{ ...TRACK, backgroundColor: track }}>
-        <Animated.View
-          style={{
-            position: 'absolute',
-            backgroundColor: argb(Palette.white),
-            width: knobLength(progress, 'width'),
-            height: knobLength(progress, 'height'),
-            borderRadius: knobLength(progress, 'borderRadius'),
-            top: knobLength(progress, 'top'),
-            left: knobLength(progress, 'left'),
-          }}
+      <View style={[TRACK, styles.moves, { backgroundColor: track }]}>
+        <View
+          style={[
+            styles.moves,
+            { position: 'absolute', backgroundColor: argb(Palette.white) },
+            switchKnob(value ? 1 : 0),
+          ]}
         />
-      </Animated.View>
+      </View>
     </SwitchShell>
   );
 }

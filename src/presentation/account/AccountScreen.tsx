@@ -6,10 +6,9 @@ import { Spacer } from '@/components/controls/Spacer';
 import { RemotePictures, remoteSource } from '@/components/remotePictures';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
-import { AppText } from '@/components/wrappers/AppText';
+import { ThemedText } from '@/components/wrappers/ThemedText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, ServiceLocator } from '@/infrastructure/state';
-import { theme } from '@/theme';
 
 import { AccountController } from './controllers/AccountController';
 import { DarkModeTile } from './DarkModeTile';
@@ -36,19 +35,13 @@ function ProfileHeader() {
         style={{ width: size, height: size, borderRadius: size / 2 }}
       />
       <View style={{ flex: 1, marginStart: ScreenScale.w(16) }}>
-        <AppText
-          numberOfLines={1}
-          style={[AppTypography.h6Bold, { color: theme().primaryTextColor }]}
-        >
+        <ThemedText numberOfLines={1} color="primaryTextColor" style={AppTypography.h6Bold}>
           {PROFILE_NAME}
-        </AppText>
+        </ThemedText>
         <Spacer height={4} />
-        <AppText
-          numberOfLines={1}
-          style={[AppTypography.BodyMMedium, { color: theme().subtextColor }]}
-        >
+        <ThemedText numberOfLines={1} color="subtextColor" style={AppTypography.BodyMMedium}>
           {PROFILE_EMAIL}
-        </AppText>
+        </ThemedText>
       </View>
     </View>
   );
@@ -64,13 +57,16 @@ function lookUpController(): AccountController {
   return ServiceLocator.put(AccountController, () => new AccountController());
 }
 
-/** The Account tab (and the route "/account"). */
+/**
+ * The Account tab (and the route "/account"). It stands on its page's scaffold colour and reads
+ * no colour itself: a change of appearance redraws only the parts below that show a colour.
+ */
 export const AccountScreen = region(function AccountScreen() {
   // Registered once and never removed: the switches and the language outlive this screen.
   const [controller] = useState(lookUpController);
   const gap = <Spacer height={20} />;
   return (
-    <View style={{ flex: 1, backgroundColor: theme().scaffoldColor }}>
+    <View style={{ flex: 1 }}>
       <AppBar title="Account" leading="logo" leadingSize={28} />
       <ScrollView
         contentContainerStyle={{

@@ -1,26 +1,29 @@
 import { AppTypography } from '@/components/typography';
-import { AppText } from '@/components/wrappers/AppText';
-import { Icon } from '@/components/wrappers/Icon';
+import { ThemedIcon } from '@/components/wrappers/ThemedIcon';
+import { ThemedText } from '@/components/wrappers/ThemedText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
-import { theme } from '@/theme';
 
 import { AccountRow } from './AccountRow';
 import type { AccountMenuItem } from './AccountMenuItem';
 
-/** An account row that opens its named route. */
+/** An account row that opens its named route; only its icons and title follow the theme. */
 export const SettingTile = region(function SettingTile({ item }: { item: AccountMenuItem }) {
-  const color = theme().primaryTextColor;
+  const size = ScreenScale.w(24);
   return (
     <AccountRow
       label={item.title}
       onPress={() => {
         void NavigationService.toNamed(item.route);
       }}
-      leading={<Icon name={item.icon} size={ScreenScale.w(24)} color={color} />}
-      title={<AppText style={[AppTypography.h6Bold, { color }]}>{item.title}</AppText>}
-      trailing={<Icon name="chevron-forward" size={ScreenScale.w(24)} color={color} />}
+      leading={<ThemedIcon name={item.icon} size={size} color="primaryTextColor" />}
+      title={
+        <ThemedText color="primaryTextColor" style={AppTypography.h6Bold}>
+          {item.title}
+        </ThemedText>
+      }
+      trailing={<ThemedIcon name="chevron-forward" size={size} color="primaryTextColor" />}
     />
   );
 });

@@ -1,12 +1,12 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { ThemedView } from '@/components/controls/ThemedView';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon, type IconName } from '@/components/wrappers/Icon';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useFound } from '@/infrastructure/state';
-import { theme } from '@/theme';
 
 import { LandingPageController } from './controllers/LandingPageController';
 
@@ -21,12 +21,12 @@ export const CustomBottomBar = region(function CustomBottomBar() {
   const controller = useFound(LandingPageController);
   const current = controller.currentIndex;
   return (
-    <View
+    <ThemedView
       role="tablist"
+      background="navigationBarBackgroundColor"
       style={{
         minHeight: ScreenScale.h(95),
         width: ScreenScale.screenWidth,
-        backgroundColor: theme().navigationBarBackgroundColor,
         flexDirection: 'row',
         justifyContent: 'space-evenly',
         alignItems: 'center',
@@ -65,6 +65,6 @@ export const CustomBottomBar = region(function CustomBottomBar() {
           </Pressable>
         );
       })}
-    </View>
+    </ThemedView>
   );
 });
