@@ -76,6 +76,60 @@ module.exports = [
     uses: /\b(SharedTransition)\b/g,
   },
   {
+    // Reanimated's start-up and its animated views take all of its CSS module's native side.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/initializers.native.ts',
+    request: './css/native',
+    shim: 'src/infrastructure/bundle/reanimatedCssNative.js',
+    uses: /import \{([^}]*)\} from '\.\/css\/native'/g,
+  },
+  {
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/css/component/AnimatedComponent.native.tsx',
+    request: '../native',
+    shim: 'src/infrastructure/bundle/reanimatedCssNative.js',
+    uses: /import \{([^}]*)\} from '\.\.\/native'/g,
+  },
+  ...[
+    { request: './backgroundImage', uses: /\b(processBackgroundImage)\b/g },
+    { request: './filter', uses: /\b(processFilter)\b/g },
+    { request: './shadows', uses: /\b(processBoxShadow)\b/g },
+  ].map(({ request, uses }) => ({
+    // Reanimated's processors of animated background images, filters and box shadows.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/common/style/processors/index.ts',
+    request,
+    shim: 'src/infrastructure/bundle/reanimatedStyleProcessors.ts',
+    uses,
+  })),
+  {
+    // Reanimated's manager of CSS animations and transitions, made for every animated view.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/css/component/AnimatedComponent.native.tsx',
+    request: '../platform',
+    shim: 'src/infrastructure/bundle/reanimatedCssManager.ts',
+    uses: /\b(CSSManager)\b/g,
+  },
+  ...[
+    'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
+    'node_modules/@react-navigation/stack/lib/module/utils/getShadowStyle.js',
+  ].map((importer) => ({
+    // React Navigation's stack reads a colour's alpha with the whole `color` package.
+    platforms: ['android', 'ios'],
+    importer,
+    request: 'color',
+    shim: 'src/infrastructure/bundle/navigationColor.ts',
+    uses: /import (\w+) from 'color'/g,
+  })),
+  {
+    // React Navigation's stack header, which no route of the app shows.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/@react-navigation/stack/lib/module/views/Header/Header.js',
+    request: './HeaderSegment.js',
+    shim: 'src/infrastructure/bundle/stackHeaderSegment.ts',
+    uses: /\b(HeaderSegment)\b/g,
+  },
+  {
     // React Navigation's stack requires react-native-screens whole for two of its components.
     platforms: ['android', 'ios'],
     importer: 'node_modules/@react-navigation/stack/lib/module/views/Screens.js',

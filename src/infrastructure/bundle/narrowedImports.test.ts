@@ -2,25 +2,44 @@ import fs from 'fs';
 import path from 'path';
 
 import narrowed from '../../../narrowedImports';
+import type { RouteRecord } from '../navigation/NavigationService';
+import type { Transition } from '../navigation/RouteEntry';
+import { optionsFor } from '../navigation/transitions';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
-/** The text of a file, or of every JavaScript and TypeScript file under a folder. */
-function source(relative: string): string {
+/**
+ * The text of a file, or of every JavaScript and TypeScript file under a folder (those whose text
+ * `keep` accepts, when given).
+ */
+function source(relative: string, keep?: (name: string, text: string) => boolean): string {
   const full = path.join(ROOT, relative);
   if (!fs.statSync(full).isDirectory()) return fs.readFileSync(full, 'utf8');
   return fs
     .readdirSync(full, { recursive: true, encoding: 'utf8' })
     .filter((name) => /\.(js|ts|tsx)$/.test(name) && !name.endsWith('.d.ts'))
-    .map((name) => fs.readFileSync(path.join(full, name), 'utf8'))
+    .map((name) => [name, fs.readFileSync(path.join(full, name), 'utf8')])
+    .filter(([name, text]) => !keep || keep(name, text))
+    .map(([, text]) => text)
     .join('\n');
 }
 
-/** The names a shim exports: `export { a, b as c } from '...'`, `export function d` or `class e`. */
+/** What the phone bundle can take of the app's own code: no tests, test helpers or web files. */
+const PHONE_SOURCE = source(
+  'src',
+  (name) => !/\.(test|web)\.tsx?$/.test(name) && !name.startsWith('testing/'),
+);
+
+/**
+ * The names a shim exports: `export { a, b as c } from '...'`, `export function d` or `class e`,
+ * and the name of its `export default function f`.
+ */
 function exported(shim: string): string[] {
   const text = source(shim);
   const lists = [...text.matchAll(/export \{([^}]*)\} from/g)].map((match) => match[1]);
-  const functions = [...text.matchAll(/export (?:function|class) (\w+)/g)].map((match) => match[1]);
+  const functions = [...text.matchAll(/export (?:default )?(?:function|class) (\w+)/g)].map(
+    (match) => match[1],
+  );
   return lists
     .flatMap((list) => list.split(','))
     .map((name) =>
@@ -36,7 +55,10 @@ function exported(shim: string): string[] {
 describe.each(narrowed)('the narrowed request for $request from $importer', (entry) => {
   it('re-exports every name the importer reads', () => {
     const used = new Set(
-      [...source(entry.usedAcross ?? entry.importer).matchAll(entry.uses)].map((m) => m[1]),
+      // A name each match, or a list of them (`import { a, b } from`).
+      [...source(entry.usedAcross ?? entry.importer).matchAll(entry.uses)].flatMap((m) =>
+        m[1].split(',').map((name) => name.trim()),
+      ),
     );
     expect(used.size).toBeGreaterThan(0);
     expect(exported(entry.shim)).toEqual(expect.arrayContaining([...used]));
@@ -56,4 +78,63 @@ it("leaves out worklets' networking polyfills only while the app does not build 
 it("leaves out Reanimated's shared element transitions only while its flag for them is off", () => {
   const flags = JSON.parse(source('package.json')).reanimated?.staticFeatureFlags ?? {};
   expect(flags.ENABLE_SHARED_ELEMENT_TRANSITIONS ?? false).toBe(false);
+});
+
+it("leaves out Reanimated's CSS animations and transitions only while no animated view takes them", () => {
+  // The style props and callbacks Reanimated's CSS module looks for, and its pseudo-classes.
+  const guards = source('node_modules/react-native-reanimated/src/css/utils/guards.ts');
+  const propGuards = guards.match(/const is(Animation|Transition)Prop = [\s\S]*?\n\};/g) ?? [];
+  expect(propGuards).toHaveLength(2);
+  const names = [
+    ...propGuards.join('\n').matchAll(/case '(\w+)':/g),
+    ...guards.matchAll(/'(onCSS\w+)'/g),
+    ...source('node_modules/react-native-reanimated/src/css/constants/pseudoSelectors.ts').matchAll(
+      /'(:[\w-]+)'/g,
+    ),
+  ]
+    .map((match) => match[1])
+    // The shorthand `transition` is left out of the search: it is also the name of a route's own
+    // transition and of a prop of expo-image's, neither of which reaches an animated view.
+    .filter((name) => name !== 'transition');
+  expect(names).toEqual(expect.arrayContaining(['animationName', 'transitionProperty', ':hover']));
+  // The animated views: the app's own and those gesture handler makes around them.
+  const animated =
+    PHONE_SOURCE +
+    source(
+      'node_modules/react-native-gesture-handler/src',
+      (name, text) => !name.includes('.web.') && text.includes('createAnimatedComponent'),
+    );
+  const found = names.filter((name) =>
+    new RegExp(name.startsWith(':') ? `'${name}'` : `\\b${name}\\b`).test(animated),
+  );
+  expect(found).toEqual([]);
+});
+
+it("leaves out React Navigation's stack header only while no route shows it", () => {
+  const transitions: Transition[] = ['default', 'slide', 'bottom'];
+  const records = [
+    undefined,
+    ...transitions.map((transition) => ({ kind: 'page', transition })),
+    { kind: 'dialog' },
+    { kind: 'sheet' },
+  ] as (RouteRecord | undefined)[];
+  for (const record of records)
+    for (const isFirst of [true, false])
+      expect(optionsFor(record, isFirst)).toEqual(expect.objectContaining({ headerShown: false }));
+});
+
+it("leaves out Reanimated's background image, filter and box shadow processors only while no animated style has them", () => {
+  // The files of the app's animated styles: the worklets that build them (the stand-ins here,
+  // which name the properties in their messages, aside).
+  const animatedStyles = source(
+    'src',
+    (name, text) =>
+      !/\.(test|web)\.tsx?$/.test(name) &&
+      !name.startsWith('infrastructure/bundle/') &&
+      /'worklet'|useAnimatedStyle|useAnimatedProps/.test(text),
+  );
+  expect(animatedStyles).toMatch(/useAnimatedStyle/);
+  expect(animatedStyles).not.toMatch(
+    /\b(backgroundImage|experimental_backgroundImage|filter|boxShadow)\b/,
+  );
 });
