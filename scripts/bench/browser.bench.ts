@@ -222,7 +222,10 @@ type Paint = { paint: number; scriptLoaded: number; ready?: number };
  */
 function watchWalkthroughReady(): void {
   let previous: { x: number; y: number; time: number } | undefined;
-  const look = (time: number) => {
+  // The time is read when the check runs, not the frame's own timestamp: that is when the frame
+  // began, which can lie before a long task that ran in it, while the button took no tap yet.
+  const look = () => {
+    const time = performance.now();
     const route = document.querySelector('[data-testid="/walkthrough"]');
     const next = [...(route?.querySelectorAll('[role="button"]') ?? [])].find(
       (button) => button.textContent === 'Next',
