@@ -130,6 +130,14 @@ module.exports = [
     uses: /\b(HeaderSegment)\b/g,
   },
   {
+    // Reanimated's layout animations manager, set up when a view first takes such an animation.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/UpdateLayoutAnimations.native.ts',
+    request: './layoutReanimation/animationsManager',
+    shim: 'src/infrastructure/bundle/reanimatedLayoutAnimations.ts',
+    uses: /\b(initializeLayoutAnimationsManager)\(/g,
+  },
+  {
     // React Navigation's stack requires react-native-screens whole for two of its components.
     platforms: ['android', 'ios'],
     importer: 'node_modules/@react-navigation/stack/lib/module/views/Screens.js',

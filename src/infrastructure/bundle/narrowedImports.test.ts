@@ -30,6 +30,14 @@ const PHONE_SOURCE = source(
   (name) => !/\.(test|web)\.tsx?$/.test(name) && !name.startsWith('testing/'),
 );
 
+/** The code of the phones' animated views: the app's own and those gesture handler makes. */
+const ANIMATED_VIEWS =
+  PHONE_SOURCE +
+  source(
+    'node_modules/react-native-gesture-handler/src',
+    (name, text) => !name.includes('.web.') && text.includes('createAnimatedComponent'),
+  );
+
 /**
  * The names a shim exports: `export { a, b as c } from '...'`, `export function d` or `class e`,
  * and the name of its `export default function f`.
@@ -97,15 +105,8 @@ it("leaves out Reanimated's CSS animations and transitions only while no animate
     // transition and of a prop of expo-image's, neither of which reaches an animated view.
     .filter((name) => name !== 'transition');
   expect(names).toEqual(expect.arrayContaining(['animationName', 'transitionProperty', ':hover']));
-  // The animated views: the app's own and those gesture handler makes around them.
-  const animated =
-    PHONE_SOURCE +
-    source(
-      'node_modules/react-native-gesture-handler/src',
-      (name, text) => !name.includes('.web.') && text.includes('createAnimatedComponent'),
-    );
   const found = names.filter((name) =>
-    new RegExp(name.startsWith(':') ? `'${name}'` : `\\b${name}\\b`).test(animated),
+    new RegExp(name.startsWith(':') ? `'${name}'` : `\\b${name}\\b`).test(ANIMATED_VIEWS),
   );
   expect(found).toEqual([]);
 });
@@ -137,4 +138,11 @@ it("leaves out Reanimated's background image, filter and box shadow processors o
   expect(animatedStyles).not.toMatch(
     /\b(backgroundImage|experimental_backgroundImage|filter|boxShadow)\b/,
   );
+});
+
+it("leaves out Reanimated's layout animations only while no animated view takes one", () => {
+  // The props that configure them, as a JSX attribute or a key of spread props.
+  const props = /\b(entering|exiting|layout|sharedTransitionTag)(=\{|:)/;
+  expect('<Animated.View entering={FadeIn} />').toMatch(props);
+  expect(ANIMATED_VIEWS).not.toMatch(props);
 });
