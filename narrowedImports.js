@@ -129,6 +129,18 @@ module.exports = [
     shim: 'src/infrastructure/bundle/stackHeaderSegment.ts',
     uses: /\b(HeaderSegment)\b/g,
   },
+  ...[
+    { request: './spring', uses: /export \{([^}]*)\} from '\.\/spring'/g },
+    { request: './sequence', uses: /export \{ (withSequence) \} from/g },
+    { request: './delay', uses: /export \{ (withDelay) \} from/g },
+  ].map(({ request, uses }) => ({
+    // Reanimated's spring, sequence and delay animations, which only its layout animations use.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/animation/index.ts',
+    request,
+    shim: 'src/infrastructure/bundle/reanimatedSpringSequenceDelay.js',
+    uses,
+  })),
   {
     // Reanimated's layout animations manager, set up when a view first takes such an animation.
     platforms: ['android', 'ios'],

@@ -15,13 +15,22 @@ const ROOT = path.resolve(__dirname, '../../..');
 function source(relative: string, keep?: (name: string, text: string) => boolean): string {
   const full = path.join(ROOT, relative);
   if (!fs.statSync(full).isDirectory()) return fs.readFileSync(full, 'utf8');
+  return filesUnder(relative, keep)
+    .map(([, text]) => text)
+    .join('\n');
+}
+
+/** The names (relative to the folder) and texts of the JavaScript and TypeScript files under it. */
+function filesUnder(
+  relative: string,
+  keep?: (name: string, text: string) => boolean,
+): [string, string][] {
+  const full = path.join(ROOT, relative);
   return fs
     .readdirSync(full, { recursive: true, encoding: 'utf8' })
     .filter((name) => /\.(js|ts|tsx)$/.test(name) && !name.endsWith('.d.ts'))
-    .map((name) => [name, fs.readFileSync(path.join(full, name), 'utf8')])
-    .filter(([name, text]) => !keep || keep(name, text))
-    .map(([, text]) => text)
-    .join('\n');
+    .map((name): [string, string] => [name, fs.readFileSync(path.join(full, name), 'utf8')])
+    .filter(([name, text]) => !keep || keep(name, text));
 }
 
 /** What the phone bundle can take of the app's own code: no tests, test helpers or web files. */
@@ -65,7 +74,10 @@ describe.each(narrowed)('the narrowed request for $request from $importer', (ent
     const used = new Set(
       // A name each match, or a list of them (`import { a, b } from`).
       [...source(entry.usedAcross ?? entry.importer).matchAll(entry.uses)].flatMap((m) =>
-        m[1].split(',').map((name) => name.trim()),
+        m[1]
+          .split(',')
+          .map((name) => name.trim())
+          .filter(Boolean),
       ),
     );
     expect(used.size).toBeGreaterThan(0);
@@ -145,4 +157,36 @@ it("leaves out Reanimated's layout animations only while no animated view takes 
   const props = /\b(entering|exiting|layout|sharedTransitionTag)(=\{|:)/;
   expect('<Animated.View entering={FadeIn} />').toMatch(props);
   expect(ANIMATED_VIEWS).not.toMatch(props);
+});
+
+it("leaves out Reanimated's spring, sequence and delay only while nothing the phones run calls them", () => {
+  const names = /\b(withSpring|withSequence|withDelay)\b/;
+  // The app's own phone files, the stand-ins here (which name them) aside.
+  const app = source(
+    'src',
+    (name) =>
+      !/\.(test|web)\.tsx?$/.test(name) && !/^(testing|infrastructure\/bundle)\//.test(name),
+  );
+  expect(app).toMatch(/withRepeat/);
+  expect(app).not.toMatch(names);
+  const callers = (folder: string) =>
+    filesUnder(
+      folder,
+      (name, text) => !name.includes('.web.') && new RegExp(`${names.source}\\(`).test(text),
+    ).map(([name]) => name);
+  // Inside Reanimated: its layout animations (no view takes one, as the test above checks), its
+  // jest mock and the three themselves.
+  const reanimated = callers('node_modules/react-native-reanimated/src');
+  expect(reanimated).toContain('layoutReanimation/defaultAnimations/Bounce.ts');
+  expect(
+    reanimated.filter((name) => !/^(layoutReanimation|animation)\/|^mock\.ts$/.test(name)),
+  ).toEqual([]);
+  // Gesture handler's swipeable and drawer, imported from their own paths, which the app does not.
+  const gestureHandler = callers('node_modules/react-native-gesture-handler/src');
+  expect(gestureHandler).toContain('components/ReanimatedDrawerLayout.tsx');
+  const components = gestureHandler.map((name) => path.basename(name).replace(/\.tsx?$/, ''));
+  expect(components.filter((component) => PHONE_SOURCE.includes(component))).toEqual([]);
+  expect(source('node_modules/react-native-gesture-handler/src/index.ts')).not.toMatch(
+    new RegExp(`\\b(${components.join('|')})\\b`),
+  );
 });
