@@ -149,6 +149,14 @@ module.exports = [
     shim: 'src/infrastructure/bundle/reanimatedLayoutAnimations.ts',
     uses: /\b(initializeLayoutAnimationsManager)\(/g,
   },
+  ...['getStateFromPath', 'getPathFromState', 'getActionFromState'].map((name) => ({
+    // React Navigation's linking, for a container's `linking` prop the app does not pass.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/@react-navigation/core/lib/module/index.js',
+    request: `./${name}.js`,
+    shim: 'src/infrastructure/bundle/navigationLinking.ts',
+    uses: new RegExp(`export \\{ (${name}) \\} from`, 'g'),
+  })),
   {
     // React Navigation's stack requires react-native-screens whole for two of its components.
     platforms: ['android', 'ios'],

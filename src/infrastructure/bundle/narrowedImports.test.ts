@@ -39,6 +39,12 @@ const PHONE_SOURCE = source(
   (name) => !/\.(test|web)\.tsx?$/.test(name) && !name.startsWith('testing/'),
 );
 
+/** The same less the stand-ins here, which name what they stand in for. */
+const APP_PHONE_SOURCE = source(
+  'src',
+  (name) => !/\.(test|web)\.tsx?$/.test(name) && !/^(testing|infrastructure\/bundle)\//.test(name),
+);
+
 /** The code of the phones' animated views: the app's own and those gesture handler makes. */
 const ANIMATED_VIEWS =
   PHONE_SOURCE +
@@ -76,7 +82,8 @@ describe.each(narrowed)('the narrowed request for $request from $importer', (ent
       [...source(entry.usedAcross ?? entry.importer).matchAll(entry.uses)].flatMap((m) =>
         m[1]
           .split(',')
-          .map((name) => name.trim())
+          // The imported name of `a as b`.
+          .map((name) => name.trim().split(/\s+as\s+/)[0])
           .filter(Boolean),
       ),
     );
@@ -161,14 +168,8 @@ it("leaves out Reanimated's layout animations only while no animated view takes 
 
 it("leaves out Reanimated's spring, sequence and delay only while nothing the phones run calls them", () => {
   const names = /\b(withSpring|withSequence|withDelay)\b/;
-  // The app's own phone files, the stand-ins here (which name them) aside.
-  const app = source(
-    'src',
-    (name) =>
-      !/\.(test|web)\.tsx?$/.test(name) && !/^(testing|infrastructure\/bundle)\//.test(name),
-  );
-  expect(app).toMatch(/withRepeat/);
-  expect(app).not.toMatch(names);
+  expect(APP_PHONE_SOURCE).toMatch(/withRepeat/);
+  expect(APP_PHONE_SOURCE).not.toMatch(names);
   const callers = (folder: string) =>
     filesUnder(
       folder,
@@ -185,8 +186,16 @@ it("leaves out Reanimated's spring, sequence and delay only while nothing the ph
   const gestureHandler = callers('node_modules/react-native-gesture-handler/src');
   expect(gestureHandler).toContain('components/ReanimatedDrawerLayout.tsx');
   const components = gestureHandler.map((name) => path.basename(name).replace(/\.tsx?$/, ''));
-  expect(components.filter((component) => PHONE_SOURCE.includes(component))).toEqual([]);
+  expect(components.filter((component) => APP_PHONE_SOURCE.includes(component))).toEqual([]);
   expect(source('node_modules/react-native-gesture-handler/src/index.ts')).not.toMatch(
     new RegExp(`\\b(${components.join('|')})\\b`),
   );
+});
+
+it("leaves out React Navigation's linking only while the app links no route on phones", () => {
+  // The container reads addresses only for a `linking` prop; the stack's address of the route
+  // beneath a card goes only to the header (which no route shows, as a test above checks) through
+  // the header's back context.
+  expect(APP_PHONE_SOURCE).toMatch(/<NavigationContainer\b/);
+  expect(APP_PHONE_SOURCE).not.toMatch(/\blinking\b|@react-navigation\/elements|HeaderBack/);
 });
