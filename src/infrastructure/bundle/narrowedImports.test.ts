@@ -199,3 +199,35 @@ it("leaves out React Navigation's linking only while the app links no route on p
   expect(APP_PHONE_SOURCE).toMatch(/<NavigationContainer\b/);
   expect(APP_PHONE_SOURCE).not.toMatch(/\blinking\b|@react-navigation\/elements|HeaderBack/);
 });
+
+// Metro remembers how a request resolved for a whole folder of a package, so an answer of ours
+// for one importer would reach every file beside it that makes the same request (or theirs would
+// reach the importer). On phones each importer must be the only file of its folder that the phone
+// bundle takes (a file with a .native twin it does not) to make its request; type imports leave
+// no request. The web's narrowing of React Native for the stack's InteractionManager.js shares its
+// folder with two other files that require React Native: a known fault of that entry, left to the
+// web bundle's own work.
+const WEB_INTERACTION_MANAGER =
+  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js';
+
+it.each(
+  narrowed.filter(
+    (entry) => !entry.importer.endsWith('/') && entry.importer !== WEB_INTERACTION_MANAGER,
+  ),
+)('answers $request only for $importer in its folder', ({ importer, request }) => {
+  const folder = path.dirname(importer);
+  const requesting = new RegExp(
+    `(from |require\\(|import )['"]${request.replace(/[.*/]/g, '\\$&')}['"]`,
+  );
+  const names = fs.readdirSync(path.join(ROOT, folder));
+  const others = names
+    .filter((name) => /\.(js|ts|tsx)$/.test(name) && !/\.(d|web)\.ts$|\.web\.(js|tsx)$/.test(name))
+    .filter((name) => !names.includes(name.replace(/\.(js|ts|tsx)$/, '.native.$1')))
+    .map((name) => path.join(folder, name))
+    .filter(
+      (file) =>
+        file !== importer &&
+        requesting.test(source(file).replace(/(import|export) type [^;]*;/g, '')),
+    );
+  expect(others).toEqual([]);
+});
