@@ -15,6 +15,14 @@ module.exports = [
     uses: /ReactNative\.(\w+)/g,
   },
   {
+    // The stack's card content reads the body's size as each card mounts (stackCardContent.tsx).
+    platforms: ['web'],
+    importer: 'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
+    request: './CardContent.js',
+    shim: 'src/infrastructure/bundle/stackCardContent.tsx',
+    uses: /\b(CardContent)\b/g,
+  },
+  {
     // The one-time-code field is compiled to CommonJS: require('react-native').
     platforms: ['web'],
     importer: 'node_modules/react-native-otp-entry/dist/OtpInput/',

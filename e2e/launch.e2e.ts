@@ -124,13 +124,18 @@ describe('launch', () => {
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
   });
 
-  test("fetches the splash's typeface and logo with the first file, the rest once its first frame is painted", async () => {
+  test("fetches the splash's typeface and logo with the first file, the code next, and the walkthrough's typefaces before the others", async () => {
     const page = browserPage();
     await page.addInitScript(recordSplashFrames);
     await openApp(page);
     const frames = await splashFrames(page);
-    const shown = frames.findIndex((frame) => frame.title);
-    const painted = frames[shown].time;
+    const painted = frames.find((frame) => frame.title)!.time;
+    const handedOver = frames.find((frame) => frame.walkthrough)!.time;
+    // The four Urbanist weights and the icon font, the last three asked for at the hand-over.
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').filter((e) => /\.ttf$/.test(e.name)).length >= 5,
+    );
     const fetches = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
         name: entry.name,
@@ -143,29 +148,35 @@ describe('launch', () => {
     const typeface = named(/\/Urbanist_700Bold\.[^/]+\.ttf$/);
     const logo = named(/\/logo\.[^/]+\.svg$/);
     const launch = [...typeface, ...logo];
-    const later = [
-      ...named(/\.js$/).filter((fetch) => fetch !== first),
-      ...named(/\.ttf$/).filter((fetch) => !typeface.includes(fetch)),
-    ];
+    const code = named(/\.js$/).filter((fetch) => fetch !== first);
+    const walkthroughTypeface = named(/\/Urbanist_400Regular\.[^/]+\.ttf$/);
+    const others = named(/\.ttf$/).filter(
+      (fetch) => !typeface.includes(fetch) && !walkthroughTypeface.includes(fetch),
+    );
     expect(first).toBeDefined();
     expect(typeface).toHaveLength(1);
     expect(logo).toHaveLength(1);
-    // The other three Urbanist weights and the icon font, beside the rest of the code.
-    expect(later.filter((fetch) => fetch.name.endsWith('.ttf'))).toHaveLength(4);
-    expect(later.some((fetch) => fetch.name.endsWith('.js'))).toBe(true);
+    expect(code.length).toBeGreaterThan(0);
+    expect(walkthroughTypeface).toHaveLength(1);
+    expect(others).toHaveLength(3);
     // The page's head asks for the launch frame's typeface and logo at once, beside the first
     // file...
     for (const fetch of launch) expect(fetch.start).toBeLessThan(first.end);
-    // ...and everything else is asked for as soon as the splash's first frame is painted (in the
-    // task after it), not earlier: it would share the line with what that frame waits for. The
-    // bound allows a few frames, as that task can land a frame late on a busy machine; waiting
-    // for anything else (the typefaces, the splash's 1.5 s) takes far longer.
-    for (const fetch of later) {
-      expect(fetch.start).toBeGreaterThanOrEqual(painted);
-      expect(fetch.start).toBeLessThan(painted + 100);
+    // ...the first file, running, asks for the rest of the code once they are in (so nothing the
+    // splash's first frame waits for shares the line), while that frame is prepared: a frame's
+    // time is when it began, so within one frame of it...
+    const launchIn = Math.max(...launch.map((fetch) => fetch.end));
+    for (const fetch of code) {
+      expect(fetch.start).toBeGreaterThanOrEqual(launchIn);
+      expect(fetch.start).toBeLessThan(painted + 1000 / 60);
     }
+    // ...the walkthrough's other typeface once the code is in, and those the walkthrough does
+    // not show once it is there.
+    const codeIn = Math.max(...code.map((fetch) => fetch.end));
+    for (const fetch of walkthroughTypeface) expect(fetch.start).toBeGreaterThanOrEqual(codeIn);
+    for (const fetch of others) expect(fetch.start).toBeGreaterThanOrEqual(handedOver);
     // Each fetched once.
-    const names = later.map((fetch) => fetch.name);
+    const names = [...code, ...walkthroughTypeface, ...others].map((fetch) => fetch.name);
     expect(new Set(names).size).toBe(names.length);
   });
 

@@ -3,24 +3,34 @@ import { useEffect, useMemo } from 'react';
 import { GestureRoot } from './components/wrappers/GestureRoot';
 import { AppNavigator } from './infrastructure/navigation/AppNavigator';
 import { Nav } from './infrastructure/navigation/Nav';
-import { Routes } from './infrastructure/navigation/Routes';
+import { Routes, type RoutePath } from './infrastructure/navigation/Routes';
 import { registerPlatformAdapters } from './infrastructure/platform/registerPlatformAdapters';
 import { registerServiceWorker } from './infrastructure/platform/serviceWorker';
 import { InitialBindings } from './intial_binding';
+import { splashTimeLeft } from './presentation/splash/splashClock';
+
+/**
+ * The splash, unless the launch frame has shown it for its whole time already (the app's code was
+ * slow to come): the app then opens at the walkthrough, which the splash would only hand over to.
+ */
+function firstRoute(): RoutePath {
+  return splashTimeLeft(performance.now()) > 0 ? Routes.splash : Routes.walkthrough;
+}
 
 /**
  * The platform's adapters, the app-wide binding and the navigator with every route, starting at
- * the splash; in a browser, the service worker that lets the app open offline.
+ * the splash (or past it); in a browser, the service worker that lets the app open offline.
  */
 export function AppShell() {
-  useMemo(() => {
+  const initialRoute = useMemo(() => {
     registerPlatformAdapters();
     new InitialBindings().dependencies();
+    return firstRoute();
   }, []);
   useEffect(registerServiceWorker, []);
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <AppNavigator routes={Nav.routes} initialRoute={Routes.splash} title="Glimora" />
+      <AppNavigator routes={Nav.routes} initialRoute={initialRoute} title="Glimora" />
     </GestureRoot>
   );
 }

@@ -18,33 +18,48 @@ async function nextFrames() {
     });
 }
 
+const theApp = () => <Text>the app</Text>;
+
 describe('launch', () => {
-  it('draws the whole splash, asks for the app once the frame that shows it is painted, then shows the app in its place', async () => {
-    let arrive: (root: () => JSX.Element) => void = () => {};
-    const app = jest.fn(() => new Promise<() => JSX.Element>((resolve) => (arrive = resolve)));
+  it('asks for the app at once, runs it only once the frame that shows the whole splash is painted, then shows it in its place', async () => {
+    const start = jest.fn(async () => theApp);
+    const app = jest.fn(async () => start);
+    render(<Launch app={app} />);
+    // Asked for before anything is drawn; arrived, it waits for the splash's first frame.
+    expect(app).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(start).not.toHaveBeenCalled();
+    expect(screen.queryByText('the app')).toBeNull();
+
+    await nextFrames();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('the app')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'Glimora' })).toBeNull();
+  });
+
+  it("draws the whole splash until the app's code arrives, its 1.5 s counted from its first frame", async () => {
+    let arrive: (start: () => Promise<typeof theApp>) => void = () => {};
+    const app = jest.fn(() => new Promise<() => Promise<typeof theApp>>((done) => (arrive = done)));
     render(<Launch app={app} />);
     await nextFrames();
     expect(screen.getByRole('heading', { name: 'Glimora' })).toBeTruthy();
     expect(screen.getByLabelText('Glimora logo')).toBeTruthy();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
-    expect(app).toHaveBeenCalledTimes(1);
-    // The splash's 1.5 s run from that frame, not from when the app's code arrives.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(600);
     });
     expect(splashTimeLeft(performance.now())).toBeLessThanOrEqual(900);
     expect(splashTimeLeft(performance.now())).toBeGreaterThan(850);
 
-    await act(async () => arrive(() => <Text>the app</Text>));
+    await act(async () => arrive(async () => theApp));
     expect(screen.getByText('the app')).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'Glimora' })).toBeNull();
   });
 
   it('asks for the app again a moment after a failed fetch', async () => {
     const app = jest
-      .fn<Promise<() => JSX.Element>, []>()
+      .fn<Promise<() => Promise<typeof theApp>>, []>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(() => <Text>the app</Text>);
+      .mockResolvedValue(async () => theApp);
     render(<Launch app={app} />);
     await nextFrames();
     expect(app).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { argb, ScreenColors } from './components/colors';
@@ -16,55 +16,66 @@ function launchFrameReady(): Promise<unknown> {
   return Promise.all([loadFonts([UrbanistFamilies[700]]), pictureReady(SPLASH_LOGO.source)]);
 }
 
+/** Starts the rest of the app once its code is in; resolves with its root. */
+export type AppStart = () => Promise<ComponentType>;
+
 type Props = {
-  /** Fetches and starts the rest of the app; resolves with its root. */
-  app: () => Promise<ComponentType>;
+  /** Fetches the rest of the app's code, without running it; resolves with its start. */
+  app: () => Promise<AppStart>;
 };
 
 /**
  * The first thing on screen: the splash's drawing in its final form (its typeface and logo in
- * from the first frame, light, as every launch is), then the app's root in its place. The rest
- * of the app's code is asked for in the frame that first shows the splash, and that frame starts
- * the splash's 1.5 s. It reads no state: in the browser it comes in the first file, before the
- * state core.
+ * from the first frame, light, as every launch is), then the app's root in its place. The rest of
+ * the app's code is asked for at once (the page's head asked for the typeface and logo beside
+ * this file, so they come first) and runs only once the frame that first shows the splash is
+ * painted; that frame starts the splash's 1.5 s. It reads no state: in the browser it comes in
+ * the first file, before the state core.
  */
 export function Launch({ app }: Props) {
   const window = useWindowDimensions();
   const [ready, setReady] = useState(false);
+  const [painted, setPainted] = useState(false);
+  const [start, setStart] = useState<AppStart>();
   const [App, setApp] = useState<ComponentType>();
   useEffect(() => {
     let live = true;
-    void launchFrameReady().then(() => live && setReady(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  useLayoutEffect(() => {
-    if (!ready) return;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
       app().then(
-        (root) => setApp(() => root),
+        (loaded) => live && setStart(() => loaded),
         () => {
           retry = setTimeout(load, RETRY_MS);
         },
       );
-    // Runs just before the browser paints this frame; the rest of the app (its code and other
-    // typefaces) is asked for as soon as the frame is painted, so nothing it brings holds it.
-    let fetching: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame((time) => {
-      splashPainted(time);
-      fetching = setTimeout(() => {
-        void load();
-        void loadFonts();
-      });
+    void load();
+    void launchFrameReady().then(() => {
+      if (!live) return;
+      setReady(true);
     });
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(fetching);
+      live = false;
       clearTimeout(retry);
     };
-  }, [ready, app]);
+  }, [app]);
+  useLayoutEffect(() => {
+    if (!ready) return;
+    // Runs just before the browser paints the frame this render made.
+    const frame = requestAnimationFrame((time) => {
+      splashPainted(time);
+      setPainted(true);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ready]);
+  useEffect(() => {
+    if (!start || !painted) return;
+    let live = true;
+    // The root renders in slices between frames: the spinner keeps turning, no long task.
+    void start().then((root) => live && startTransition(() => setApp(() => root)));
+    return () => {
+      live = false;
+    };
+  }, [start, painted]);
   if (App) return <App />;
   // Before the window has a size, and until the typeface and logo are in, nothing is drawn.
   if (!ready || window.width <= 0 || window.height <= 0) return <View style={{ flex: 1 }} />;

@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
+import { fetchApp } from './appCode';
 import { Launch } from './Launch';
 
 /**
@@ -7,7 +8,7 @@ import { Launch } from './Launch';
  * starts behind it and takes its place. A test build passes the stand-in adapters it brings.
  */
 export function start(registerAdapters?: () => void): void {
-  const app = () => import('./startApp').then((loaded) => loaded.startApp(registerAdapters));
+  const app = () => fetchApp().then((loaded) => () => loaded.startApp(registerAdapters));
   registerRootComponent(function Root() {
     return <Launch app={app} />;
   });

@@ -1,17 +1,48 @@
+// The app's modules are required here, not imported: a module runs when first required, so that
+// they run after the splash's first frame, a part per task, and not when this file arrives.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
-import { loadFonts } from './components/fonts';
-import { Glimora } from './Glimora';
-import { ServiceLocator } from './infrastructure/state/ServiceLocator';
-import { ThemeService } from './theme';
+import type * as Fonts from './components/fonts';
+import type * as TextStyles from './components/textStyles';
+import type * as AppRoot from './Glimora';
+import type * as Locator from './infrastructure/state/ServiceLocator';
+import type * as Themes from './theme';
+
+/** A task of its own for what comes next, so that the page can paint a frame in between. */
+const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 /**
- * Registers the app-wide theme service and any stand-in adapters a test build brings, loads the
- * typeface, and answers the root. The platform's own adapters are registered with the app's shell.
+ * The parts of the app, in this order, each run in a task of its own, so that starting the app is
+ * a row of shorter tasks rather than one long one.
+ */
+const PARTS: (() => unknown)[] = [
+  () => require('./theme'),
+  () => require('./infrastructure/navigation/AppNavigator'),
+  () => require('./infrastructure/navigation/Nav'),
+  () => require('./Glimora'),
+];
+
+/**
+ * Runs the rest of the app's code, registers the app-wide theme service and any stand-in adapters
+ * a test build brings, waits for the typefaces of the first screens, and answers the root. The
+ * platform's own adapters are registered with the app's shell; the other typefaces come once the
+ * walkthrough is shown.
  */
 export async function startApp(registerAdapters?: () => void): Promise<ComponentType> {
+  const { loadFonts } = require('./components/fonts') as typeof Fonts;
+  const { LAUNCH_FAMILIES } = require('./components/textStyles') as typeof TextStyles;
+  // Asked for once the code is in, which it would otherwise share the line with; it comes while
+  // the code runs.
+  const fonts = loadFonts(LAUNCH_FAMILIES);
+  for (const part of PARTS) {
+    part();
+    await nextTask();
+  }
+  const { ServiceLocator } = require('./infrastructure/state/ServiceLocator') as typeof Locator;
+  const { ThemeService } = require('./theme') as typeof Themes;
   await ServiceLocator.putAsync(ThemeService, async () => new ThemeService(), { permanent: true });
   registerAdapters?.();
-  await loadFonts();
-  return Glimora;
+  await fonts;
+  return (require('./Glimora') as typeof AppRoot).Glimora;
 }

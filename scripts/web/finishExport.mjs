@@ -6,9 +6,9 @@
 //   static hosts read) together with what a meta tag cannot say, that no site may frame the app;
 // - the links to the web app manifest and its icons (public/, copied by the export);
 // - preload hints, at high priority, for the splash's typeface and logo, which its first frame
-//   waits for (src/Launch.tsx). There is no hint for the code the page asks for later: on a slow
-//   link it would share the line with those and hold that frame back; the app asks for it once
-//   that frame is painted;
+//   waits for (src/Launch.tsx). There is no hint for the rest of the code: on a slow link it would
+//   share the line with those and hold that frame back; the first file asks for it as it starts
+//   to run, when they are in (src/appCode.ts);
 // - sw.js, the service worker, generated with Workbox: it precaches every file of the export that
 //   the app loads (code, fonts, pictures), fetches navigations from the network and answers them
 //   with the precached page when offline. A new export changes the precache list, so the next

@@ -10,6 +10,12 @@ export const UrbanistFamilies: Record<Weight, string> = {
   700: 'Urbanist_700Bold',
 };
 
+/**
+ * The weights the splash and the walkthrough draw in, loaded with the app's code at launch; the
+ * other typefaces come once the walkthrough is shown.
+ */
+export const LAUNCH_FAMILIES = [UrbanistFamilies[400], UrbanistFamilies[700]];
+
 const BODY_LETTER_SPACING = 0.2;
 
 const table = {

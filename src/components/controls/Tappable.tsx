@@ -83,11 +83,13 @@ export function Tappable({
       android_ripple={
         android ? { color: rippleColor ?? DEFAULT_RIPPLE, foreground: true } : undefined
       }
+      // Static styles: the browser build draws them by class, without converting them again at
+      // each press.
       style={({ pressed }) => [
         style,
         // The browser's clear area reaches outside a small control: nothing may clip it there.
-        { overflow: extended ? 'visible' : 'hidden' },
-        !android && pressed && rippleColor === undefined ? { opacity: PRESSED_OPACITY } : null,
+        extended ? styles.unclipped : styles.clipped,
+        !android && pressed && rippleColor === undefined ? styles.pressed : null,
       ]}
     >
       {({ pressed }) => (
@@ -115,6 +117,9 @@ function radiusOf(style: StyleProp<ViewStyle>): ViewStyle['borderRadius'] {
 }
 
 const styles = StyleSheet.create({
+  clipped: { overflow: 'hidden' },
+  unclipped: { overflow: 'visible' },
+  pressed: { opacity: PRESSED_OPACITY },
   // CSS sizes, which the style types do not know: the control's own box, or MIN_TARGET when larger.
   hitArea: {
     position: 'absolute',

@@ -47,7 +47,7 @@ const APP_PHONE_SOURCE = source(
 
 /** The code of the phones' animated views: the app's own and those gesture handler makes. */
 const ANIMATED_VIEWS =
-  PHONE_SOURCE +
+  APP_PHONE_SOURCE +
   source(
     'node_modules/react-native-gesture-handler/src',
     (name, text) => !name.includes('.web.') && text.includes('createAnimatedComponent'),
@@ -230,4 +230,9 @@ it.each(
         requesting.test(source(file).replace(/(import|export) type [^;]*;/g, '')),
     );
   expect(others).toEqual([]);
+});
+
+it("draws the stack's cards without the body's size only while the web page's body never scrolls", () => {
+  const page = source('node_modules/expo/node_modules/@expo/cli/static/template/index.html');
+  expect(page).toMatch(/body\s*\{\s*overflow:\s*hidden;/);
 });

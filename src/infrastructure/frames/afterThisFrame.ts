@@ -9,6 +9,11 @@ export function afterThisFrame(work: () => void): () => void {
   return () => {};
 }
 
+/** Runs `work` at once, for the same reason as afterThisFrame. */
+export function afterNextFramePainted(work: () => void): () => void {
+  return afterThisFrame(work);
+}
+
 /** Whether an input event (a tap, a key) is being handled now: on phones it does not matter. */
 export function handlingInput(): boolean {
   return false;

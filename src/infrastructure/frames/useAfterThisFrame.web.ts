@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { afterThisFrame } from './afterThisFrame';
+import { afterNextFramePainted } from './afterThisFrame';
 
 /**
  * False in the frame that mounts the caller, true from a later one: a dialog's or a page's
@@ -10,16 +10,6 @@ import { afterThisFrame } from './afterThisFrame';
  */
 export function useAfterThisFrame(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancelFrame = afterThisFrame(() => {
-      // A timer started in a frame's callbacks runs once that frame has been painted.
-      timer = setTimeout(() => startTransition(() => setReady(true)), 0);
-    });
-    return () => {
-      cancelFrame();
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFramePainted(() => startTransition(() => setReady(true))), []);
   return ready;
 }

@@ -1,3 +1,4 @@
+import { afterNextFramePainted } from '../frames/afterThisFrame';
 import { NavigationService } from './NavigationService';
 
 /** What the entries need of the browser's `history`. */
@@ -24,7 +25,9 @@ function indexOf(state: unknown): number | undefined {
  * is taken back at once: it re-opens nothing. Pops inside the app go back through the entries.
  *
  * The entries start with the first user activation: an entry added before it would be skipped
- * by the browser's Back button.
+ * by the browser's Back button. The activation and each change of the stack move the entries in
+ * `later` (in the browser once the next frame has been painted: adding an entry takes the browser
+ * a few milliseconds, which the tap that opened a route would otherwise wait for).
  */
 export class HistoryEntries {
   /** Which of our entries is the current one. */
@@ -39,6 +42,7 @@ export class HistoryEntries {
   constructor(
     private readonly history: BrowserHistory,
     private readonly back: () => void,
+    private readonly later: (work: () => void) => void = (work) => work(),
   ) {}
 
   /** Makes the current entry the guard; a reload starts here again, at the first route. */
@@ -52,13 +56,13 @@ export class HistoryEntries {
   activate(): void {
     if (this.active) return;
     this.active = true;
-    this.sync();
+    this.later(() => this.sync());
   }
 
   /** The stack now holds `routes` routes. */
   follow(routes: number): void {
     this.routes = routes;
-    this.sync();
+    this.later(() => this.sync());
   }
 
   /** The browser moved to the entry with `state` (a popstate). */
@@ -100,7 +104,11 @@ export function followStack(history: BrowserHistory): {
   entries: HistoryEntries;
   stop: () => void;
 } {
-  const entries = new HistoryEntries(history, () => NavigationService.systemBack());
+  const entries = new HistoryEntries(
+    history,
+    () => NavigationService.systemBack(),
+    afterNextFramePainted,
+  );
   entries.start(NavigationService.current.length);
   const stop = NavigationService.subscribe(() => entries.follow(NavigationService.current.length));
   return { entries, stop };

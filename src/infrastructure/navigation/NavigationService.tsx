@@ -161,9 +161,12 @@ class Navigation {
   }
 
   /** Replaces the current route by the named entry. */
-  offNamed<T = unknown>(path: RoutePath): Promise<T | undefined> {
+  offNamed<T = unknown>(
+    path: RoutePath,
+    transition: Transition = 'default',
+  ): Promise<T | undefined> {
     if (this.currentRoute === path) return Promise.resolve(undefined);
-    return this.replaceTop<T>(path);
+    return this.replaceTop<T>(path, transition);
   }
 
   /** Removes the topmost route, handing `result` to whoever awaits it; never the last route. */
@@ -336,7 +339,10 @@ class Navigation {
     return closed;
   }
 
-  private replaceTop<T>(path: RoutePath): Promise<T | undefined> {
+  private replaceTop<T>(
+    path: RoutePath,
+    transition: Transition = 'default',
+  ): Promise<T | undefined> {
     const entry = this.entry(path);
     const previous = this.stack.pop();
     if (previous) {
@@ -344,7 +350,10 @@ class Navigation {
       this.finish(previous);
     }
     entry.binding?.dependencies();
-    return this.add<T>(this.record(path, 'page', this.elementOf(entry), 'default'));
+    const record = this.record(path, 'page', this.elementOf(entry), transition);
+    // Drawn at once, whole: presented as soon as the replaced route has gone.
+    if (transition === 'handOver') this.presented.add(record.key);
+    return this.add<T>(record);
   }
 
   /** A route left the stack: settle its awaiters and drop the controllers linked to it. */

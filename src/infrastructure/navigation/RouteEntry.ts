@@ -14,5 +14,8 @@ export type RouteEntry = {
   binding?: RouteBinding;
 };
 
-/** Page transitions a caller may name. */
-export type Transition = 'default' | 'slide' | 'bottom';
+/**
+ * Page transitions a caller may name. `handOver` is the launch's: the new page is drawn in place
+ * of the old one at once, whole, and has no opening transition to wait for before it takes input.
+ */
+export type Transition = 'default' | 'slide' | 'bottom' | 'handOver';

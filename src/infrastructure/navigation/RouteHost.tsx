@@ -68,21 +68,23 @@ const InputGate = region(function InputGate({
 
 /**
  * A page, drawn on the scaffold colour. In the browser a pushed page's content mounts in the
- * frame after its route's (as a dialog's does), so that no frame carries both; the first route's
- * is there at once.
+ * frame after its route's (as a dialog's does), so that no frame carries both; the first route's,
+ * and a hand-over's, which shows at once, is there from the start.
  */
 const Page = region(function Page({ record }: { record: RouteRecord }) {
   const theme = ServiceLocator.find(ThemeService);
   const [still] = useState(() => new Animated.Value(0));
   const { page } = useRouteMotion(record, still);
-  const [first] = useState(() => NavigationService.takesInput(record.key));
+  const [whole] = useState(
+    () => NavigationService.takesInput(record.key) || record.transition === 'handOver',
+  );
   const ready = useAfterThisFrame();
   return (
     <View
       style={[styles.fill, { backgroundColor: theme.scaffoldColor }, page]}
       testID={record.name}
     >
-      {ready || first ? record.element : null}
+      {ready || whole ? record.element : null}
     </View>
   );
 });

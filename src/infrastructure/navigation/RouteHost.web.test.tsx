@@ -21,7 +21,10 @@ function Body() {
   return <Text>body</Text>;
 }
 
-const routes: RouteEntry[] = [{ path: '/splash', screen: Home }];
+const routes: RouteEntry[] = [
+  { path: '/splash', screen: Home },
+  { path: '/walkthrough', screen: Body },
+];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -54,4 +57,13 @@ describe('route content in the browser', () => {
       expect(screen.getByText('body')).toBeTruthy();
     },
   );
+
+  it('draws a hand-over whole in the frame that shows it, and lets it take input at once', async () => {
+    await act(async () => {
+      void NavigationService.offNamed('/walkthrough', 'handOver');
+    });
+    expect(screen.getByText('body')).toBeTruthy();
+    expect(screen.queryByText('home')).toBeNull();
+    expect(NavigationService.takesInput(NavigationService.current[0].key)).toBe(true);
+  });
 });

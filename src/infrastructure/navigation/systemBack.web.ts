@@ -9,17 +9,23 @@ import { NavigationService } from './NavigationService';
 export function listenForSystemBack(): () => void {
   const { entries, stop } = followStack(window.history);
   const onPop = (event: PopStateEvent) => entries.moved(event.state);
-  const onActivation = () => {
-    // The first event that counts as the person's activation of the page.
-    if (navigator.userActivation?.isActive ?? true) entries.activate();
+  const activations = ['pointerdown', 'pointerup', 'keydown'] as const;
+  const stopActivations = () => {
+    for (const type of activations) window.removeEventListener(type, onActivation, true);
   };
+  // The first event that counts as the person's activation of the page; after it no event needs
+  // looking at.
+  function onActivation() {
+    if (!(navigator.userActivation?.isActive ?? true)) return;
+    entries.activate();
+    stopActivations();
+  }
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.isComposing) return;
     if (NavigationService.current.at(-1)?.kind === 'page') return;
     event.preventDefault();
     NavigationService.systemBack();
   };
-  const activations = ['pointerdown', 'pointerup', 'keydown'] as const;
   window.addEventListener('popstate', onPop);
   window.addEventListener('keydown', onKey);
   for (const type of activations) window.addEventListener(type, onActivation, true);
@@ -27,6 +33,6 @@ export function listenForSystemBack(): () => void {
     stop();
     window.removeEventListener('popstate', onPop);
     window.removeEventListener('keydown', onKey);
-    for (const type of activations) window.removeEventListener(type, onActivation, true);
+    stopActivations();
   };
 }

@@ -39,13 +39,17 @@ const webPage: StackNavigationOptions = {
   transitionSpec: timing(WEB_PAGE_DURATION_MS),
 };
 
+/** The launch's hand-over: no animation, so the replaced route goes in the frame the new one comes. */
+const handOver: StackNavigationOptions = { animation: 'none' };
+
 const pages: Record<Transition, StackNavigationOptions> =
   Platform.OS === 'web'
-    ? { default: webPage, slide: webPage, bottom: webPage }
+    ? { default: webPage, slide: webPage, bottom: webPage, handOver: { ...webPage, ...handOver } }
     : {
         default: TransitionPresets.DefaultTransition,
         slide: TransitionPresets.SlideFromRightIOS,
         bottom: TransitionPresets.ModalSlideFromBottomIOS,
+        handOver,
       };
 
 /**

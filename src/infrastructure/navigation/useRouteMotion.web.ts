@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
  * In the browser the parts move as on phones, by CSS animations that the compositor runs, off
  * the page's script: a dialog fades, a sheet and its barrier slide and fade, a page slides in
  * from the right (or from the bottom) and out again when popped. A route that is replaced stays
- * where it is beneath its successor, and the first route appears without moving.
+ * where it is beneath its successor, and the first route and a hand-over's appear without moving.
  */
 export function useRouteMotion(record: RouteRecord, drag: Animated.Value): RouteMotion {
   const [comes] = useState(() => !NavigationService.takesInput(record.key));
@@ -69,6 +69,11 @@ export function useRouteMotion(record: RouteRecord, drag: Animated.Value): Route
       pick(styles.sheetIn, styles.sheetOut),
       { transform: [{ translateY: drag }] } as unknown as ViewStyle,
     ] as StyleProp<ViewStyle>,
-    page: bottom ? pick(styles.pageUp, styles.pageDown) : pick(styles.pageIn, styles.pageOut),
+    page:
+      record.transition === 'handOver'
+        ? undefined
+        : bottom
+          ? pick(styles.pageUp, styles.pageDown)
+          : pick(styles.pageIn, styles.pageOut),
   };
 }

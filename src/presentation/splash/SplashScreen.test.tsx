@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { renderApp, stackNames } from '@/testing/renderApp';
 
 import { resetSplashClock, SPLASH_DURATION_MS, splashPainted } from './splashClock';
@@ -22,6 +23,9 @@ it('shows the logo for 1.5 s, then replaces itself by the walkthrough for good',
     jest.advanceTimersByTime(1);
   });
   expect(stackNames()).toEqual(['/walkthrough']);
+  // Drawn in the splash's place at once: no transition to wait for before it takes taps.
+  expect(NavigationService.takesInput(NavigationService.current[0].key)).toBe(true);
+  expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
 });
 
 it('counts its 1.5 s from the frame that first showed the splash, before its own code arrived', async () => {

@@ -21,7 +21,7 @@ export const SplashScreen = region(function SplashScreen() {
     // The walkthrough's first picture is fetched while the splash shows, so it comes with its page.
     prefetchPicture(picture('assets/welcome_1.png').source);
     const timer = setTimeout(() => {
-      void NavigationService.offNamed(Routes.walkthrough);
+      void NavigationService.offNamed(Routes.walkthrough, 'handOver');
     }, splashTimeLeft(performance.now()));
     return () => clearTimeout(timer);
   }, []);

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
+import { loadFonts } from '@/components/fonts';
 import { PagedScrollView, usePagedView } from '@/components/paged_view/pagedView';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
@@ -45,6 +46,9 @@ const WalkthroughBar = region(function WalkthroughBar({
  */
 export const WalkthroughScreen = region(function WalkthroughScreen() {
   const controller = useOwnedController(WalkthroughController, () => new WalkthroughController());
+  // The typefaces this screen does not show come once it is there, so that until then the line
+  // is free for what it shows.
+  useEffect(() => void loadFonts(), []);
   const paged = usePagedView(controller.pageController);
   const insets = useSafeAreaInsets();
   const [textBottoms, setTextBottoms] = useState<Readonly<Record<string, number>>>({});

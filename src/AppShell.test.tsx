@@ -1,0 +1,24 @@
+import { render } from '@testing-library/react-native';
+
+import { AppShell } from './AppShell';
+import { resetSplashClock, splashPainted } from './presentation/splash/splashClock';
+import { setUpApp, stackNames } from './testing/renderApp';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSplashClock();
+  setUpApp();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the first route', () => {
+  it.each([
+    ['no launch frame noted (phones)', '/splash', undefined],
+    ['the launch frame shown 0.6 s before', '/splash', 600],
+    ['the launch frame shown for its whole 1.5 s before', '/walkthrough', 1500],
+  ])('with %s is %s', (_case, route, shownFor) => {
+    if (shownFor !== undefined) splashPainted(performance.now() - shownFor);
+    render(<AppShell />);
+    expect(stackNames()).toEqual([route]);
+  });
+});
