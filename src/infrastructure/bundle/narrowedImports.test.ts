@@ -33,13 +33,10 @@ function filesUnder(
     .filter(([name, text]) => !keep || keep(name, text));
 }
 
-/** What the phone bundle can take of the app's own code: no tests, test helpers or web files. */
-const PHONE_SOURCE = source(
-  'src',
-  (name) => !/\.(test|web)\.tsx?$/.test(name) && !name.startsWith('testing/'),
-);
-
-/** The same less the stand-ins here, which name what they stand in for. */
+/**
+ * What the phone bundle can take of the app's own code: no tests, test helpers or web files, and
+ * not the stand-ins here, which name what they stand in for.
+ */
 const APP_PHONE_SOURCE = source(
   'src',
   (name) => !/\.(test|web)\.tsx?$/.test(name) && !/^(testing|infrastructure\/bundle)\//.test(name),
