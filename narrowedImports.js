@@ -137,6 +137,34 @@ module.exports = [
     shim: 'src/infrastructure/bundle/stackHeaderSegment.ts',
     uses: /\b(HeaderSegment)\b/g,
   },
+  ...[
+    { request: './spring', uses: /export \{([^}]*)\} from '\.\/spring'/g },
+    { request: './sequence', uses: /export \{ (withSequence) \} from/g },
+    { request: './delay', uses: /export \{ (withDelay) \} from/g },
+  ].map(({ request, uses }) => ({
+    // Reanimated's spring, sequence and delay animations, which only its layout animations use.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/animation/index.ts',
+    request,
+    shim: 'src/infrastructure/bundle/reanimatedSpringSequenceDelay.js',
+    uses,
+  })),
+  {
+    // Reanimated's layout animations manager, set up when a view first takes such an animation.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/react-native-reanimated/src/UpdateLayoutAnimations.native.ts',
+    request: './layoutReanimation/animationsManager',
+    shim: 'src/infrastructure/bundle/reanimatedLayoutAnimations.ts',
+    uses: /\b(initializeLayoutAnimationsManager)\(/g,
+  },
+  ...['getStateFromPath', 'getPathFromState', 'getActionFromState'].map((name) => ({
+    // React Navigation's linking, for a container's `linking` prop the app does not pass.
+    platforms: ['android', 'ios'],
+    importer: 'node_modules/@react-navigation/core/lib/module/index.js',
+    request: `./${name}.js`,
+    shim: 'src/infrastructure/bundle/navigationLinking.ts',
+    uses: new RegExp(`export \\{ (${name}) \\} from`, 'g'),
+  })),
   {
     // React Navigation's stack requires react-native-screens whole for two of its components.
     platforms: ['android', 'ios'],

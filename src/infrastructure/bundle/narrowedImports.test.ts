@@ -15,20 +15,40 @@ const ROOT = path.resolve(__dirname, '../../..');
 function source(relative: string, keep?: (name: string, text: string) => boolean): string {
   const full = path.join(ROOT, relative);
   if (!fs.statSync(full).isDirectory()) return fs.readFileSync(full, 'utf8');
-  return fs
-    .readdirSync(full, { recursive: true, encoding: 'utf8' })
-    .filter((name) => /\.(js|ts|tsx)$/.test(name) && !name.endsWith('.d.ts'))
-    .map((name) => [name, fs.readFileSync(path.join(full, name), 'utf8')])
-    .filter(([name, text]) => !keep || keep(name, text))
+  return filesUnder(relative, keep)
     .map(([, text]) => text)
     .join('\n');
 }
 
-/** What the phone bundle can take of the app's own code: no tests, test helpers or web files. */
-const PHONE_SOURCE = source(
+/** The names (relative to the folder) and texts of the JavaScript and TypeScript files under it. */
+function filesUnder(
+  relative: string,
+  keep?: (name: string, text: string) => boolean,
+): [string, string][] {
+  const full = path.join(ROOT, relative);
+  return fs
+    .readdirSync(full, { recursive: true, encoding: 'utf8' })
+    .filter((name) => /\.(js|ts|tsx)$/.test(name) && !name.endsWith('.d.ts'))
+    .map((name): [string, string] => [name, fs.readFileSync(path.join(full, name), 'utf8')])
+    .filter(([name, text]) => !keep || keep(name, text));
+}
+
+/**
+ * What the phone bundle can take of the app's own code: no tests, test helpers or web files, and
+ * not the stand-ins here, which name what they stand in for.
+ */
+const APP_PHONE_SOURCE = source(
   'src',
-  (name) => !/\.(test|web)\.tsx?$/.test(name) && !name.startsWith('testing/'),
+  (name) => !/\.(test|web)\.tsx?$/.test(name) && !/^(testing|infrastructure\/bundle)\//.test(name),
 );
+
+/** The code of the phones' animated views: the app's own and those gesture handler makes. */
+const ANIMATED_VIEWS =
+  APP_PHONE_SOURCE +
+  source(
+    'node_modules/react-native-gesture-handler/src',
+    (name, text) => !name.includes('.web.') && text.includes('createAnimatedComponent'),
+  );
 
 /**
  * The names a shim exports: `export { a, b as c } from '...'`, `export function d` or `class e`,
@@ -57,7 +77,11 @@ describe.each(narrowed)('the narrowed request for $request from $importer', (ent
     const used = new Set(
       // A name each match, or a list of them (`import { a, b } from`).
       [...source(entry.usedAcross ?? entry.importer).matchAll(entry.uses)].flatMap((m) =>
-        m[1].split(',').map((name) => name.trim()),
+        m[1]
+          .split(',')
+          // The imported name of `a as b`.
+          .map((name) => name.trim().split(/\s+as\s+/)[0])
+          .filter(Boolean),
       ),
     );
     expect(used.size).toBeGreaterThan(0);
@@ -97,15 +121,8 @@ it("leaves out Reanimated's CSS animations and transitions only while no animate
     // transition and of a prop of expo-image's, neither of which reaches an animated view.
     .filter((name) => name !== 'transition');
   expect(names).toEqual(expect.arrayContaining(['animationName', 'transitionProperty', ':hover']));
-  // The animated views: the app's own and those gesture handler makes around them.
-  const animated =
-    PHONE_SOURCE +
-    source(
-      'node_modules/react-native-gesture-handler/src',
-      (name, text) => !name.includes('.web.') && text.includes('createAnimatedComponent'),
-    );
   const found = names.filter((name) =>
-    new RegExp(name.startsWith(':') ? `'${name}'` : `\\b${name}\\b`).test(animated),
+    new RegExp(name.startsWith(':') ? `'${name}'` : `\\b${name}\\b`).test(ANIMATED_VIEWS),
   );
   expect(found).toEqual([]);
 });
@@ -137,6 +154,79 @@ it("leaves out Reanimated's background image, filter and box shadow processors o
   expect(animatedStyles).not.toMatch(
     /\b(backgroundImage|experimental_backgroundImage|filter|boxShadow)\b/,
   );
+});
+
+it("leaves out Reanimated's layout animations only while no animated view takes one", () => {
+  // The props that configure them, as a JSX attribute or a key of spread props.
+  const props = /\b(entering|exiting|layout|sharedTransitionTag)(=\{|:)/;
+  expect('<Animated.View entering={FadeIn} />').toMatch(props);
+  expect(ANIMATED_VIEWS).not.toMatch(props);
+});
+
+it("leaves out Reanimated's spring, sequence and delay only while nothing the phones run calls them", () => {
+  const names = /\b(withSpring|withSequence|withDelay)\b/;
+  expect(APP_PHONE_SOURCE).toMatch(/withRepeat/);
+  expect(APP_PHONE_SOURCE).not.toMatch(names);
+  const callers = (folder: string) =>
+    filesUnder(
+      folder,
+      (name, text) => !name.includes('.web.') && new RegExp(`${names.source}\\(`).test(text),
+    ).map(([name]) => name);
+  // Inside Reanimated: its layout animations (no view takes one, as the test above checks), its
+  // jest mock and the three themselves.
+  const reanimated = callers('node_modules/react-native-reanimated/src');
+  expect(reanimated).toContain('layoutReanimation/defaultAnimations/Bounce.ts');
+  expect(
+    reanimated.filter((name) => !/^(layoutReanimation|animation)\/|^mock\.ts$/.test(name)),
+  ).toEqual([]);
+  // Gesture handler's swipeable and drawer, imported from their own paths, which the app does not.
+  const gestureHandler = callers('node_modules/react-native-gesture-handler/src');
+  expect(gestureHandler).toContain('components/ReanimatedDrawerLayout.tsx');
+  const components = gestureHandler.map((name) => path.basename(name).replace(/\.tsx?$/, ''));
+  expect(components.filter((component) => APP_PHONE_SOURCE.includes(component))).toEqual([]);
+  expect(source('node_modules/react-native-gesture-handler/src/index.ts')).not.toMatch(
+    new RegExp(`\\b(${components.join('|')})\\b`),
+  );
+});
+
+it("leaves out React Navigation's linking only while the app links no route on phones", () => {
+  // The container reads addresses only for a `linking` prop; the stack's address of the route
+  // beneath a card goes only to the header (which no route shows, as a test above checks) through
+  // the header's back context.
+  expect(APP_PHONE_SOURCE).toMatch(/<NavigationContainer\b/);
+  expect(APP_PHONE_SOURCE).not.toMatch(/\blinking\b|@react-navigation\/elements|HeaderBack/);
+});
+
+// Metro remembers how a request resolved for a whole folder of a package, so an answer of ours
+// for one importer would reach every file beside it that makes the same request (or theirs would
+// reach the importer). On phones each importer must be the only file of its folder that the phone
+// bundle takes (a file with a .native twin it does not) to make its request; type imports leave
+// no request. The web's narrowing of React Native for the stack's InteractionManager.js shares its
+// folder with two other files that require React Native: a known fault of that entry, left to the
+// web bundle's own work.
+const WEB_INTERACTION_MANAGER =
+  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js';
+
+it.each(
+  narrowed.filter(
+    (entry) => !entry.importer.endsWith('/') && entry.importer !== WEB_INTERACTION_MANAGER,
+  ),
+)('answers $request only for $importer in its folder', ({ importer, request }) => {
+  const folder = path.dirname(importer);
+  const requesting = new RegExp(
+    `(from |require\\(|import )['"]${request.replace(/[.*/]/g, '\\$&')}['"]`,
+  );
+  const names = fs.readdirSync(path.join(ROOT, folder));
+  const others = names
+    .filter((name) => /\.(js|ts|tsx)$/.test(name) && !/\.(d|web)\.ts$|\.web\.(js|tsx)$/.test(name))
+    .filter((name) => !names.includes(name.replace(/\.(js|ts|tsx)$/, '.native.$1')))
+    .map((name) => path.join(folder, name))
+    .filter(
+      (file) =>
+        file !== importer &&
+        requesting.test(source(file).replace(/(import|export) type [^;]*;/g, '')),
+    );
+  expect(others).toEqual([]);
 });
 
 it("draws the stack's cards without the body's size only while the web page's body never scrolls", () => {
