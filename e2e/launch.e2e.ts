@@ -119,7 +119,8 @@ describe('launch', () => {
     const frames = await splashFrames(page);
     const first = frames.find((frame) => frame.title)!;
     const walkthrough = frames.find((frame) => frame.walkthrough)!;
-    const frame = 1000 / 60;
+    // The browser rounds frame times to 0.1 ms, so one frame after 1.5 s can read 1516.7 ms.
+    const frame = 1000 / 60 + 0.1;
     expect(walkthrough.time - first.time).toBeGreaterThanOrEqual(1500 - frame);
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
   });
