@@ -125,7 +125,7 @@ describe('launch', () => {
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
   });
 
-  test("fetches the splash's typeface and logo with the first file, the code next, and the walkthrough's typefaces before the others", async () => {
+  test("fetches the splash's typeface and logo with the first file, the code next, the walkthrough's typefaces before the others, and the later routes once the walkthrough is shown", async () => {
     const page = browserPage();
     await page.addInitScript(recordSplashFrames);
     await openApp(page);
@@ -146,10 +146,15 @@ describe('launch', () => {
     );
     const named = (pattern: RegExp) => fetches.filter((fetch) => pattern.test(fetch.name));
     const [first] = named(/\/index-[^/]+\.js$/);
+    // The page's own scripts: the first file and the loader of the later ones.
+    const pageCode = [first, ...named(/\/__expo-metro-runtime-[^/]+\.js$/)];
+    const laterRoutes = named(/\/laterRoutes-[^/]+\.js$/);
     const typeface = named(/\/Urbanist_700Bold\.[^/]+\.ttf$/);
     const logo = named(/\/logo\.[^/]+\.svg$/);
     const launch = [...typeface, ...logo];
-    const code = named(/\.js$/).filter((fetch) => fetch !== first);
+    const code = named(/\.js$/).filter(
+      (fetch) => !pageCode.includes(fetch) && !laterRoutes.includes(fetch),
+    );
     const walkthroughTypeface = named(/\/Urbanist_400Regular\.[^/]+\.ttf$/);
     const others = named(/\.ttf$/).filter(
       (fetch) => !typeface.includes(fetch) && !walkthroughTypeface.includes(fetch),
@@ -158,11 +163,12 @@ describe('launch', () => {
     expect(typeface).toHaveLength(1);
     expect(logo).toHaveLength(1);
     expect(code.length).toBeGreaterThan(0);
+    expect(laterRoutes).toHaveLength(1);
     expect(walkthroughTypeface).toHaveLength(1);
     expect(others).toHaveLength(3);
     // The page's head asks for the launch frame's typeface and logo at once, beside the first
     // file...
-    for (const fetch of launch) expect(fetch.start).toBeLessThan(first.end);
+    for (const fetch of [...launch, ...pageCode]) expect(fetch.start).toBeLessThan(first.end);
     // ...the first file, running, asks for the rest of the code once they are in (so nothing the
     // splash's first frame waits for shares the line), while that frame is prepared: a frame's
     // time is when it began, so within one frame of it...
@@ -175,9 +181,12 @@ describe('launch', () => {
     // not show once it is there.
     const codeIn = Math.max(...code.map((fetch) => fetch.end));
     for (const fetch of walkthroughTypeface) expect(fetch.start).toBeGreaterThanOrEqual(codeIn);
-    for (const fetch of others) expect(fetch.start).toBeGreaterThanOrEqual(handedOver);
+    for (const fetch of [...others, ...laterRoutes])
+      expect(fetch.start).toBeGreaterThanOrEqual(handedOver);
     // Each fetched once.
-    const names = [...code, ...walkthroughTypeface, ...others].map((fetch) => fetch.name);
+    const names = [...code, ...laterRoutes, ...walkthroughTypeface, ...others].map(
+      (fetch) => fetch.name,
+    );
     expect(new Set(names).size).toBe(names.length);
   });
 

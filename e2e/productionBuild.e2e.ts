@@ -24,6 +24,22 @@ const REGISTERED = [
 /** What else only the browser-test entry brings in: its photo list and its showcase. */
 const TEST_ENTRY_ONLY = ['fixtures/photos.json', 'showcase'];
 
+/** The screens of the routes after the walkthrough, as their table imports them. */
+const LATER_SCREENS = [
+  ...read('src/infrastructure/navigation/laterRoutes.ts').matchAll(
+    /^import \{ (\w+) \} from '@\/presentation\//gm,
+  ),
+].map((match) => match[1]);
+
+/** The code files of a web build, by name. */
+function codeFiles(dir: string): { name: string; text: string }[] {
+  const folder = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({ name, text: fs.readFileSync(path.join(folder, name), 'utf8') }));
+}
+
 function scripts(dir: string): string {
   const found: string[] = [];
   const walk = (folder: string) => {
@@ -53,6 +69,30 @@ describe('the production web build', () => {
 
   test.each(STAND_INS)('holds no stand-in: %s', (name) => {
     expect(scripts(builds.prod.dir)).not.toContain(name);
+  });
+
+  describe('the code the splash and the walkthrough wait for', () => {
+    const files = codeFiles(builds.prod.dir);
+    // The later routes' file: the one that defines their table.
+    const later = files.filter((file) => /\blaterRoutes\b/.test(file.text));
+    const launch = files.filter((file) => !later.includes(file));
+
+    test('leaves the later routes to a file of their own', () => {
+      expect(LATER_SCREENS.length).toBeGreaterThan(20);
+      expect(later.map((file) => file.name)).toEqual([expect.stringMatching(/^laterRoutes-/)]);
+      expect(launch.length).toBeGreaterThan(1);
+    });
+
+    // A screen's exported name stays in the minified code where its module is defined and used.
+    test.each(LATER_SCREENS)('holds none of the later screens: %s', (name) => {
+      const word = new RegExp(`\\b${name}\\b`);
+      expect(later[0]?.text).toMatch(word);
+      for (const file of launch)
+        expect({ file: file.name, has: word.test(file.text) }).toEqual({
+          file: file.name,
+          has: false,
+        });
+    });
   });
 
   test.each(TEST_ENTRY_ONLY)('contains nothing of the test entry: %s', (name) => {

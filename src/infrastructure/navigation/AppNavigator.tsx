@@ -13,7 +13,7 @@ import { argb, Palette } from '../../components/colors';
 import { installKeyboardUse } from '../../components/controls/keyboardUse';
 import { region } from '../state/ReactiveRegion';
 import { NavigationService, type StackParams } from './NavigationService';
-import type { RouteEntry } from './RouteEntry';
+import type { RouteRow } from './RouteEntry';
 import type { RoutePath } from './Routes';
 import { RouteHost } from './RouteHost';
 import { listenForSystemBack } from './systemBack';
@@ -47,7 +47,7 @@ function themeOf(dark: boolean): Theme {
 const lightTheme = themeOf(false);
 const darkTheme = themeOf(true);
 
-type Props = { routes: RouteEntry[]; initialRoute: RoutePath; title: string };
+type Props = { routes: RouteRow[]; initialRoute: RoutePath; title: string };
 
 /** The one stack navigator of the app, driven by the NavigationService. */
 export const AppNavigator = region(function AppNavigator({ routes, initialRoute, title }: Props) {

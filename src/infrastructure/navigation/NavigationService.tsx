@@ -4,7 +4,7 @@ import { ThemeService } from '../../theme';
 import { Observable } from '../state/Observable';
 import { ServiceLocator } from '../state/ServiceLocator';
 import { afterThisFrame, handlingInput } from '../frames/afterThisFrame';
-import type { RouteEntry, Transition } from './RouteEntry';
+import type { RouteEntry, RouteRow, Transition } from './RouteEntry';
 import type { RoutePath } from './Routes';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
@@ -50,7 +50,7 @@ function typeName(element: ReactElement): string {
  * the hardware back button change the navigator's state; `reconcile` brings the mirror along.
  */
 class Navigation {
-  private routes: RouteEntry[] = [];
+  private routes: RouteRow[] = [];
   private stack: RouteRecord[] = [];
   private readonly backInterceptors = new Map<string, () => void>();
   private readonly listeners = new Set<() => void>();
@@ -88,7 +88,7 @@ class Navigation {
    * Installs the route table, the initial route and the navigator that shows each new stack;
    * returns the initial route's record.
    */
-  install(routes: RouteEntry[], initialPath: RoutePath, present: StackPresenter): RouteRecord {
+  install(routes: RouteRow[], initialPath: RoutePath, present: StackPresenter): RouteRecord {
     this.routes = routes;
     this.present = present;
     this.cancelPresenting();
@@ -97,6 +97,7 @@ class Navigation {
     this.stack = [];
     this.backInterceptors.clear();
     const entry = this.entry(initialPath);
+    if (!('screen' in entry)) throw new Error(`${initialPath} cannot be the first route`);
     entry.binding?.dependencies();
     const record = this.record(entry.path, 'page', this.elementOf(entry), 'default');
     this.stack.push(record);
@@ -150,9 +151,16 @@ class Navigation {
   /** Runs the entry's binding and pushes its screen. */
   toNamed<T = unknown>(path: RoutePath): Promise<T | undefined> {
     if (this.currentRoute === path) return Promise.resolve(undefined);
+    return this.withEntry(path, (entry) => {
+      entry.binding?.dependencies();
+      return this.add<T>(this.record(path, 'page', this.elementOf(entry), 'default'));
+    });
+  }
+
+  /** Fetches the named route's code if it comes later (in the browser), so that it is in when asked for. */
+  prepare(path: RoutePath): void {
     const entry = this.entry(path);
-    entry.binding?.dependencies();
-    return this.add<T>(this.record(path, 'page', this.elementOf(entry), 'default'));
+    if ('load' in entry) void this.load(entry.load);
   }
 
   /** Pops the current route and pushes the named entry in one step. */
@@ -275,10 +283,35 @@ class Navigation {
     return this.stack[this.stack.length - 1];
   }
 
-  private entry(path: RoutePath): RouteEntry {
+  private entry(path: RoutePath): RouteRow {
     const entry = this.routes.find((candidate) => candidate.path === path);
     if (!entry) throw new Error(`No route named ${path}`);
     return entry;
+  }
+
+  /**
+   * Runs `go` with the route's entry: at once when its code is in; otherwise once its file has come
+   * (the browser's later routes), and only if the route that asked for it is still on top, so that a
+   * second tap meanwhile does not navigate twice.
+   */
+  private withEntry<T>(
+    path: RoutePath,
+    go: (entry: RouteEntry) => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    const entry = this.entry(path);
+    if ('screen' in entry) return go(entry);
+    const from = this.top()?.key;
+    return this.load(entry.load).then(() =>
+      this.top()?.key === from ? this.withEntry(path, go) : undefined,
+    );
+  }
+
+  /** Puts the routes a later file brings in place of their rows. */
+  private load(load: () => Promise<readonly RouteEntry[]>): Promise<void> {
+    return load().then((loaded) => {
+      const byPath = new Map(loaded.map((entry) => [entry.path, entry]));
+      this.routes = this.routes.map((entry) => byPath.get(entry.path) ?? entry);
+    });
   }
 
   private elementOf(entry: RouteEntry): ReactElement {
@@ -343,17 +376,18 @@ class Navigation {
     path: RoutePath,
     transition: Transition = 'default',
   ): Promise<T | undefined> {
-    const entry = this.entry(path);
-    const previous = this.stack.pop();
-    if (previous) {
-      this.replaced.add(previous.key);
-      this.finish(previous);
-    }
-    entry.binding?.dependencies();
-    const record = this.record(path, 'page', this.elementOf(entry), transition);
-    // Drawn at once, whole: presented as soon as the replaced route has gone.
-    if (transition === 'handOver') this.presented.add(record.key);
-    return this.add<T>(record);
+    return this.withEntry(path, (entry) => {
+      const previous = this.stack.pop();
+      if (previous) {
+        this.replaced.add(previous.key);
+        this.finish(previous);
+      }
+      entry.binding?.dependencies();
+      const record = this.record(path, 'page', this.elementOf(entry), transition);
+      // Drawn at once, whole: presented as soon as the replaced route has gone.
+      if (transition === 'handOver') this.presented.add(record.key);
+      return this.add<T>(record);
+    });
   }
 
   /** A route left the stack: settle its awaiters and drop the controllers linked to it. */

@@ -15,6 +15,18 @@ export type RouteEntry = {
 };
 
 /**
+ * A named route whose code comes in a later file (the browser's): `load` fetches that file, again
+ * after a failure, and resolves with the routes it holds, this one among them.
+ */
+export type LaterRouteEntry = {
+  path: RoutePath;
+  load: () => Promise<readonly RouteEntry[]>;
+};
+
+/** A row of the route table: a route whose code is in, or one whose code comes later. */
+export type RouteRow = RouteEntry | LaterRouteEntry;
+
+/**
  * Page transitions a caller may name. `handOver` is the launch's: the new page is drawn in place
  * of the old one at once, whole, and has no opening transition to wait for before it takes input.
  */

@@ -1,0 +1,21 @@
+/** A failed fetch of a file of the app's code is tried again after this long. */
+export const RETRY_MS = 2000;
+
+/**
+ * Resolves with what `fetch` resolves with, calling it again RETRY_MS after each failure (a
+ * dropped link gets a calm retry, never an error on screen). `live` answers whether anyone still
+ * waits; once it answers no, no further attempt is made.
+ */
+export function untilFetched<T>(
+  fetch: () => Promise<T>,
+  live: () => boolean = () => true,
+): Promise<T> {
+  return fetch().catch(
+    () =>
+      new Promise<T>((resolve) => {
+        setTimeout(() => {
+          if (live()) resolve(untilFetched(fetch, live));
+        }, RETRY_MS);
+      }),
+  );
+}
