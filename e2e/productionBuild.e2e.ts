@@ -73,13 +73,13 @@ describe('the production web build', () => {
 
   describe('the code the splash and the walkthrough wait for', () => {
     const files = codeFiles(builds.prod.dir);
-    // The later routes' file: the one that defines their table.
-    const later = files.filter((file) => /\blaterRoutes\b/.test(file.text));
+    // The later routes' file, named after the module that the app asks for with import().
+    const later = files.filter((file) => /^laterRoutes-[0-9a-f]+\.js$/.test(file.name));
     const launch = files.filter((file) => !later.includes(file));
 
     test('leaves the later routes to a file of their own', () => {
       expect(LATER_SCREENS.length).toBeGreaterThan(20);
-      expect(later.map((file) => file.name)).toEqual([expect.stringMatching(/^laterRoutes-/)]);
+      expect(later).toHaveLength(1);
       expect(launch.length).toBeGreaterThan(1);
     });
 
