@@ -5,9 +5,11 @@ import { argb, ScreenColors } from './components/colors';
 import { loadFonts } from './components/fonts';
 import { UrbanistFamilies } from './components/textStyles';
 import { pictureReady } from './components/wrappers/LaunchPicture';
-import { untilFetched } from './infrastructure/loading/untilFetched';
 import { splashPainted } from './presentation/splash/splashClock';
 import { SPLASH_LOGO, SplashView } from './presentation/splash/SplashView';
+
+/** A failed fetch of the app's code is tried again after this long. */
+const RETRY_MS = 2000;
 
 /** What the launch frame draws in: the splash's typeface and logo, both in before that frame. */
 function launchFrameReady(): Promise<unknown> {
@@ -38,13 +40,22 @@ export function Launch({ app }: Props) {
   const [App, setApp] = useState<ComponentType>();
   useEffect(() => {
     let live = true;
-    void untilFetched(app, () => live).then((loaded) => live && setStart(() => loaded));
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      app().then(
+        (loaded) => live && setStart(() => loaded),
+        () => {
+          retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    void load();
     void launchFrameReady().then(() => {
       if (!live) return;
       setReady(true);
     });
     return () => {
       live = false;
+      clearTimeout(retry);
     };
   }, [app]);
   useLayoutEffect(() => {

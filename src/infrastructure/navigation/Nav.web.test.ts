@@ -54,12 +54,15 @@ describe('the route table in the browser', () => {
     expect(mockFetches).toBe(0);
   });
 
-  it('fetches the later file once, when a later route is prepared', async () => {
-    NavigationService.prepare(Routes.authWrapper);
-    NavigationService.prepare(Routes.signIn);
-    await settle();
+  it("fetches the later file once, after the walkthrough's first frame", async () => {
+    expect(mockFetches).toBe(0);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(mockFetches).toBe(1);
     void NavigationService.offAndToNamed(Routes.authWrapper);
-    expect(names()).toEqual([Routes.authWrapper]);
+    await settle();
+    void NavigationService.toNamed(Routes.signIn);
+    await settle();
+    expect(names()).toEqual([Routes.authWrapper, Routes.signIn]);
     expect(mockFetches).toBe(1);
   });
 

@@ -1,3 +1,4 @@
+import { afterNextFramePainted } from '../frames/afterThisFrame';
 import { untilFetched } from '../loading/untilFetched';
 import { launchRoutes } from './launchRoutes';
 import type { LaterRouteEntry, RouteEntry, RouteRow } from './RouteEntry';
@@ -11,16 +12,34 @@ function loadLater(): Promise<readonly RouteEntry[]> {
   return later;
 }
 
+/**
+ * The launch's routes. The walkthrough's binding also asks for the later routes' file, once the
+ * walkthrough's first frame is painted: until then the line is free for what it shows, and the
+ * file is in long before a person has gone through its pages.
+ */
+const launch = launchRoutes.map((entry): RouteEntry =>
+  entry.path !== Routes.walkthrough
+    ? entry
+    : {
+        ...entry,
+        binding: {
+          dependencies() {
+            entry.binding?.dependencies();
+            afterNextFramePainted(() => void loadLater());
+          },
+        },
+      },
+);
 const launchPaths = new Set<string>(launchRoutes.map((entry) => entry.path));
 
 /**
  * The app's named routes in the browser: the launch's come with the app's code; every other
- * route comes in a later file, asked for once the walkthrough is shown (or by the first
- * navigation to one of them), so that the file the splash waits for is small.
+ * route comes in a later file (or with the first navigation to one of them, if that is sooner),
+ * so that the file the splash waits for is small.
  */
 export const Nav: { routes: RouteRow[] } = {
   routes: [
-    ...launchRoutes,
+    ...launch,
     ...Object.values(Routes)
       .filter((path) => !launchPaths.has(path))
       .map((path): LaterRouteEntry => ({ path, load: loadLater })),

@@ -96,10 +96,8 @@ class Navigation {
     for (const record of this.stack) this.finish(record);
     this.stack = [];
     this.backInterceptors.clear();
-    const entry = this.entry(initialPath);
-    if (!('screen' in entry)) throw new Error(`${initialPath} cannot be the first route`);
-    entry.binding?.dependencies();
-    const record = this.record(entry.path, 'page', this.elementOf(entry), 'default');
+    // The first route is one of the launch's, whose code is always in.
+    const record = this.page(this.entry(initialPath) as RouteEntry, 'default');
     this.stack.push(record);
     // The first route has no transition and nothing beneath it: it takes input from the start.
     this.presented.add(record.key);
@@ -151,16 +149,7 @@ class Navigation {
   /** Runs the entry's binding and pushes its screen. */
   toNamed<T = unknown>(path: RoutePath): Promise<T | undefined> {
     if (this.currentRoute === path) return Promise.resolve(undefined);
-    return this.withEntry(path, (entry) => {
-      entry.binding?.dependencies();
-      return this.add<T>(this.record(path, 'page', this.elementOf(entry), 'default'));
-    });
-  }
-
-  /** Fetches the named route's code if it comes later (in the browser), so that it is in when asked for. */
-  prepare(path: RoutePath): void {
-    const entry = this.entry(path);
-    if ('load' in entry) void this.load(entry.load);
+    return this.withEntry(path, (entry) => this.add<T>(this.page(entry, 'default')));
   }
 
   /** Pops the current route and pushes the named entry in one step. */
@@ -314,9 +303,11 @@ class Navigation {
     });
   }
 
-  private elementOf(entry: RouteEntry): ReactElement {
+  /** Runs the entry's binding and makes the record of its page. */
+  private page(entry: RouteEntry, transition: Transition): RouteRecord {
+    entry.binding?.dependencies();
     const Screen = entry.screen;
-    return <Screen />;
+    return this.record(entry.path, 'page', <Screen />, transition);
   }
 
   private record(
@@ -382,8 +373,7 @@ class Navigation {
         this.replaced.add(previous.key);
         this.finish(previous);
       }
-      entry.binding?.dependencies();
-      const record = this.record(path, 'page', this.elementOf(entry), transition);
+      const record = this.page(entry, transition);
       // Drawn at once, whole: presented as soon as the replaced route has gone.
       if (transition === 'handOver') this.presented.add(record.key);
       return this.add<T>(record);

@@ -7,9 +7,6 @@ import { loadFonts } from '@/components/fonts';
 import { PagedScrollView, usePagedView } from '@/components/paged_view/pagedView';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
-import { afterNextFramePainted } from '@/infrastructure/frames/afterThisFrame';
-import { NavigationService } from '@/infrastructure/navigation/NavigationService';
-import { Routes } from '@/infrastructure/navigation/Routes';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useOwnedController } from '@/infrastructure/state';
 import { theme } from '@/theme';
@@ -49,12 +46,9 @@ const WalkthroughBar = region(function WalkthroughBar({
  */
 export const WalkthroughScreen = region(function WalkthroughScreen() {
   const controller = useOwnedController(WalkthroughController, () => new WalkthroughController());
-  // The typefaces this screen does not show, and the code of the screens after it (in the browser
-  // a later file), come once it is there, so that until then the line is free for what it shows.
-  useEffect(() => {
-    void loadFonts();
-    return afterNextFramePainted(() => NavigationService.prepare(Routes.authWrapper));
-  }, []);
+  // The typefaces this screen does not show come once it is there, so that until then the line
+  // is free for what it shows.
+  useEffect(() => void loadFonts(), []);
   const paged = usePagedView(controller.pageController);
   const insets = useSafeAreaInsets();
   const [textBottoms, setTextBottoms] = useState<Readonly<Record<string, number>>>({});
