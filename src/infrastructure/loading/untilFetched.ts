@@ -2,20 +2,11 @@
 export const RETRY_MS = 2000;
 
 /**
- * Resolves with what `fetch` resolves with, calling it again RETRY_MS after each failure (a
- * dropped link gets a calm retry, never an error on screen). `live` answers whether anyone still
- * waits; once it answers no, no further attempt is made.
+ * Resolves with what `fetch` resolves with, calling it again RETRY_MS after each failure: a
+ * dropped link gets a calm retry, never an error on screen.
  */
-export function untilFetched<T>(
-  fetch: () => Promise<T>,
-  live: () => boolean = () => true,
-): Promise<T> {
+export function untilFetched<T>(fetch: () => Promise<T>): Promise<T> {
   return fetch().catch(
-    () =>
-      new Promise<T>((resolve) => {
-        setTimeout(() => {
-          if (live()) resolve(untilFetched(fetch, live));
-        }, RETRY_MS);
-      }),
+    () => new Promise<T>((resolve) => setTimeout(() => resolve(untilFetched(fetch)), RETRY_MS)),
   );
 }
