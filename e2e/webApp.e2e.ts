@@ -17,9 +17,10 @@ type Manifest = {
   icons: { src: string; sizes: string; type: string; purpose?: string }[];
 };
 
-/** The script the page's markup starts the app from (later ones are added to its head). */
+/** The entry script the page's markup starts the app from (later ones are added to its head). */
 function entryScript(page: Page): Promise<string | null> {
-  return page.locator('body script[src]').first().getAttribute('src');
+  // The page loads the code's loader first, then the entry.
+  return page.locator('body script[src*="/index-"]').getAttribute('src');
 }
 
 /** Every address the page's service worker has precached. */
