@@ -24,13 +24,8 @@ function afterPaint(work: () => void): () => void {
   };
 }
 
-/**
- * Keeps a key from the route's controls and their own handling in the browser. Escape, the
- * browser's back for the topmost dialog or sheet, and shortcuts go on as they would from an
- * inert route.
- */
+/** Keeps a key from reaching the route, or the browser's own handling of it. */
 function stopKey(event: KeyboardEvent): void {
-  if (event.key === 'Escape' || event.ctrlKey || event.metaKey || event.altKey) return;
   event.preventDefault();
   event.stopPropagation();
 }
