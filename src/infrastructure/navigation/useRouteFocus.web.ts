@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type ComponentRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { afterNextFramePainted } from '../frames/afterThisFrame';
-
 const TABBABLE =
   'a[href],button:not([disabled]),input:not([disabled]),textarea:not([disabled]),select:not([disabled]),[tabindex]:not([tabindex="-1"])';
 
@@ -24,12 +22,6 @@ function afterPaint(work: () => void): () => void {
   };
 }
 
-/** Keeps a key from reaching the route, or the browser's own handling of it. */
-function stopKey(event: KeyboardEvent): void {
-  event.preventDefault();
-  event.stopPropagation();
-}
-
 /** Gives the focus to the first control inside `node`, else to `node` itself, unless it has it. */
 function focusInside(node: HTMLElement): void {
   if (node.inert || node.contains(document.activeElement)) return;
@@ -42,11 +34,6 @@ function focusInside(node: HTMLElement): void {
  * it takes input again it gives that control the focus back, so closing a dialog returns to the
  * control that opened it. A dialog or sheet takes the focus when it is presented (its first
  * control, else itself) and keeps Tab and Shift+Tab going round inside it.
- *
- * A route that stops taking input once it is drawn refuses keys at once and turns inert once the
- * route that follows has had its frame painted: the browser restyles the whole route for it (and
- * lays its text fields out again), work that would otherwise fall in the frame of the tap that
- * moves on. A route mounts inert, its style worked out once.
  */
 export function useRouteFocus(
   gate: RefObject<ComponentRef<typeof View> | null>,
@@ -55,26 +42,15 @@ export function useRouteFocus(
 ): void {
   const remembered = useRef<HTMLElement | null>(null);
   const presented = useRef(false);
-  const drawn = useRef(false);
 
   useLayoutEffect(() => {
     const node = gate.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    const mounting = !drawn.current;
-    drawn.current = true;
     if (!open) {
       const active = document.activeElement;
       if (active instanceof HTMLElement && node.contains(active)) remembered.current = active;
-      if (mounting) node.toggleAttribute('inert', true);
-      if (node.inert) return undefined;
-      node.addEventListener('keydown', stopKey, true);
-      node.addEventListener('keyup', stopKey, true);
-      const cancel = afterNextFramePainted(() => node.toggleAttribute('inert', true));
-      return () => {
-        cancel();
-        node.removeEventListener('keydown', stopKey, true);
-        node.removeEventListener('keyup', stopKey, true);
-      };
+      node.toggleAttribute('inert', true);
+      return undefined;
     }
     node.toggleAttribute('inert', false);
     const active = document.activeElement;
