@@ -335,6 +335,10 @@ async function longFramesOf(
         'disabled-by-default-v8.cpu_profiler',
         'v8.execute',
         'blink.user_timing',
+        // The compositor's and the display compositor's work, which a frame can wait for.
+        'cc',
+        'viz',
+        'gpu',
       ],
     });
   }

@@ -154,7 +154,7 @@ const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord 
         color={record.barrierColor ?? DEFAULT_BARRIER}
         motion={motion.barrier}
       >
-        {blur > 0 ? (
+        {blur > 0 && motion.backdrop ? (
           <BlurView intensity={blur * 5} tint="default" style={StyleSheet.absoluteFill} />
         ) : null}
       </Barrier>

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { BlurView } from 'expo-blur';
 import { Text } from 'react-native';
+
+import { settle } from '../../testing/renderApp';
 
 import { ServiceLocator } from '../state';
 import { ThemeService } from '../../theme';
@@ -12,6 +15,7 @@ jest.mock('../frames/afterThisFrame', () => jest.requireActual('../frames/afterT
 jest.mock('../frames/useAfterThisFrame', () =>
   jest.requireActual('../frames/useAfterThisFrame.web'),
 );
+jest.mock('./useRouteMotion', () => jest.requireActual('./useRouteMotion.web'));
 
 function Home() {
   return <Text>home</Text>;
@@ -65,5 +69,18 @@ describe('route content in the browser', () => {
     expect(screen.getByText('body')).toBeTruthy();
     expect(screen.queryByText('home')).toBeNull();
     expect(NavigationService.takesInput(NavigationService.current[0].key)).toBe(true);
+  });
+
+  it("draws a sheet's blur only once its opening move has ended", async () => {
+    const blurs = () => screen.UNSAFE_queryAllByType(BlurView).length;
+    await act(async () => {
+      void NavigationService.bottomSheet(<Body />, { blur: 3 });
+    });
+    expect(screen.getByTestId('sheet:Body')).toBeTruthy();
+    expect(blurs()).toBe(0);
+    await settle();
+    const sheet = NavigationService.current.at(-1)!;
+    expect(NavigationService.takesInput(sheet.key)).toBe(true);
+    expect(blurs()).toBe(1);
   });
 });

@@ -14,6 +14,8 @@ export type RouteMotion = {
   sheet: StyleProp<ViewStyle>;
   /** A page's own view. */
   page: StyleProp<ViewStyle>;
+  /** Whether a sheet's blur of what lies behind it is drawn now. */
+  backdrop: boolean;
 };
 
 type AnimatedStyle = StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
@@ -41,5 +43,6 @@ export function useRouteMotion(_record: RouteRecord, drag: Animated.Value): Rout
     content: fade as StyleProp<ViewStyle>,
     sheet: slide as StyleProp<ViewStyle>,
     page: undefined,
+    backdrop: true,
   };
 }

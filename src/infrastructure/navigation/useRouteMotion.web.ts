@@ -51,9 +51,16 @@ const styles = StyleSheet.create({
  * the page's script: a dialog fades, a sheet and its barrier slide and fade, a page slides in
  * from the right (or from the bottom) and out again when popped. A route that is replaced stays
  * where it is beneath its successor, and the first route and a hand-over's appear without moving.
+ *
+ * A sheet's blur is drawn only while its barrier is at rest: from the end of the opening move
+ * until it starts to leave. While the barrier fades the browser blurs nothing through it (a
+ * backdrop filter sees no further than its nearest translucent ancestor), yet it still works
+ * the whole window's blur out again in every frame of the move, on the compositor.
  */
 export function useRouteMotion(record: RouteRecord, drag: Animated.Value): RouteMotion {
   const [comes] = useState(() => !NavigationService.takesInput(record.key));
+  const [rested, setRested] = useState(!comes);
+  if (!rested && NavigationService.takesInput(record.key)) setRested(true);
   const leaving = NavigationService.leaving(record.key);
   const goes = leaving === 'popped';
   const pick = (coming: ViewStyle, going: ViewStyle) =>
@@ -75,5 +82,6 @@ export function useRouteMotion(record: RouteRecord, drag: Animated.Value): Route
         : bottom
           ? pick(styles.pageUp, styles.pageDown)
           : pick(styles.pageIn, styles.pageOut),
+    backdrop: rested && !goes,
   };
 }
