@@ -125,7 +125,7 @@ describe('launch', () => {
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
   });
 
-  test("fetches the splash's typeface and logo with the first file, the code next, the walkthrough's typefaces before the others, and the later routes once the walkthrough is shown", async () => {
+  test("fetches the splash's logo with the first file and no font before its first frame, the code next, the walkthrough's typefaces before the others, and the later routes once the walkthrough is shown", async () => {
     const page = browserPage();
     await page.addInitScript(recordSplashFrames);
     await openApp(page);
@@ -149,42 +149,38 @@ describe('launch', () => {
     // The page's own scripts: the first file and the loader of the later ones.
     const pageCode = [first, ...named(/\/__expo-metro-runtime-[^/]+\.js$/)];
     const laterRoutes = named(/\/laterRoutes-[^/]+\.js$/);
-    const typeface = named(/\/Urbanist_700Bold\.[^/]+\.ttf$/);
     const logo = named(/\/logo\.[^/]+\.svg$/);
-    const launch = [...typeface, ...logo];
     const code = named(/\.js$/).filter(
       (fetch) => !pageCode.includes(fetch) && !laterRoutes.includes(fetch),
     );
-    const walkthroughTypeface = named(/\/Urbanist_400Regular\.[^/]+\.ttf$/);
-    const others = named(/\.ttf$/).filter(
-      (fetch) => !typeface.includes(fetch) && !walkthroughTypeface.includes(fetch),
-    );
+    // The walkthrough's typefaces: its titles' (the splash's name's, whole) and its text's.
+    const walkthroughTypefaces = named(/\/Urbanist_(700Bold|400Regular)\.[^/]+\.ttf$/);
+    const others = named(/\.ttf$/).filter((fetch) => !walkthroughTypefaces.includes(fetch));
     expect(first).toBeDefined();
-    expect(typeface).toHaveLength(1);
     expect(logo).toHaveLength(1);
     expect(code.length).toBeGreaterThan(0);
     expect(laterRoutes).toHaveLength(1);
-    expect(walkthroughTypeface).toHaveLength(1);
+    expect(walkthroughTypefaces).toHaveLength(2);
     expect(others).toHaveLength(3);
-    // The page's head asks for the launch frame's typeface and logo at once, beside the first
-    // file...
-    for (const fetch of [...launch, ...pageCode]) expect(fetch.start).toBeLessThan(first.end);
-    // ...the first file, running, asks for the rest of the code once they are in (so nothing the
-    // splash's first frame waits for shares the line), while that frame is prepared: a frame's
-    // time is when it began, so within one frame of it...
-    const launchIn = Math.max(...launch.map((fetch) => fetch.end));
+    // The page's head asks for the launch frame's logo at once, beside the first file; its
+    // typeface is in the page...
+    for (const fetch of [...logo, ...pageCode]) expect(fetch.start).toBeLessThan(first.end);
+    for (const fetch of named(/\.ttf$/)) expect(fetch.start).toBeGreaterThan(painted);
+    // ...the first file, running, asks for the rest of the code once the logo is in (so nothing
+    // the splash's first frame waits for shares the line), while that frame is prepared: a
+    // frame's time is when it began, so within one frame of it...
     for (const fetch of code) {
-      expect(fetch.start).toBeGreaterThanOrEqual(launchIn);
+      expect(fetch.start).toBeGreaterThanOrEqual(logo[0].end);
       expect(fetch.start).toBeLessThan(painted + 1000 / 60);
     }
-    // ...the walkthrough's other typeface once the code is in, and those the walkthrough does
-    // not show once it is there.
+    // ...the walkthrough's typefaces once the code is in, and those the walkthrough does not show
+    // once it is there.
     const codeIn = Math.max(...code.map((fetch) => fetch.end));
-    for (const fetch of walkthroughTypeface) expect(fetch.start).toBeGreaterThanOrEqual(codeIn);
+    for (const fetch of walkthroughTypefaces) expect(fetch.start).toBeGreaterThanOrEqual(codeIn);
     for (const fetch of [...others, ...laterRoutes])
       expect(fetch.start).toBeGreaterThanOrEqual(handedOver);
     // Each fetched once.
-    const names = [...code, ...laterRoutes, ...walkthroughTypeface, ...others].map(
+    const names = [...code, ...laterRoutes, ...walkthroughTypefaces, ...others].map(
       (fetch) => fetch.name,
     );
     expect(new Set(names).size).toBe(names.length);

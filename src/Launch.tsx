@@ -2,8 +2,7 @@ import { startTransition, useEffect, useLayoutEffect, useState, type ComponentTy
 import { useWindowDimensions, View } from 'react-native';
 
 import { argb, ScreenColors } from './components/colors';
-import { loadFonts } from './components/fonts';
-import { UrbanistFamilies } from './components/textStyles';
+import { splashTypefaceReady } from './components/fonts';
 import { pictureReady } from './components/wrappers/LaunchPicture';
 import { splashPainted } from './presentation/splash/splashClock';
 import { SPLASH_LOGO, SplashView } from './presentation/splash/SplashView';
@@ -13,7 +12,7 @@ const RETRY_MS = 2000;
 
 /** What the launch frame draws in: the splash's typeface and logo, both in before that frame. */
 function launchFrameReady(): Promise<unknown> {
-  return Promise.all([loadFonts([UrbanistFamilies[700]]), pictureReady(SPLASH_LOGO.source)]);
+  return Promise.all([splashTypefaceReady(), pictureReady(SPLASH_LOGO.source)]);
 }
 
 /** Starts the rest of the app once its code is in; resolves with its root. */

@@ -5,10 +5,13 @@
 // - the content security policy: in the page as a meta tag, and in `_headers` (the headers file
 //   static hosts read) together with what a meta tag cannot say, that no site may frame the app;
 // - the links to the web app manifest and its icons (public/, copied by the export);
-// - preload hints, at high priority, for the splash's typeface and logo, which its first frame
-//   waits for (src/Launch.tsx). There is no hint for the rest of the code: on a slow link it would
-//   share the line with those and hold that frame back; the first file asks for it as it starts
-//   to run, when they are in (src/appCode.ts);
+// - the splash's typeface, inline: a face of Urbanist 700 holding only the app's name's letters
+//   (assets/fonts/SplashName.ttf), so that the splash's first frame (src/Launch.tsx) waits for no
+//   font file; the full face comes with the rest of the code and takes its place unseen;
+// - a preload hint, at high priority, for the splash's logo, which that frame waits for too. There
+//   is no hint for the rest of the code: on a slow link it would share the line with the first
+//   file and hold that frame back; the first file asks for it as it starts to run
+//   (src/appCode.ts);
 // - sw.js, the service worker, generated with Workbox: it precaches every file of the export that
 //   the app loads (code, fonts, pictures), fetches navigations from the network and answers them
 //   with the precached page when offline. A new export changes the precache list, so the next
@@ -57,7 +60,8 @@ function contentPolicy(html) {
     // React Native for Web writes its styles into the page as the app runs.
     "style-src 'self' 'unsafe-inline'",
     ["img-src 'self' blob: data:", ...pictureOrigins()].join(' '),
-    "font-src 'self'",
+    // data: for the splash's typeface, which the page carries inline.
+    "font-src 'self' data:",
     "connect-src 'self'",
     "worker-src 'self'",
     "manifest-src 'self'",
@@ -99,33 +103,32 @@ function headersFile(policy) {
   ].join('\n');
 }
 
-/**
- * What the launch frame waits for besides the first file (src/Launch.tsx), by its name in the
- * export: the splash's typeface and logo.
- */
-const LAUNCH_FILES = [
-  {
-    name: /^assets\/.*\/Urbanist_700Bold\.[0-9a-f]{32}\.ttf$/,
-    as: 'as="font" type="font/ttf" crossorigin',
-  },
-  { name: /^assets\/assets\/logo\.[0-9a-f]{32}\.svg$/, as: 'as="image"' },
-];
+/** The launch frame's logo (src/Launch.tsx), by its name in the export. */
+const LAUNCH_LOGO = /^assets\/assets\/logo\.[0-9a-f]{32}\.svg$/;
 
-/** A preload hint at high priority for each of the launch frame's files. */
-function launchPreloads(dir) {
-  const files = fs
+/** A preload hint at high priority for the launch frame's logo. */
+function logoPreload(dir) {
+  const found = fs
     .readdirSync(path.join(dir, 'assets'), { recursive: true, encoding: 'utf8' })
-    .map((name) => `assets/${name.split(path.sep).join('/')}`);
-  return LAUNCH_FILES.map(({ name, as }) => {
-    const found = files.filter((file) => name.test(file));
-    if (found.length !== 1) throw new Error(`${dir}: ${found.length} files match ${name}`);
-    return `<link rel="preload" href="/${found[0]}" ${as} fetchpriority="high" />`;
-  });
+    .map((name) => `assets/${name.split(path.sep).join('/')}`)
+    .filter((file) => LAUNCH_LOGO.test(file));
+  if (found.length !== 1) throw new Error(`${dir}: ${found.length} files match ${LAUNCH_LOGO}`);
+  return `<link rel="preload" href="/${found[0]}" as="image" fetchpriority="high" />`;
 }
 
 /**
- * Puts the policy, the manifest's links and the launch frame's preload hints into the export's
- * page, and writes `_headers`.
+ * The splash's typeface inline, under the family of the full face it was cut from (`UrbanistFamilies`
+ * in src/components/textStyles.ts), which is added after it once loaded and so drawn in its place.
+ */
+export function splashTypeface() {
+  const font = fs.readFileSync(path.join(ROOT, 'assets', 'fonts', 'SplashName.ttf'));
+  const source = `url(data:font/ttf;base64,${font.toString('base64')}) format("truetype")`;
+  return `<style id="splash-typeface">@font-face{font-family:Urbanist_700Bold;src:${source}}</style>`;
+}
+
+/**
+ * Puts the policy, the manifest's links, the splash's typeface and the logo's preload hint into
+ * the export's page, and writes `_headers`.
  */
 export function finishPage(dir) {
   const page = path.join(dir, 'index.html');
@@ -140,7 +143,7 @@ export function finishPage(dir) {
   html =
     html.slice(0, at) +
     indent +
-    [...headTags(policy), ...launchPreloads(dir)].join(indent) +
+    [...headTags(policy), splashTypeface(), logoPreload(dir)].join(indent) +
     html.slice(at);
   fs.writeFileSync(page, html);
   fs.writeFileSync(path.join(dir, '_headers'), headersFile(policy));

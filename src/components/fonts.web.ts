@@ -1,7 +1,12 @@
 import { assetUri } from './assetUri';
 import { FontFiles } from './fontFiles';
+import { UrbanistFamilies } from './textStyles';
 
 const loading = new Map<string, Promise<void>>();
+
+/** The faces of `family` the page already holds (its head's, the splash's typeface). */
+const facesOf = (family: string) =>
+  [...document.fonts].filter((face) => face.family.replace(/"/g, '') === family);
 
 function load(family: string): Promise<void> {
   let done = loading.get(family);
@@ -9,9 +14,14 @@ function load(family: string): Promise<void> {
     // The page's own font list, without the font library: the launch frame waits for its typeface
     // before any code but the first file has arrived.
     const face = new FontFace(family, `url(${assetUri(FontFiles[family])})`);
-    document.fonts.add(face);
+    // A family the page already draws with (the splash's name, from a face holding only its
+    // letters) gains its full face once that is in: the name never waits for it, nor changes.
+    const drawn = facesOf(family).length > 0;
+    if (!drawn) document.fonts.add(face);
     done = face.load().then(
-      () => undefined,
+      () => {
+        if (drawn) document.fonts.add(face);
+      },
       () => undefined,
     );
     loading.set(family, done);
@@ -25,4 +35,15 @@ function load(family: string): Promise<void> {
  */
 export async function loadFonts(families: string[] = Object.keys(FontFiles)): Promise<void> {
   await Promise.all(families.map(load));
+}
+
+/**
+ * Resolves once the splash's name can be drawn in its typeface: the face the page's head holds
+ * for just its letters, or, without one (the development server's page), the full face.
+ */
+export async function splashTypefaceReady(): Promise<void> {
+  const family = UrbanistFamilies[700];
+  const inPage = facesOf(family);
+  if (inPage.length === 0) return load(family);
+  await Promise.all(inPage.map((face) => face.load())).catch(() => undefined);
 }
