@@ -18,6 +18,7 @@ export function fetchApp(): Promise<typeof AppStart> {
 }
 
 // The entry imports this file first, so the rest of the code is asked for as the first file
-// starts to run: the page's head asked for the splash's typeface and logo beside that file, and
-// they, being smaller, are in by then, so nothing the splash's first frame needs shares the line.
+// starts to run: the page's head holds the splash's typeface and asked for its logo beside that
+// file, which, being smaller, is in by then, so nothing the splash's first frame needs shares the
+// line.
 void fetchApp().catch(() => undefined);
