@@ -58,7 +58,7 @@ const InputGate = region(function InputGate({
 }) {
   const open = NavigationService.takesInput(record.key);
   const gate = useRef<ComponentRef<typeof View>>(null);
-  const shown = useInputGate(gate, record.key, open, record.kind !== 'page');
+  const shown = useInputGate(gate, record, open);
   return (
     <View ref={gate} style={[styles.fill, shown ? styles.open : styles.shut]}>
       {children}

@@ -1,6 +1,8 @@
 import type { ComponentRef, RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { RouteRecord } from './NavigationService';
+
 /**
  * What the input gate does beyond its pointer events; answers whether the gate is drawn open.
  * On phones there is no keyboard focus to move and the gate is drawn as the navigation says: its
@@ -9,9 +11,8 @@ import type { View } from 'react-native';
  */
 export function useInputGate(
   _gate: RefObject<ComponentRef<typeof View> | null>,
-  _key: string,
+  _record: RouteRecord,
   open: boolean,
-  _modal: boolean,
 ): boolean {
   return open;
 }

@@ -56,12 +56,8 @@ const Gate = region(function Gate({ id }: { id: string }) {
   }));
   gates.set(id, gate.current);
   const open = NavigationService.takesInput(id);
-  const shown = useInputGate(
-    gate as unknown as RefObject<ComponentRef<typeof View>>,
-    id,
-    open,
-    false,
-  );
+  const record = NavigationService.drawn(id)!;
+  const shown = useInputGate(gate as unknown as RefObject<ComponentRef<typeof View>>, record, open);
   return <Text testID={id}>{shown ? 'drawn open' : 'drawn shut'}</Text>;
 });
 
@@ -93,6 +89,15 @@ const tap = () => [
 ];
 const key = (name: string, init: KeyboardEventInit = {}) =>
   new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true, ...init });
+
+/** Runs frames until the route `key` takes input. */
+async function untilTakesInput(routeKey: string): Promise<void> {
+  for (let frame = 0; frame < 60 && !NavigationService.takesInput(routeKey); frame++)
+    await act(async () => {
+      jest.advanceTimersByTime(16);
+    });
+  expect(NavigationService.takesInput(routeKey)).toBe(true);
+}
 
 /** Runs the frames after the current one, and the tasks queued after their paint. */
 async function nextFrames(): Promise<void> {
@@ -135,8 +140,10 @@ describe('the input gate in the browser', () => {
     expect(reached(body, tap())).toEqual(['pointerup']);
     await nextFrames();
     expect(inert(home)).toBe(true);
-    await settle();
-    // Presented: the new route takes input; the covered one still refuses it.
+    // Presented, the new route takes input; it drops its inert after the next frame.
+    await untilTakesInput(body);
+    expect(inert(body)).toBe(true);
+    await nextFrames();
     expect(inert(body)).toBe(false);
     expect(reached(body, [...tap(), key('Enter')])).toEqual([
       'pointerdown',
@@ -160,7 +167,7 @@ describe('the input gate in the browser', () => {
     expect(copy.defaultPrevented).toBe(false);
   });
 
-  it('takes input again only once the route above has gone, and drops its inert at once', async () => {
+  it('lets a covered route take input again only once the route above has gone', async () => {
     await act(async () => {
       void NavigationService.push(<Body />);
     });
@@ -168,8 +175,8 @@ describe('the input gate in the browser', () => {
     const home = gateFor(0);
     await act(async () => NavigationService.back());
     expect(reached(home, tap())).toEqual(['pointerup']);
-    await settle();
-    expect(NavigationService.takesInput(home)).toBe(true);
+    await untilTakesInput(home);
+    await nextFrames();
     expect(inert(home)).toBe(false);
     expect(reached(home, tap())).toEqual(['pointerdown', 'mousedown', 'pointerup', 'click']);
   });

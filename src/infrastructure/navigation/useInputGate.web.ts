@@ -10,6 +10,7 @@ import type { View } from 'react-native';
 
 import { afterNextFramePainted } from '../frames/afterThisFrame';
 import { guardRoute } from './inputGuard.web';
+import type { RouteRecord } from './NavigationService';
 
 const TABBABLE =
   'a[href],button:not([disabled]),input:not([disabled]),textarea:not([disabled]),select:not([disabled]),[tabindex]:not([tabindex="-1"])';
@@ -45,23 +46,26 @@ function focusInside(node: HTMLElement): void {
  * dialog returns to the control that opened it. A dialog or sheet takes the focus when it is
  * presented (its first control, else itself) and keeps Tab and Shift+Tab going round inside it.
  *
- * A route that mounts shut is drawn shut at once; one that stops taking input is drawn shut once
- * the next frame has been painted: the browser restyles the whole route for it (and lays its
- * text fields out again), work that would otherwise land in the frame of the tap that moved on.
- * Meanwhile the guard (inputGuard.web.ts) stops every pointer and key that reaches it, from the
- * moment the navigation shuts it. Answers whether the gate is drawn open.
+ * A route is drawn as it mounts, and drawn anew once the next frame has been painted after it
+ * stops or starts taking input: the browser restyles the whole route for it (and lays its text
+ * fields out again), work that would otherwise land in the frame of the tap that moved on, or in
+ * the frame that ends a transition and brings the navigator's own work. Meanwhile the guard
+ * (inputGuard.web.ts) stops every pointer and key that reaches a route from the moment the
+ * navigation shuts it; one that opens takes taps once drawn open. A hand-over's route, which the
+ * launch shows whole, is drawn open as soon as it takes input. Answers whether the gate is drawn
+ * open.
  */
 export function useInputGate(
   gate: RefObject<ComponentRef<typeof View> | null>,
-  key: string,
+  record: RouteRecord,
   open: boolean,
-  modal: boolean,
 ): boolean {
+  const { key } = record;
+  const modal = record.kind !== 'page';
   const remembered = useRef<HTMLElement | null>(null);
   const presented = useRef(false);
-  const [drawnOpen, setDrawnOpen] = useState(open);
-  if (open && !drawnOpen) setDrawnOpen(true);
-  const shown = open || drawnOpen;
+  const [shown, setShown] = useState(open);
+  if (open && !shown && record.transition === 'handOver') setShown(true);
 
   useLayoutEffect(() => {
     const node = gate.current as unknown as HTMLElement | null;
@@ -69,9 +73,9 @@ export function useInputGate(
   }, [gate, key]);
 
   useLayoutEffect(() => {
-    if (open || !drawnOpen) return undefined;
-    return afterNextFramePainted(() => setDrawnOpen(false));
-  }, [open, drawnOpen]);
+    if (open === shown) return undefined;
+    return afterNextFramePainted(() => setShown(open));
+  }, [open, shown]);
 
   useLayoutEffect(() => {
     const node = gate.current as unknown as HTMLElement | null;
