@@ -3,23 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { GestureRoot } from './components/wrappers/GestureRoot';
 import { AppNavigator } from './infrastructure/navigation/AppNavigator';
 import { Nav } from './infrastructure/navigation/Nav';
-import { Routes, type RoutePath } from './infrastructure/navigation/Routes';
 import { registerPlatformAdapters } from './infrastructure/platform/registerPlatformAdapters';
 import { registerServiceWorker } from './infrastructure/platform/serviceWorker';
 import { InitialBindings } from './intial_binding';
-import { splashTimeLeft } from './presentation/splash/splashClock';
-
-/**
- * The splash, unless the launch frame has shown it for its whole time already (the app's code was
- * slow to come): the app then opens at the walkthrough, which the splash would only hand over to.
- */
-function firstRoute(): RoutePath {
-  return splashTimeLeft(performance.now()) > 0 ? Routes.splash : Routes.walkthrough;
-}
+import { firstRoute } from './presentation/splash/firstRoute';
 
 /**
  * The platform's adapters, the app-wide binding and the navigator with every route, starting at
- * the splash (or past it); in a browser, the service worker that lets the app open offline.
+ * the splash (or past it; in a browser at the walkthrough, beneath the launch frame); in a browser, the service worker that lets the app open offline.
  */
 export function AppShell() {
   const initialRoute = useMemo(() => {

@@ -5,6 +5,7 @@ import { argb, ScreenColors } from './components/colors';
 import { loadFonts } from './components/fonts';
 import { UrbanistFamilies } from './components/textStyles';
 import { pictureReady } from './components/wrappers/LaunchPicture';
+import { LaunchCover } from './LaunchCover';
 import { splashPainted } from './presentation/splash/splashClock';
 import { SPLASH_LOGO, SplashView } from './presentation/splash/SplashView';
 
@@ -26,11 +27,12 @@ type Props = {
 
 /**
  * The first thing on screen: the splash's drawing in its final form (its typeface and logo in
- * from the first frame, light, as every launch is), then the app's root in its place. The rest of
+ * from the first frame, light, as every launch is), then the app's root. The rest of
  * the app's code is asked for at once (the page's head asked for the typeface and logo beside
  * this file, so they come first) and runs only once the frame that first shows the splash is
  * painted; that frame starts the splash's 1.5 s. It reads no state: in the browser it comes in
- * the first file, before the state core.
+ * the first file, before the state core, and covers the app's root until that time is up
+ * (`LaunchCover`).
  */
 export function Launch({ app }: Props) {
   const window = useWindowDimensions();
@@ -76,14 +78,22 @@ export function Launch({ app }: Props) {
       live = false;
     };
   }, [start, painted]);
-  if (App) return <App />;
   // Before the window has a size, and until the typeface and logo are in, nothing is drawn.
-  if (!ready || window.width <= 0 || window.height <= 0) return <View style={{ flex: 1 }} />;
+  const drawn = ready && window.width > 0 && window.height > 0;
   return (
-    <SplashView
-      window={window}
-      background={argb(ScreenColors.light.scaffold)}
-      textColor={argb(ScreenColors.light.primaryText)}
+    <LaunchCover
+      App={App}
+      splash={
+        drawn ? (
+          <SplashView
+            window={window}
+            background={argb(ScreenColors.light.scaffold)}
+            textColor={argb(ScreenColors.light.primaryText)}
+          />
+        ) : (
+          <View style={{ flex: 1 }} />
+        )
+      }
     />
   );
 }

@@ -1,3 +1,4 @@
+import { appOnScreen } from '../infrastructure/loading/appOnScreen';
 import { assetUri } from './assetUri';
 import { FontFiles } from './fontFiles';
 
@@ -20,9 +21,11 @@ function load(family: string): Promise<void> {
 }
 
 /**
- * Loads the named font families (all of the app's when none are named), each once. Resolves once
- * they are in, or once loading has failed: text then uses the browser's typeface rather than none.
+ * Loads the named font families (all of the app's when none are named, once the app is on screen:
+ * until then the line is free for what it shows), each once. Resolves once they are in, or once
+ * loading has failed: text then uses the browser's typeface rather than none.
  */
-export async function loadFonts(families: string[] = Object.keys(FontFiles)): Promise<void> {
-  await Promise.all(families.map(load));
+export async function loadFonts(families?: string[]): Promise<void> {
+  if (!families) await appOnScreen();
+  await Promise.all((families ?? Object.keys(FontFiles)).map(load));
 }

@@ -1,3 +1,4 @@
+import type * as Cover from '../loading/appOnScreen';
 import { NavigationService } from './NavigationService';
 import type { RouteEntry, RouteRow } from './RouteEntry';
 import { Routes } from './Routes';
@@ -64,6 +65,22 @@ describe('the route table in the browser', () => {
     await settle();
     expect(names()).toEqual([Routes.authWrapper, Routes.signIn]);
     expect(mockFetches).toBe(1);
+  });
+
+  it('waits with it, while the launch frame covers the walkthrough, until it is on screen', async () => {
+    // The launch above was not covered: its file is fetched.
+    await jest.advanceTimersByTimeAsync(100);
+    expect(mockFetches).toBe(1);
+    jest.resetModules();
+    const cover = jest.requireActual('../loading/appOnScreen') as typeof Cover;
+    cover.appCovered();
+    const covered = (jest.requireActual('./Nav.web') as { Nav: typeof Nav }).Nav;
+    NavigationService.install(covered.routes, Routes.walkthrough, () => {});
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(mockFetches).toBe(1);
+    cover.appUncovered();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(mockFetches).toBe(2);
   });
 
   it.each<[string, number, number]>([

@@ -1,3 +1,4 @@
+import { appOnScreen } from '../loading/appOnScreen';
 import { afterNextFramePainted } from '../frames/afterThisFrame';
 import { untilFetched } from '../loading/untilFetched';
 import { launchRoutes } from './launchRoutes';
@@ -14,8 +15,9 @@ function loadLater(): Promise<readonly RouteEntry[]> {
 
 /**
  * The launch's routes. The walkthrough's binding also asks for the later routes' file, once the
- * walkthrough's first frame is painted: until then the line is free for what it shows, and the
- * file is in long before a person has gone through its pages.
+ * first frame that shows the walkthrough is painted (it is drawn beneath the launch frame first):
+ * until then the line is free for what it shows, and the file is in long before a person has gone
+ * through its pages.
  */
 const launch = launchRoutes.map((entry): RouteEntry =>
   entry.path !== Routes.walkthrough
@@ -25,7 +27,7 @@ const launch = launchRoutes.map((entry): RouteEntry =>
         binding: {
           dependencies() {
             entry.binding?.dependencies();
-            afterNextFramePainted(() => void loadLater());
+            void appOnScreen().then(() => afterNextFramePainted(() => void loadLater()));
           },
         },
       },
