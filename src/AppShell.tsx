@@ -1,16 +1,30 @@
 import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { GestureRoot } from './components/wrappers/GestureRoot';
 import { AppNavigator } from './infrastructure/navigation/AppNavigator';
 import { Nav } from './infrastructure/navigation/Nav';
+import { Routes, type RoutePath } from './infrastructure/navigation/Routes';
 import { registerPlatformAdapters } from './infrastructure/platform/registerPlatformAdapters';
 import { registerServiceWorker } from './infrastructure/platform/serviceWorker';
 import { InitialBindings } from './intial_binding';
-import { firstRoute } from './presentation/splash/firstRoute';
+import { splashTimeLeft } from './presentation/splash/splashClock';
+
+/**
+ * The splash, unless the launch frame has shown it for its whole time already (the app's code was
+ * slow to come): the app then opens at the walkthrough, which the splash would only hand over to.
+ * In the browser always the walkthrough: the launch frame's drawing stays over it for the rest of
+ * the splash's time (`Launch.tsx`), so that it is drawn and laid out when that time is up.
+ */
+function firstRoute(): RoutePath {
+  return Platform.OS !== 'web' && splashTimeLeft(performance.now()) > 0
+    ? Routes.splash
+    : Routes.walkthrough;
+}
 
 /**
  * The platform's adapters, the app-wide binding and the navigator with every route, starting at
- * the splash (or past it; in a browser at the walkthrough, beneath the launch frame); in a browser, the service worker that lets the app open offline.
+ * the splash (or past it); in a browser, the service worker that lets the app open offline.
  */
 export function AppShell() {
   const initialRoute = useMemo(() => {

@@ -1,4 +1,4 @@
-import { appOnScreen } from '../infrastructure/loading/appOnScreen';
+import { splashOver } from '../presentation/splash/splashClock';
 import { assetUri } from './assetUri';
 import { FontFiles } from './fontFiles';
 
@@ -26,6 +26,6 @@ function load(family: string): Promise<void> {
  * loading has failed: text then uses the browser's typeface rather than none.
  */
 export async function loadFonts(families?: string[]): Promise<void> {
-  if (!families) await appOnScreen();
+  if (!families) await splashOver();
   await Promise.all((families ?? Object.keys(FontFiles)).map(load));
 }

@@ -1,4 +1,4 @@
-import type * as Cover from '../loading/appOnScreen';
+import type * as SplashClock from '../../presentation/splash/splashClock';
 import { NavigationService } from './NavigationService';
 import type { RouteEntry, RouteRow } from './RouteEntry';
 import { Routes } from './Routes';
@@ -67,18 +67,17 @@ describe('the route table in the browser', () => {
     expect(mockFetches).toBe(1);
   });
 
-  it('waits with it, while the launch frame covers the walkthrough, until it is on screen', async () => {
-    // The launch above was not covered: its file is fetched.
+  it('waits with it, while the launch frame covers the walkthrough, until the splash is over', async () => {
+    // The launch above noted no splash: its file is fetched.
     await jest.advanceTimersByTimeAsync(100);
     expect(mockFetches).toBe(1);
     jest.resetModules();
-    const cover = jest.requireActual('../loading/appOnScreen') as typeof Cover;
-    cover.appCovered();
+    const clock = jest.requireActual('../../presentation/splash/splashClock') as typeof SplashClock;
+    clock.splashPainted(performance.now());
     const covered = (jest.requireActual('./Nav.web') as { Nav: typeof Nav }).Nav;
     NavigationService.install(covered.routes, Routes.walkthrough, () => {});
-    await jest.advanceTimersByTimeAsync(1000);
+    await jest.advanceTimersByTimeAsync(clock.SPLASH_DURATION_MS - 1);
     expect(mockFetches).toBe(1);
-    cover.appUncovered();
     await jest.advanceTimersByTimeAsync(100);
     expect(mockFetches).toBe(2);
   });

@@ -1,4 +1,4 @@
-import { appOnScreen } from '../loading/appOnScreen';
+import { splashOver } from '../../presentation/splash/splashClock';
 import { afterNextFramePainted } from '../frames/afterThisFrame';
 import { untilFetched } from '../loading/untilFetched';
 import { launchRoutes } from './launchRoutes';
@@ -27,7 +27,7 @@ const launch = launchRoutes.map((entry): RouteEntry =>
         binding: {
           dependencies() {
             entry.binding?.dependencies();
-            void appOnScreen().then(() => afterNextFramePainted(() => void loadLater()));
+            void splashOver().then(() => afterNextFramePainted(() => void loadLater()));
           },
         },
       },

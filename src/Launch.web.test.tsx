@@ -1,18 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
-import { appOnScreen } from './infrastructure/loading/appOnScreen';
 import { Launch } from './Launch';
-import { resetSplashClock, SPLASH_DURATION_MS } from './presentation/splash/splashClock';
-
-// The launch frame as the browser build resolves it.
-jest.mock('./LaunchCover', () => jest.requireActual('./LaunchCover.web'));
+import {
+  resetSplashClock,
+  SPLASH_DURATION_MS,
+  splashOver,
+} from './presentation/splash/splashClock';
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'web');
   resetSplashClock();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const theApp = () => <Text>the app</Text>;
 
@@ -32,10 +36,11 @@ const appDrawn = () => screen.queryByText('the app', { includeHiddenElements: tr
 describe('the launch frame in the browser', () => {
   it("draws the app's root beneath the splash's drawing, which goes once the splash's time is up", async () => {
     render(<Launch app={async () => async () => theApp} />);
-    let onScreen = false;
-    void appOnScreen().then(() => (onScreen = true));
     // The typeface and logo, the frame that shows the splash, the app's code in 200 ms later.
     await pass(200);
+    // What the app waits for to be on screen, asked for as it mounts.
+    let onScreen = false;
+    void splashOver().then(() => (onScreen = true));
     expect(appDrawn()).toBeTruthy();
     expect(drawing()).toBeTruthy();
     expect(appShown()).toBeNull();
