@@ -159,11 +159,14 @@ describe('launch', () => {
     const painted = frames.find((frame) => frame.title)!.time;
     const shown = frames.find((frame) => frame.walkthrough)!.time;
     // The four Urbanist weights and the icon font, the last three asked for once the walkthrough
-    // is on screen.
-    await page.waitForFunction(
-      () =>
-        performance.getEntriesByType('resource').filter((e) => /\.ttf$/.test(e.name)).length >= 5,
-    );
+    // is on screen, and the later routes.
+    await page.waitForFunction(() => {
+      const names = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return (
+        names.filter((name) => /\.ttf$/.test(name)).length >= 5 &&
+        names.some((name) => /\/laterRoutes-[^/]+\.js$/.test(name))
+      );
+    });
     const fetches = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
         name: entry.name,
