@@ -271,10 +271,17 @@ async function loadPage(url: string, ready: boolean): Promise<Paint> {
           new PerformanceObserver((list) => {
             const paint = list.getEntriesByName('first-contentful-paint')[0];
             if (!paint) return;
+            // The page's own script tags (with granular chunking the entry comes beside a
+            // small loader), all of which are in before the entry runs.
+            const tags = new Set(
+              [...document.querySelectorAll('script[src]')].map(
+                (tag) => (tag as HTMLScriptElement).src,
+              ),
+            );
             const scripts = performance
               .getEntriesByType('resource')
-              .filter((entry) => entry.name.endsWith('.js')) as PerformanceResourceTiming[];
-            const scriptLoaded = Math.min(...scripts.map((entry) => entry.responseEnd));
+              .filter((entry) => tags.has(entry.name)) as PerformanceResourceTiming[];
+            const scriptLoaded = Math.max(...scripts.map((entry) => entry.responseEnd));
             resolve({ paint: paint.startTime, scriptLoaded });
           }).observe({ type: 'paint', buffered: true });
         }),
@@ -893,7 +900,7 @@ describe('bench', () => {
     const after = (runs: Paint[]) =>
       Math.round(median(runs.map((run) => run.paint - run.scriptLoaded)));
     notes.push(
-      `first paint after the first script arrived: splash ${after(ours)} ms, blank page ${after(blank)} ms (median)`,
+      `first paint after the page's scripts arrived: splash ${after(ours)} ms, blank page ${after(blank)} ms (median)`,
     );
     figures.paintRatio = figures.paintApp / figures.paintBlank;
     figures.readyApp = median(ours.map((run) => run.ready!));
