@@ -19,7 +19,7 @@ import { afterThisFrame } from '../frames/afterThisFrame';
 import { RouteContext } from './RouteContext';
 import { SheetDrag } from './SheetDrag';
 import { useAfterThisFrame } from '../frames/useAfterThisFrame';
-import { useRouteFocus } from './useRouteFocus';
+import { useInputGate } from './useInputGate';
 import { useRouteMotion } from './useRouteMotion';
 
 /** The dimmed area behind dialogs and sheets unless the caller names another colour. */
@@ -58,9 +58,9 @@ const InputGate = region(function InputGate({
 }) {
   const open = NavigationService.takesInput(record.key);
   const gate = useRef<ComponentRef<typeof View>>(null);
-  useRouteFocus(gate, open, record.kind !== 'page');
+  const shown = useInputGate(gate, record, open);
   return (
-    <View ref={gate} style={[styles.fill, open ? styles.open : styles.shut]}>
+    <View ref={gate} style={[styles.fill, shown ? styles.open : styles.shut]}>
       {children}
     </View>
   );

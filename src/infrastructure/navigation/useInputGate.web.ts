@@ -1,5 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, type ComponentRef, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+  type RefObject,
+} from 'react';
 import type { View } from 'react-native';
+
+import { afterNextFramePainted } from '../frames/afterThisFrame';
+import { guardRoute } from './inputGuard.web';
+import type { RouteRecord } from './NavigationService';
 
 const TABBABLE =
   'a[href],button:not([disabled]),input:not([disabled]),textarea:not([disabled]),select:not([disabled]),[tabindex]:not([tabindex="-1"])';
@@ -29,24 +40,47 @@ function focusInside(node: HTMLElement): void {
 }
 
 /**
- * Keyboard focus that follows the routes in the browser. A route that takes no input is inert
- * (no pointer, no keys, hidden from screen readers), remembering what had the focus in it; when
- * it takes input again it gives that control the focus back, so closing a dialog returns to the
- * control that opened it. A dialog or sheet takes the focus when it is presented (its first
- * control, else itself) and keeps Tab and Shift+Tab going round inside it.
+ * The input gate in the browser. A route that takes no input is inert (no pointer, no keys,
+ * hidden from screen readers) and drawn with its pointer events off, remembering what had the
+ * focus in it; when it takes input again it gives that control the focus back, so closing a
+ * dialog returns to the control that opened it. A dialog or sheet takes the focus when it is
+ * presented (its first control, else itself) and keeps Tab and Shift+Tab going round inside it.
+ *
+ * A route is drawn as it mounts, and drawn anew once the next frame has been painted after it
+ * stops or starts taking input: the browser restyles the whole route for it (and lays its text
+ * fields out again), work that would otherwise land in the frame of the tap that moved on, or in
+ * the frame that ends a transition and brings the navigator's own work. Meanwhile the guard
+ * (inputGuard.web.ts) stops every pointer and key that reaches a route from the moment the
+ * navigation shuts it; one that opens takes taps once drawn open. A hand-over's route, which the
+ * launch shows whole, is drawn open as soon as it takes input. Answers whether the gate is drawn
+ * open.
  */
-export function useRouteFocus(
+export function useInputGate(
   gate: RefObject<ComponentRef<typeof View> | null>,
+  record: RouteRecord,
   open: boolean,
-  modal: boolean,
-): void {
+): boolean {
+  const { key } = record;
+  const modal = record.kind !== 'page';
   const remembered = useRef<HTMLElement | null>(null);
   const presented = useRef(false);
+  const [shown, setShown] = useState(open);
+  if (open && !shown && record.transition === 'handOver') setShown(true);
+
+  useLayoutEffect(() => {
+    const node = gate.current as unknown as HTMLElement | null;
+    return node ? guardRoute(node, key) : undefined;
+  }, [gate, key]);
+
+  useLayoutEffect(() => {
+    if (open === shown) return undefined;
+    return afterNextFramePainted(() => setShown(open));
+  }, [open, shown]);
 
   useLayoutEffect(() => {
     const node = gate.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    if (!open) {
+    if (!shown) {
       const active = document.activeElement;
       if (active instanceof HTMLElement && node.contains(active)) remembered.current = active;
       node.toggleAttribute('inert', true);
@@ -63,7 +97,7 @@ export function useRouteFocus(
     if (back?.isConnected && node.contains(back)) back.focus({ preventScroll: true });
     else if (first && modal) return afterPaint(() => focusInside(node));
     return undefined;
-  }, [gate, open, modal]);
+  }, [gate, shown, modal]);
 
   useEffect(() => {
     const node = gate.current as unknown as HTMLElement | null;
@@ -90,4 +124,6 @@ export function useRouteFocus(
     node.addEventListener('keydown', onKey);
     return () => node.removeEventListener('keydown', onKey);
   }, [gate, modal]);
+
+  return shown;
 }
