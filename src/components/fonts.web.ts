@@ -1,3 +1,4 @@
+import { afterNextFramePainted } from '../infrastructure/frames/afterThisFrame';
 import { splashOver } from '../presentation/splash/splashClock';
 import { assetUri } from './assetUri';
 import { FontFiles } from './fontFiles';
@@ -21,11 +22,15 @@ function load(family: string): Promise<void> {
 }
 
 /**
- * Loads the named font families (all of the app's when none are named, once the app is on screen:
- * until then the line is free for what it shows), each once. Resolves once they are in, or once
- * loading has failed: text then uses the browser's typeface rather than none.
+ * Loads the named font families (all of the app's when none are named, once the frame that shows
+ * the app is painted: until then the line is free for what it shows), each once. Resolves once
+ * they are in, or once loading has failed: text then uses the browser's typeface rather than
+ * none.
  */
 export async function loadFonts(families?: string[]): Promise<void> {
-  if (!families) await splashOver();
+  if (!families) {
+    await splashOver();
+    await new Promise<void>((painted) => afterNextFramePainted(painted));
+  }
   await Promise.all((families ?? Object.keys(FontFiles)).map(load));
 }
