@@ -14,6 +14,17 @@ module.exports = [
     shim: 'src/infrastructure/bundle/stackReactNative.ts',
     uses: /ReactNative\.(\w+)/g,
   },
+  ...[
+    { kind: 'Flat', shim: 'src/infrastructure/bundle/webAnimatedFlatList.ts' },
+    { kind: 'Section', shim: 'src/infrastructure/bundle/webAnimatedSectionList.ts' },
+  ].map(({ kind, shim }) => ({
+    // React Native for Web's Animated names animated lists, which bring its virtualized lists.
+    platforms: ['web'],
+    importer: 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    request: `./components/Animated${kind}List`,
+    shim,
+    uses: new RegExp(`import (\\w+) from '\\./components/Animated${kind}List'`, 'g'),
+  })),
   {
     // The stack's card content reads the body's size as each card mounts (stackCardContent.tsx).
     platforms: ['web'],

@@ -12,16 +12,21 @@ type Spot = { x: number; y: number };
 type SplashFrame = {
   /** The frame's time on the page's clock. */
   time: number;
-  route: boolean;
+  /** The walkthrough is drawn beneath the splash's drawing. */
+  beneath: boolean;
+  /** The walkthrough is on screen: drawn, the splash's drawing gone. */
   walkthrough: boolean;
+  /** Where the walkthrough's "Next" is, and whether a tap at its centre would reach it. */
+  next?: Spot & { takesTap: boolean };
   title?: Spot & { font: string; typefaceIn: boolean };
   logo?: Spot & { drawn: boolean };
 };
 
 /**
  * Notes, frame by frame until the walkthrough is there, what the frame about to be painted holds:
- * where the splash's name and logo are, the name's typeface and whether that typeface is in, and
- * whether the logo's picture is decoded (a frame's callbacks run just before it is painted).
+ * where the splash's name and logo are, the name's typeface and whether that typeface is in,
+ * whether the logo's picture is decoded (a frame's callbacks run just before it is painted), and
+ * where the walkthrough's "Next" is and whether it would take a tap.
  */
 function recordSplashFrames(): void {
   const frames: SplashFrame[] = [];
@@ -40,11 +45,23 @@ function recordSplashFrames(): void {
     const typefaceIn = [...document.fonts].some(
       (face) => face.family.replace(/"/g, '') === family && face.status === 'loaded',
     );
-    const walkthrough = !!document.querySelector('[data-testid="/walkthrough"]');
+    const beneath = !!document.querySelector('[data-testid="/walkthrough"]');
+    const walkthrough = beneath && !document.querySelector('[data-testid="/splash"]');
+    const next = [
+      ...document.querySelectorAll('[data-testid="/walkthrough"] [role="button"]'),
+    ].find((button) => button.textContent === 'Next');
+    const nextBox = next?.getBoundingClientRect();
+    const hit =
+      nextBox &&
+      document.elementFromPoint(nextBox.x + nextBox.width / 2, nextBox.y + nextBox.height / 2);
     frames.push({
       time,
-      route: !!document.querySelector('[data-testid="/splash"]'),
+      beneath,
       walkthrough,
+      next: next && {
+        ...spot(next),
+        takesTap: !!hit && next.contains(hit) && !next.closest('[inert]'),
+      },
       title: title && { ...spot(title), font, typefaceIn },
       logo: logo ? { ...spot(logo), drawn: logo.complete && logo.naturalWidth > 0 } : undefined,
     });
@@ -80,12 +97,12 @@ async function splashFramesOnASlowPhone(page: Page): Promise<SplashFrame[]> {
 }
 
 describe('launch', () => {
-  test('paints the splash before the rest of the app has loaded, and hands over in place', async () => {
+  test('paints the splash before the rest of the app has loaded, and draws the walkthrough beneath it in place', async () => {
     const frames = await splashFramesOnASlowPhone(browserPage());
     const first = frames.findIndex((frame) => frame.title);
-    const handedOver = frames.findIndex((frame) => frame.route);
+    const beneath = frames.findIndex((frame) => frame.beneath);
     expect(first).toBeGreaterThanOrEqual(0);
-    expect(first).toBeLessThan(handedOver);
+    expect(first).toBeLessThan(beneath);
     // From its first frame on until the walkthrough, the splash's name never leaves nor moves.
     const shown = frames.slice(
       first,
@@ -112,17 +129,26 @@ describe('launch', () => {
     expect(first!.logo?.drawn).toBe(true);
   });
 
-  test("shows the walkthrough 1.5 s after the splash's first frame, within a frame", async () => {
+  test("shows the walkthrough 1.5 s after the splash's first frame, within a frame, laid out beneath it and taking a tap from that frame on", async () => {
     const page = browserPage();
     await page.addInitScript(recordSplashFrames);
     await openApp(page);
     const frames = await splashFrames(page);
     const first = frames.find((frame) => frame.title)!;
-    const walkthrough = frames.find((frame) => frame.walkthrough)!;
+    const shown = frames.findIndex((frame) => frame.walkthrough);
+    const walkthrough = frames[shown];
     // The browser rounds frame times to 0.1 ms, so one frame after 1.5 s can read 1516.7 ms.
     const frame = 1000 / 60 + 0.1;
     expect(walkthrough.time - first.time).toBeGreaterThanOrEqual(1500 - frame);
     expect(walkthrough.time - first.time).toBeLessThanOrEqual(1500 + frame);
+    // Beneath the splash's drawing it takes no tap; the frame that shows it, it does, and nothing
+    // in it moved since the frame before.
+    const before = frames[shown - 1];
+    expect(before.beneath).toBe(true);
+    expect(before.next?.takesTap).toBe(false);
+    expect(walkthrough.next?.takesTap).toBe(true);
+    expect(walkthrough.next!.x).toBe(before.next!.x);
+    expect(walkthrough.next!.y).toBe(before.next!.y);
   });
 
   test("fetches the splash's logo with the first file and no font before its first frame, the code next, the walkthrough's typefaces before the others, and the later routes once the walkthrough is shown", async () => {
@@ -131,12 +157,16 @@ describe('launch', () => {
     await openApp(page);
     const frames = await splashFrames(page);
     const painted = frames.find((frame) => frame.title)!.time;
-    const handedOver = frames.find((frame) => frame.walkthrough)!.time;
-    // The four Urbanist weights and the icon font, the last three asked for at the hand-over.
-    await page.waitForFunction(
-      () =>
-        performance.getEntriesByType('resource').filter((e) => /\.ttf$/.test(e.name)).length >= 5,
-    );
+    const shown = frames.find((frame) => frame.walkthrough)!.time;
+    // The four Urbanist weights and the icon font, the last three asked for once the walkthrough
+    // is on screen, and the later routes.
+    await page.waitForFunction(() => {
+      const names = performance.getEntriesByType('resource').map((entry) => entry.name);
+      return (
+        names.filter((name) => /\.ttf$/.test(name)).length >= 5 &&
+        names.some((name) => /\/laterRoutes-[^/]+\.js$/.test(name))
+      );
+    });
     const fetches = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
         name: entry.name,
@@ -178,7 +208,7 @@ describe('launch', () => {
     const codeIn = Math.max(...code.map((fetch) => fetch.end));
     for (const fetch of walkthroughTypefaces) expect(fetch.start).toBeGreaterThanOrEqual(codeIn);
     for (const fetch of [...others, ...laterRoutes])
-      expect(fetch.start).toBeGreaterThanOrEqual(handedOver);
+      expect(fetch.start).toBeGreaterThanOrEqual(shown);
     // Each fetched once.
     const names = [...code, ...laterRoutes, ...walkthroughTypefaces, ...others].map(
       (fetch) => fetch.name,
@@ -212,11 +242,11 @@ describe('launch', () => {
     async (size) => {
       const page = browserPage();
       await openApp(page, { size });
-      const splash = route(page, '/splash');
-      await splash.waitFor();
-      const logo = splash.getByRole('img').first();
-      const title = splash.getByRole('heading', { name: 'Glimora' });
-      const spinner = splash.getByRole('progressbar', { name: 'Loading' });
+      const drawing = route(page, '/splash');
+      await drawing.waitFor();
+      const logo = drawing.getByRole('img').first();
+      const title = drawing.getByRole('heading', { name: 'Glimora' });
+      const spinner = drawing.getByRole('progressbar', { name: 'Loading' });
       await Promise.all([logo.waitFor(), title.waitFor(), spinner.waitFor()]);
       await shot(page, 'splash', 0);
 

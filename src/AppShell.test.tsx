@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AppShell } from './AppShell';
 import { resetSplashClock, splashPainted } from './presentation/splash/splashClock';
@@ -9,7 +10,10 @@ beforeEach(() => {
   resetSplashClock();
   setUpApp();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the first route', () => {
   it.each([
@@ -20,5 +24,12 @@ describe('the first route', () => {
     if (shownFor !== undefined) splashPainted(performance.now() - shownFor);
     render(<AppShell />);
     expect(stackNames()).toEqual([route]);
+  });
+
+  it("in a browser is the walkthrough, with the splash's time left: the launch frame covers it", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    splashPainted(performance.now() - 600);
+    render(<AppShell />);
+    expect(stackNames()).toEqual(['/walkthrough']);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { GestureRoot } from './components/wrappers/GestureRoot';
 import { AppNavigator } from './infrastructure/navigation/AppNavigator';
@@ -12,9 +13,13 @@ import { splashTimeLeft } from './presentation/splash/splashClock';
 /**
  * The splash, unless the launch frame has shown it for its whole time already (the app's code was
  * slow to come): the app then opens at the walkthrough, which the splash would only hand over to.
+ * In the browser always the walkthrough: the launch frame's drawing stays over it for the rest of
+ * the splash's time (`Launch.tsx`), so that it is drawn and laid out when that time is up.
  */
 function firstRoute(): RoutePath {
-  return splashTimeLeft(performance.now()) > 0 ? Routes.splash : Routes.walkthrough;
+  return Platform.OS !== 'web' && splashTimeLeft(performance.now()) > 0
+    ? Routes.splash
+    : Routes.walkthrough;
 }
 
 /**

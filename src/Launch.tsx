@@ -1,10 +1,17 @@
-import { startTransition, useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
+import { Platform, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { argb, ScreenColors } from './components/colors';
 import { splashTypefaceReady } from './components/fonts';
 import { pictureReady } from './components/wrappers/LaunchPicture';
-import { splashPainted } from './presentation/splash/splashClock';
+import { splashPainted, splashTimeLeft } from './presentation/splash/splashClock';
 import { SPLASH_LOGO, SplashView } from './presentation/splash/SplashView';
 
 /** A failed fetch of the app's code is tried again after this long. */
@@ -29,7 +36,7 @@ type Props = {
  * the app's code is asked for at once (the page's head holds the typeface and asked for the logo
  * beside this file, so it comes first) and runs only once the frame that first shows the splash is
  * painted; that frame starts the splash's 1.5 s. It reads no state: in the browser it comes in
- * the first file, before the state core.
+ * the first file, before the state core, and covers the app's root until that time is up.
  */
 export function Launch({ app }: Props) {
   const window = useWindowDimensions();
@@ -75,14 +82,58 @@ export function Launch({ app }: Props) {
       live = false;
     };
   }, [start, painted]);
-  if (App) return <App />;
   // Before the window has a size, and until the typeface and logo are in, nothing is drawn.
-  if (!ready || window.width <= 0 || window.height <= 0) return <View style={{ flex: 1 }} />;
-  return (
+  const drawn = ready && window.width > 0 && window.height > 0;
+  const splash = drawn ? (
     <SplashView
       window={window}
       background={argb(ScreenColors.light.scaffold)}
       textColor={argb(ScreenColors.light.primaryText)}
     />
+  ) : (
+    <View style={{ flex: 1 }} />
+  );
+  // On phones the root takes the drawing's place: its splash route counts out the splash's time.
+  if (Platform.OS !== 'web') return App ? <App /> : splash;
+  return <Covering App={App} splash={splash} />;
+}
+
+/** While covered, the root beneath takes no keys or pointer and is hidden from screen readers. */
+function beneath(covered: boolean): ViewProps {
+  // React Native's types do not name `inert`; React Native for Web hands it to the page.
+  return { 'aria-hidden': covered, inert: covered } as ViewProps;
+}
+
+/**
+ * In the browser the app's root renders beneath the launch frame's drawing as soon as its code has
+ * run, and lays itself out there, while the drawing stays on top (taking any tap) until the
+ * splash's time is up; then the drawing goes in one frame and the first route, drawn and laid out
+ * already, takes a tap at once. A root that comes after that time is shown as soon as it is in.
+ */
+function Covering({ App, splash }: { App?: ComponentType; splash: ReactElement }) {
+  const [covered, setCovered] = useState(true);
+  useEffect(() => {
+    if (!App) return undefined;
+    const timer = setTimeout(() => setCovered(false), splashTimeLeft(performance.now()));
+    return () => clearTimeout(timer);
+  }, [App]);
+  // The styles are written out in place: on phones this function is left out of the bundle.
+  return (
+    <View style={{ flex: 1 }}>
+      {App ? (
+        <View style={{ flex: 1 }} {...beneath(covered)}>
+          <App />
+        </View>
+      ) : null}
+      {covered ? (
+        // Named as the splash route that phones show in its place.
+        <View
+          style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
+          testID="/splash"
+        >
+          {splash}
+        </View>
+      ) : null}
+    </View>
   );
 }

@@ -1,3 +1,5 @@
+import { afterNextFramePainted } from '../infrastructure/frames/afterThisFrame';
+import { splashOver } from '../presentation/splash/splashClock';
 import { assetUri } from './assetUri';
 import { FontFiles } from './fontFiles';
 import { UrbanistFamilies } from './textStyles';
@@ -30,11 +32,17 @@ function load(family: string): Promise<void> {
 }
 
 /**
- * Loads the named font families (all of the app's when none are named), each once. Resolves once
- * they are in, or once loading has failed: text then uses the browser's typeface rather than none.
+ * Loads the named font families (all of the app's when none are named, once the frame that shows
+ * the app is painted: until then the line is free for what it shows), each once. Resolves once
+ * they are in, or once loading has failed: text then uses the browser's typeface rather than
+ * none.
  */
-export async function loadFonts(families: string[] = Object.keys(FontFiles)): Promise<void> {
-  await Promise.all(families.map(load));
+export async function loadFonts(families?: string[]): Promise<void> {
+  if (!families) {
+    await splashOver();
+    await new Promise<void>((painted) => afterNextFramePainted(painted));
+  }
+  await Promise.all((families ?? Object.keys(FontFiles)).map(load));
 }
 
 /**

@@ -197,6 +197,21 @@ it("leaves out React Navigation's linking only while the app links no route on p
   expect(APP_PHONE_SOURCE).not.toMatch(/\blinking\b|@react-navigation\/elements|HeaderBack/);
 });
 
+it("leaves out React Native for Web's animated lists only while nothing the browser runs animates one", () => {
+  const lists = /\bAnimated\.(FlatList|SectionList)\b/;
+  expect('<Animated.FlatList data={rows} />').toMatch(lists);
+  // The app's own code and the libraries that animate views on the web, the stand-ins here aside.
+  const web =
+    source(
+      'src',
+      (name) => !/\.test\.tsx?$/.test(name) && !/^(testing|infrastructure\/bundle)\//.test(name),
+    ) +
+    source('node_modules/@react-navigation/stack/lib/module') +
+    source('node_modules/react-native-otp-entry/dist');
+  expect(web).toMatch(/\bAnimated\.View\b/);
+  expect(web).not.toMatch(lists);
+});
+
 // Metro remembers how a request resolved for a whole folder of a package, so an answer of ours
 // for one importer would reach every file beside it that makes the same request (or theirs would
 // reach the importer). On phones each importer must be the only file of its folder that the phone

@@ -1,3 +1,7 @@
+import type * as Testing from '@testing-library/react-native/pure';
+import type * as React from 'react';
+
+import type * as SplashClock from '../../presentation/splash/splashClock';
 import { NavigationService } from './NavigationService';
 import type { RouteEntry, RouteRow } from './RouteEntry';
 import { Routes } from './Routes';
@@ -20,6 +24,13 @@ jest.mock('./laterRoutes', () => {
     ] satisfies RouteEntry[],
   };
 });
+// The launch's screens, which only show themselves here.
+jest.mock('./launchRoutes', () => ({
+  launchRoutes: [
+    { path: '/walkthrough', screen: () => null },
+    { path: '/splash', screen: () => null },
+  ],
+}));
 // Each stack is shown at once, as a timer's would be.
 jest.mock('../frames/afterThisFrame', () => ({
   ...jest.requireActual('../frames/afterThisFrame.web'),
@@ -30,6 +41,15 @@ let Nav: { routes: RouteRow[] };
 /** The stacks handed to the navigator. */
 let shown: string[][];
 const names = () => NavigationService.current.map((record) => record.name);
+/** Mounts the walkthrough's screen of the table, as the navigator would, with the table's React. */
+function mount(): void {
+  const row = Nav.routes.find((entry) => entry.path === Routes.walkthrough);
+  if (!row || !('screen' in row)) throw new Error('The walkthrough has no screen.');
+  const { createElement } = jest.requireActual('react') as typeof React;
+  const { render } = jest.requireActual('@testing-library/react-native/pure') as typeof Testing;
+  render(createElement(row.screen));
+}
+
 /** Lets the fetch (a chain of promises) settle. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
@@ -38,10 +58,13 @@ beforeEach(() => {
   jest.resetModules();
   mockFetches = 0;
   mockOffline = 0;
-  // A fresh table, whose later file has not been fetched yet.
+  // The launch frame shows the splash; a fresh table, whose later file has not been fetched yet.
+  const clock = jest.requireActual('../../presentation/splash/splashClock') as typeof SplashClock;
+  clock.splashPainted(performance.now());
   Nav = (jest.requireActual('./Nav.web') as { Nav: typeof Nav }).Nav;
   shown = [];
   NavigationService.install(Nav.routes, Routes.walkthrough, (keys) => shown.push(keys));
+  mount();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -54,7 +77,8 @@ describe('the route table in the browser', () => {
     expect(mockFetches).toBe(0);
   });
 
-  it("fetches the later file once, after the walkthrough's first frame", async () => {
+  it("fetches the later file once, after the walkthrough's first frame once the splash is over", async () => {
+    await jest.advanceTimersByTimeAsync(1499);
     expect(mockFetches).toBe(0);
     await jest.advanceTimersByTimeAsync(100);
     expect(mockFetches).toBe(1);

@@ -1,3 +1,6 @@
+import { createElement, useEffect, type ComponentType } from 'react';
+
+import { splashOver } from '../../presentation/splash/splashClock';
 import { afterNextFramePainted } from '../frames/afterThisFrame';
 import { untilFetched } from '../loading/untilFetched';
 import { launchRoutes } from './launchRoutes';
@@ -13,22 +16,25 @@ function loadLater(): Promise<readonly RouteEntry[]> {
 }
 
 /**
- * The launch's routes. The walkthrough's binding also asks for the later routes' file, once the
- * walkthrough's first frame is painted: until then the line is free for what it shows, and the
- * file is in long before a person has gone through its pages.
+ * The walkthrough's screen, which also asks for the later routes' file once the first frame that
+ * shows it is painted (it mounts beneath the launch frame's drawing, which goes when the splash's
+ * time is up): until then the line is free for what it shows, and the file is in long before a
+ * person has gone through its pages. (A file of its own without JSX: the bundler takes `Nav.ts`
+ * before any `Nav.web.tsx`.)
  */
+function withLaterRoutes(Screen: ComponentType): ComponentType {
+  return function WalkthroughThenLaterRoutes() {
+    useEffect(
+      () => void splashOver().then(() => afterNextFramePainted(() => void loadLater())),
+      [],
+    );
+    return createElement(Screen);
+  };
+}
+
+/** The launch's routes. */
 const launch = launchRoutes.map((entry): RouteEntry =>
-  entry.path !== Routes.walkthrough
-    ? entry
-    : {
-        ...entry,
-        binding: {
-          dependencies() {
-            entry.binding?.dependencies();
-            afterNextFramePainted(() => void loadLater());
-          },
-        },
-      },
+  entry.path !== Routes.walkthrough ? entry : { ...entry, screen: withLaterRoutes(entry.screen) },
 );
 const launchPaths = new Set<string>(launchRoutes.map((entry) => entry.path));
 

@@ -17,6 +17,15 @@ export function splashTimeLeft(now: number): number {
   return Math.max(0, SPLASH_DURATION_MS - (now - paintedAt));
 }
 
+/**
+ * Resolves once the splash's time is up, at once when no frame showing it has been noted: in the
+ * browser the app is on screen from then on (the launch frame's drawing covered it until then).
+ */
+export function splashOver(): Promise<void> {
+  const left = paintedAt === undefined ? 0 : splashTimeLeft(performance.now());
+  return new Promise((done) => setTimeout(done, left));
+}
+
 /** Forgets the noted frame (tests only). */
 export function resetSplashClock(): void {
   paintedAt = undefined;

@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { Launch } from './Launch';
+import {
+  resetSplashClock,
+  SPLASH_DURATION_MS,
+  splashOver,
+} from './presentation/splash/splashClock';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'web');
+  resetSplashClock();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const theApp = () => <Text>the app</Text>;
+
+/** Lets `ms` pass, a frame at a time. */
+async function pass(ms: number) {
+  for (let left = ms; left > 0; left -= 10)
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(10, left));
+    });
+}
+
+const drawing = () => screen.queryByRole('heading', { name: 'Glimora' });
+/** The app's root as a person meets it: hidden from screen readers and inert while covered. */
+const appShown = () => screen.queryByText('the app', { includeHiddenElements: false });
+const appDrawn = () => screen.queryByText('the app', { includeHiddenElements: true });
+
+describe('the launch frame in the browser', () => {
+  it("draws the app's root beneath the splash's drawing, which goes once the splash's time is up", async () => {
+    render(<Launch app={async () => async () => theApp} />);
+    // The typeface and logo, the frame that shows the splash, the app's code in 200 ms later.
+    await pass(200);
+    // What the app waits for to be on screen, asked for as it mounts.
+    let onScreen = false;
+    void splashOver().then(() => (onScreen = true));
+    expect(appDrawn()).toBeTruthy();
+    expect(drawing()).toBeTruthy();
+    expect(appShown()).toBeNull();
+    const beneath = screen.UNSAFE_getByProps({ inert: true });
+    expect(beneath.props['aria-hidden']).toBe(true);
+    expect(onScreen).toBe(false);
+
+    // The first frame came about 17 ms after the start: the drawing is there until 1.5 s after it.
+    await pass(SPLASH_DURATION_MS - 200);
+    expect(drawing()).toBeTruthy();
+    expect(appShown()).toBeNull();
+    await pass(20);
+    expect(drawing()).toBeNull();
+    expect(appShown()).toBeTruthy();
+    expect(screen.UNSAFE_queryByProps({ inert: true })).toBeNull();
+    expect(onScreen).toBe(true);
+  });
+
+  it("shows a root whose code came after the splash's time as soon as it is in", async () => {
+    let arrive: (start: () => Promise<typeof theApp>) => void = () => {};
+    render(<Launch app={() => new Promise((done) => (arrive = done))} />);
+    await pass(SPLASH_DURATION_MS + 500);
+    expect(drawing()).toBeTruthy();
+    await act(async () => arrive(async () => theApp));
+    await pass(10);
+    expect(drawing()).toBeNull();
+    expect(appShown()).toBeTruthy();
+  });
+});
