@@ -152,7 +152,20 @@ async function act(walk: Walk, seen: Snapshot): Promise<string> {
   if (roll < 0.3 && fields.length > 0) {
     const field = pick(walk, fields);
     const text = pick(walk, TEXTS);
-    await page.locator('input,textarea').nth(field.index).fill(text, { timeout: 2000 });
+    const target = page.locator('input,textarea').nth(field.index);
+    try {
+      await target.fill(text, { timeout: 2000 });
+    } catch (error) {
+      // The field's screen may have stopped taking input just before the look (a Back a moment
+      // ago): the app refuses its keys at once and makes it inert a frame later, or it is gone by
+      // now. Only those cases pass; a field that is still live and cannot be typed into fails
+      // the walk.
+      const shut = await target
+        .evaluate((element) => element.closest('[inert]') !== null, undefined, { timeout: 500 })
+        .catch(() => true);
+      if (!shut) throw error;
+      return `type into "${field.label}" as its screen left`;
+    }
     return `type ${JSON.stringify(text.slice(0, 20))} into "${field.label}"`;
   }
   if (roll < 0.4) {
