@@ -248,16 +248,17 @@ describe('launch', () => {
       const title = drawing.getByRole('heading', { name: 'Glimora' });
       const spinner = drawing.getByRole('progressbar', { name: 'Loading' });
       await Promise.all([logo.waitFor(), title.waitFor(), spinner.waitFor()]);
-      await shot(page, 'splash', 0);
-
-      // Design units of the 430 × 932 frame: heights follow the height ratio, the spinner the width's.
-      const h = (v: number) => (v * size.height) / 932;
-      const w = (v: number) => (v * size.width) / 430;
+      // Measured before the picture is taken: the splash is on screen for 1.5 s only.
       const [logoBox, titleBox, spinnerBox] = await Promise.all([
         box(logo),
         box(title),
         box(spinner),
       ]);
+      await shot(page, 'splash', 0);
+
+      // Design units of the 430 × 932 frame: heights follow the height ratio, the spinner the width's.
+      const h = (v: number) => (v * size.height) / 932;
+      const w = (v: number) => (v * size.width) / 430;
       expect(logoBox.y).toBeCloseTo(h(300), 0);
       expect(logoBox.height).toBeCloseTo(h(112), 0);
       expect(titleBox.y - logoBox.bottom).toBeCloseTo(h(37.5), 0);
