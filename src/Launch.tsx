@@ -22,8 +22,14 @@ function launchFrameReady(): Promise<unknown> {
   return Promise.all([splashTypefaceReady(), pictureReady(SPLASH_LOGO.source)]);
 }
 
+/**
+ * The app's root, and what it waits for to be shown: the typefaces its first screen draws in,
+ * which may still be coming when the root is ready to render.
+ */
+export type StartedApp = { Root: ComponentType; typefaces: Promise<unknown> };
+
 /** Starts the rest of the app once its code is in; resolves with its root. */
-export type AppStart = () => Promise<ComponentType>;
+export type AppStart = () => Promise<StartedApp>;
 
 type Props = {
   /** Fetches the rest of the app's code, without running it; resolves with its start. */
@@ -43,7 +49,7 @@ export function Launch({ app }: Props) {
   const [ready, setReady] = useState(false);
   const [painted, setPainted] = useState(false);
   const [start, setStart] = useState<AppStart>();
-  const [App, setApp] = useState<ComponentType>();
+  const [App, setApp] = useState<StartedApp>();
   useEffect(() => {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
@@ -76,8 +82,13 @@ export function Launch({ app }: Props) {
   useEffect(() => {
     if (!start || !painted) return;
     let live = true;
-    // The root renders in slices between frames: the spinner keeps turning, no long task.
-    void start().then((root) => live && startTransition(() => setApp(() => root)));
+    void start().then(async (started) => {
+      // On phones the root takes the drawing's place, so it waits for its typefaces; in the
+      // browser it renders beneath the drawing while they come, which stays until they are in.
+      if (Platform.OS !== 'web') await started.typefaces;
+      // The root renders in slices between frames: the spinner keeps turning, no long task.
+      if (live) startTransition(() => setApp(started));
+    });
     return () => {
       live = false;
     };
@@ -94,8 +105,8 @@ export function Launch({ app }: Props) {
     <View style={{ flex: 1 }} />
   );
   // On phones the root takes the drawing's place: its splash route counts out the splash's time.
-  if (Platform.OS !== 'web') return App ? <App /> : splash;
-  return <Covering App={App} splash={splash} />;
+  if (Platform.OS !== 'web') return App ? <App.Root /> : splash;
+  return <Covering app={App} splash={splash} />;
 }
 
 /** While covered, the root beneath takes no keys or pointer and is hidden from screen readers. */
@@ -107,22 +118,30 @@ function beneath(covered: boolean): ViewProps {
 /**
  * In the browser the app's root renders beneath the launch frame's drawing as soon as its code has
  * run, and lays itself out there, while the drawing stays on top (taking any tap) until the
- * splash's time is up; then the drawing goes in one frame and the first route, drawn and laid out
- * already, takes a tap at once. A root that comes after that time is shown as soon as it is in.
+ * splash's time is up and the root's typefaces are in; then the drawing goes in one frame and the
+ * first route, drawn and laid out already, takes a tap at once. A root that comes after that time
+ * is shown as soon as it is in.
  */
-function Covering({ App, splash }: { App?: ComponentType; splash: ReactElement }) {
+function Covering({ app, splash }: { app?: StartedApp; splash: ReactElement }) {
   const [covered, setCovered] = useState(true);
   useEffect(() => {
-    if (!App) return undefined;
-    const timer = setTimeout(() => setCovered(false), splashTimeLeft(performance.now()));
-    return () => clearTimeout(timer);
-  }, [App]);
+    if (!app) return undefined;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void app.typefaces.then(() => {
+      if (live) timer = setTimeout(() => setCovered(false), splashTimeLeft(performance.now()));
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [app]);
   // The styles are written out in place: on phones this function is left out of the bundle.
   return (
     <View style={{ flex: 1 }}>
-      {App ? (
+      {app ? (
         <View style={{ flex: 1 }} {...beneath(covered)}>
-          <App />
+          <app.Root />
         </View>
       ) : null}
       {covered ? (

@@ -19,6 +19,7 @@ afterEach(() => {
 });
 
 const theApp = () => <Text>the app</Text>;
+const started = { Root: theApp, typefaces: Promise.resolve() };
 
 /** Lets `ms` pass, a frame at a time. */
 async function pass(ms: number) {
@@ -35,7 +36,7 @@ const appDrawn = () => screen.queryByText('the app', { includeHiddenElements: tr
 
 describe('the launch frame in the browser', () => {
   it("draws the app's root beneath the splash's drawing, which goes once the splash's time is up", async () => {
-    render(<Launch app={async () => async () => theApp} />);
+    render(<Launch app={async () => async () => started} />);
     // The typeface and logo, the frame that shows the splash, the app's code in 200 ms later.
     await pass(200);
     // What the app waits for to be on screen, asked for as it mounts.
@@ -60,11 +61,25 @@ describe('the launch frame in the browser', () => {
   });
 
   it("shows a root whose code came after the splash's time as soon as it is in", async () => {
-    let arrive: (start: () => Promise<typeof theApp>) => void = () => {};
+    let arrive: (start: () => Promise<typeof started>) => void = () => {};
     render(<Launch app={() => new Promise((done) => (arrive = done))} />);
     await pass(SPLASH_DURATION_MS + 500);
     expect(drawing()).toBeTruthy();
-    await act(async () => arrive(async () => theApp));
+    await act(async () => arrive(async () => started));
+    await pass(10);
+    expect(drawing()).toBeNull();
+    expect(appShown()).toBeTruthy();
+  });
+
+  it('draws the root beneath the drawing while its typefaces come, and shows it once they are in', async () => {
+    let fontsIn: () => void = () => {};
+    const typefaces = new Promise<void>((done) => (fontsIn = done));
+    render(<Launch app={async () => async () => ({ Root: theApp, typefaces })} />);
+    await pass(SPLASH_DURATION_MS + 300);
+    expect(appDrawn()).toBeTruthy();
+    expect(drawing()).toBeTruthy();
+    expect(appShown()).toBeNull();
+    await act(async () => fontsIn());
     await pass(10);
     expect(drawing()).toBeNull();
     expect(appShown()).toBeTruthy();

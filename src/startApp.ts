@@ -1,11 +1,10 @@
 // The app's modules are required here, not imported: a module runs when first required, so that
 // they run after the splash's first frame, a part per task, and not when this file arrives.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ComponentType } from 'react';
-
 import type * as Fonts from './components/fonts';
 import type * as TextStyles from './components/textStyles';
 import type * as AppRoot from './Glimora';
+import type { StartedApp } from './Launch';
 import type * as Locator from './infrastructure/state/ServiceLocator';
 import type * as Themes from './theme';
 
@@ -25,16 +24,16 @@ const PARTS: (() => unknown)[] = [
 
 /**
  * Runs the rest of the app's code, registers the app-wide theme service and any stand-in adapters
- * a test build brings, waits for the typefaces of the first screens, and answers the root. The
- * platform's own adapters are registered with the app's shell; the other typefaces come once the
- * walkthrough is shown.
+ * a test build brings, asks for the typefaces of the first screens, and answers the root with
+ * them. The platform's own adapters are registered with the app's shell; the other typefaces come
+ * once the walkthrough is shown.
  */
-export async function startApp(registerAdapters?: () => void): Promise<ComponentType> {
+export async function startApp(registerAdapters?: () => void): Promise<StartedApp> {
   const { loadFonts } = require('./components/fonts') as typeof Fonts;
   const { LAUNCH_FAMILIES } = require('./components/textStyles') as typeof TextStyles;
   // Asked for once the code is in, which it would otherwise share the line with; it comes while
   // the code runs.
-  const fonts = loadFonts(LAUNCH_FAMILIES);
+  const typefaces = loadFonts(LAUNCH_FAMILIES);
   for (const part of PARTS) {
     part();
     await nextTask();
@@ -43,6 +42,5 @@ export async function startApp(registerAdapters?: () => void): Promise<Component
   const { ThemeService } = require('./theme') as typeof Themes;
   await ServiceLocator.putAsync(ThemeService, async () => new ThemeService(), { permanent: true });
   registerAdapters?.();
-  await fonts;
-  return (require('./Glimora') as typeof AppRoot).Glimora;
+  return { Root: (require('./Glimora') as typeof AppRoot).Glimora, typefaces };
 }
