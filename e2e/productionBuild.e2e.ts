@@ -31,6 +31,9 @@ const LATER_SCREENS = [
   ),
 ].map((match) => match[1]);
 
+/** V8's hint, on a file's first line, that all its functions run as the page loads. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
 /** The code files of a web build, by name. */
 function codeFiles(dir: string): { name: string; text: string }[] {
   const folder = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -76,6 +79,15 @@ describe('the production web build', () => {
     // The later routes' file, named after the module that the app asks for with import().
     const later = files.filter((file) => /^laterRoutes-[0-9a-f]+\.js$/.test(file.name));
     const launch = files.filter((file) => !later.includes(file));
+
+    // Compiled as they stream in, off the main thread; the later routes only as they run.
+    test("marks the launch's code for compiling as it loads, and only that", () => {
+      const hinted = (file: { text: string }) => file.text.startsWith(`${COMPILE_HINT}\n`);
+      const entry = launch.filter((file) => /^(index|startApp)-/.test(file.name));
+      expect(entry.map((file) => file.name.split('-')[0]).sort()).toEqual(['index', 'startApp']);
+      expect(entry.every(hinted)).toBe(true);
+      expect(files.filter(hinted)).toHaveLength(2);
+    });
 
     test('leaves the later routes to a file of their own', () => {
       expect(LATER_SCREENS.length).toBeGreaterThan(20);

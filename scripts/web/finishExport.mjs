@@ -12,6 +12,9 @@
 //   is no hint for the rest of the code: on a slow link it would share the line with the first
 //   file and hold that frame back; the first file asks for it as it starts to run
 //   (src/appCode.ts);
+// - V8's compile hint at the top of the code the launch runs (the first file and the app's code it
+//   asks for at once): the browser compiles their functions as each file streams in, off the main
+//   thread, rather than one at a time on the main thread as each is first called;
 // - sw.js, the service worker, generated with Workbox: it precaches every file of the export that
 //   the app loads (code, fonts, pictures), fetches navigations from the network and answers them
 //   with the precached page when offline. A new export changes the precache list, so the next
@@ -183,8 +186,27 @@ export async function writeServiceWorker(dir) {
   return { count, size };
 }
 
+/** The code the launch runs at once: the page's entry and the app's code (src/appCode.ts). */
+const LAUNCH_CODE = [/^index-[0-9a-f]{32}\.js$/, /^startApp-[0-9a-f]{32}\.js$/];
+
+/** V8's hint that every function of a file runs as the page loads, on its first line. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/** Puts the compile hint at the top of each file of the launch's code. */
+function hintLaunchCode(dir) {
+  const code = path.join(dir, '_expo', 'static', 'js', 'web');
+  const names = fs.readdirSync(code);
+  for (const pattern of LAUNCH_CODE) {
+    const found = names.filter((name) => pattern.test(name));
+    if (found.length !== 1) throw new Error(`${code}: ${found.length} files match ${pattern}`);
+    const file = path.join(code, found[0]);
+    fs.writeFileSync(file, `${COMPILE_HINT}\n${fs.readFileSync(file, 'utf8')}`);
+  }
+}
+
 export async function finishExport(dir) {
   finishPage(dir);
+  hintLaunchCode(dir);
   return writeServiceWorker(dir);
 }
 
