@@ -3,8 +3,6 @@
  * which is also the clock of an event's timeStamp.
  */
 type Probes = {
-  /** Resolves after the next frame has been painted, with its time. */
-  nextPaint(): Promise<number>;
   /** Arms a timer from the next pointer-down until `found()` holds in a painted frame. */
   armTap(found: string): void;
   /** Arms a timer from the next pointer-down to the last painted frame that changed the page. */
@@ -66,13 +64,17 @@ declare global {
 
 /** The probes' source, for page.addInitScript. */
 export function installProbes(): void {
+  // Posted from an animation frame's callback, a message runs once that frame has been painted:
+  // a callback that finds what it looks for in the page answers with the frame it runs in.
+  const thisFramePainted = () =>
+    new Promise<number>((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve(performance.now());
+      channel.port2.postMessage(0);
+    });
   const nextPaint = () =>
     new Promise<number>((resolve) =>
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(0);
-      }),
+      requestAnimationFrame(() => void thisFramePainted().then(resolve)),
     );
 
   const onNextPointerDown = (then: (start: number) => void) =>
@@ -82,7 +84,6 @@ export function installProbes(): void {
     });
 
   window.bench = {
-    nextPaint,
     result: undefined,
     transition: undefined,
     armTransition(selector, quietMs) {
@@ -106,7 +107,7 @@ export function installProbes(): void {
             const found = [...document.querySelectorAll(selector)].at(-1);
             if (found) {
               if (!firstFrame) {
-                firstFrame = nextPaint();
+                firstFrame = thisFramePainted();
                 seen = now;
               }
               // A part that mounts a frame after its route starts the move when its animation does.
@@ -137,11 +138,15 @@ export function installProbes(): void {
       const holds = new Function(`return (${found})();`) as () => boolean;
       window.bench.result = new Promise((resolve) =>
         onNextPointerDown((start) => {
-          const tick = () => {
-            if (holds()) void nextPaint().then((painted) => resolve(painted - start));
-            else requestAnimationFrame(tick);
+          // At the pointer-down itself, the frame to come is the first to show it.
+          const tick = (inFrame: boolean) => {
+            if (holds())
+              void (inFrame ? thisFramePainted() : nextPaint()).then((painted) =>
+                resolve(painted - start),
+              );
+            else requestAnimationFrame(() => tick(true));
           };
-          tick();
+          tick(false);
         }),
       );
     },
