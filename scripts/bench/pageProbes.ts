@@ -64,8 +64,7 @@ declare global {
 
 /** The probes' source, for page.addInitScript. */
 export function installProbes(): void {
-  // Posted from an animation frame's callback, a message runs once that frame has been painted:
-  // a callback that finds what it looks for in the page answers with the frame it runs in.
+  // A message posted as a frame is prepared runs once that frame has been painted.
   const thisFramePainted = () =>
     new Promise<number>((resolve) => {
       const channel = new MessageChannel();
@@ -76,6 +75,23 @@ export function installProbes(): void {
     new Promise<number>((resolve) =>
       requestAnimationFrame(() => void thisFramePainted().then(resolve)),
     );
+  // A new resize observer's first call comes in the frame being prepared, after the page's own
+  // frame callbacks and its layout, just before its paint: what it finds is what that frame shows.
+  const beforePaint = (look: () => void) => {
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      look();
+    });
+    observer.observe(document.documentElement);
+  };
+  /** Calls `look` in each frame from the next on, just before its paint, until it answers true. */
+  const everyFrame = (look: (now: number) => boolean) => {
+    const frame = (now: number) =>
+      beforePaint(() => {
+        if (!look(now)) requestAnimationFrame(frame);
+      });
+    requestAnimationFrame(frame);
+  };
 
   const onNextPointerDown = (then: (start: number) => void) =>
     document.addEventListener('pointerdown', (event) => then(event.timeStamp), {
@@ -103,7 +119,7 @@ export function installProbes(): void {
           let begun = Infinity;
           let pose = '';
           let moved = 0;
-          const tick = (now: number) => {
+          everyFrame((now) => {
             const found = [...document.querySelectorAll(selector)].at(-1);
             if (found) {
               if (!firstFrame) {
@@ -121,16 +137,15 @@ export function installProbes(): void {
                 moved = now;
               }
             }
-            if (firstFrame && now - moved > quietMs)
-              void firstFrame.then((painted) =>
-                resolve({
-                  firstFrame: painted - start,
-                  duration: moved - (Number.isFinite(begun) ? begun : seen),
-                }),
-              );
-            else requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
+            if (!firstFrame || now - moved <= quietMs) return false;
+            void firstFrame.then((painted) =>
+              resolve({
+                firstFrame: painted - start,
+                duration: moved - (Number.isFinite(begun) ? begun : seen),
+              }),
+            );
+            return true;
+          });
         }),
       );
     },
@@ -138,15 +153,15 @@ export function installProbes(): void {
       const holds = new Function(`return (${found})();`) as () => boolean;
       window.bench.result = new Promise((resolve) =>
         onNextPointerDown((start) => {
-          // At the pointer-down itself, the frame to come is the first to show it.
-          const tick = (inFrame: boolean) => {
-            if (holds())
-              void (inFrame ? thisFramePainted() : nextPaint()).then((painted) =>
-                resolve(painted - start),
-              );
-            else requestAnimationFrame(() => tick(true));
-          };
-          tick(false);
+          const answer = (painted: number) => resolve(painted - start);
+          // Holding at the pointer-down itself, the frame to come is the first to show it.
+          if (holds()) void nextPaint().then(answer);
+          else
+            everyFrame(() => {
+              if (!holds()) return false;
+              void thisFramePainted().then(answer);
+              return true;
+            });
         }),
       );
     },
