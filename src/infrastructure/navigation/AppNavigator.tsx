@@ -30,9 +30,23 @@ function stackState(keys: readonly string[]): InitialState {
   } as InitialState;
 }
 
-/** Shows a stack in the navigator. */
+/**
+ * Shows a stack in the navigator. The routes it holds already are handed back as they are, in a
+ * state it need not rebuild, so that it keeps their screens' descriptors and renders only the
+ * cards that change (a rebuilt route is a new object, and every card would render again).
+ */
 function present(keys: string[]): void {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.reset(stackState(keys)));
+  const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!current) return;
+  const held = new Map(current.routes.map((route) => [route.key, route]));
+  navigationRef.dispatch(
+    CommonActions.reset({
+      ...current,
+      stale: false,
+      index: keys.length - 1,
+      routes: keys.map((key) => held.get(key) ?? { key, name: 'route', params: { id: key } }),
+    }),
+  );
 }
 
 function themeOf(dark: boolean): Theme {

@@ -1,4 +1,6 @@
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Controller, ServiceLocator, useOwnedController } from '../state';
@@ -177,6 +179,24 @@ describe('NavigationService', () => {
     expect(NavigationService.drawn(record.key)).toBe(record);
     act(release);
     expect(NavigationService.drawn(record.key)).toBeUndefined();
+  });
+
+  it('keeps the routes beneath as they are when one is pushed or popped, so their cards are not built again', async () => {
+    // A screen that renders again whenever the navigator's route for it is a new object.
+    const rendered = jest.fn();
+    function Watcher() {
+      const route = useRoute();
+      useNavigationState((state) => state.routes.find((held) => held.key === route.key));
+      useEffect(() => rendered());
+      return <Text>watcher</Text>;
+    }
+    await run(() => NavigationService.push(<Watcher />));
+    const drawn = rendered.mock.calls.length;
+    await run(() => NavigationService.push(<Result />));
+    await run(() => NavigationService.toNamed('/sign-up'));
+    await run(() => NavigationService.back());
+    expect(names()).toEqual(['/splash', '/Watcher', '/Result']);
+    expect(rendered).toHaveBeenCalledTimes(drawn);
   });
 
   it('lets a route handle the system back action itself', async () => {
