@@ -11,9 +11,11 @@ import { Platform, useWindowDimensions, View, type ViewProps } from 'react-nativ
 import { argb, ScreenColors } from './components/colors';
 import { splashTypefaceReady } from './components/fonts';
 import { pictureReady } from './components/wrappers/LaunchPicture';
-import { untilFetched } from './infrastructure/loading/untilFetched';
 import { splashPainted, splashTimeLeft } from './presentation/splash/splashClock';
 import { SPLASH_LOGO, SplashView } from './presentation/splash/SplashView';
+
+/** A failed fetch of the app's code is tried again after this long. */
+const RETRY_MS = 2000;
 
 /** What the launch frame draws in: the splash's typeface and logo, both in before that frame. */
 function launchFrameReady(): Promise<unknown> {
@@ -50,13 +52,22 @@ export function Launch({ app }: Props) {
   const [App, setApp] = useState<StartedApp>();
   useEffect(() => {
     let live = true;
-    void untilFetched(app).then((loaded) => live && setStart(() => loaded));
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      app().then(
+        (loaded) => live && setStart(() => loaded),
+        () => {
+          retry = setTimeout(load, RETRY_MS);
+        },
+      );
+    void load();
     void launchFrameReady().then(() => {
       if (!live) return;
       setReady(true);
     });
     return () => {
       live = false;
+      clearTimeout(retry);
     };
   }, [app]);
   useLayoutEffect(() => {
@@ -71,13 +82,12 @@ export function Launch({ app }: Props) {
   useEffect(() => {
     if (!start || !painted) return;
     let live = true;
-    void start().then(async (started) => {
+    void start()
       // On phones the root takes the drawing's place, so it waits for its typefaces; in the
       // browser it renders beneath the drawing while they come, which stays until they are in.
-      if (Platform.OS !== 'web') await started.typefaces;
+      .then((started) => (Platform.OS === 'web' ? started : started.typefaces.then(() => started)))
       // The root renders in slices between frames: the spinner keeps turning, no long task.
-      if (live) startTransition(() => setApp(started));
-    });
+      .then((started) => live && startTransition(() => setApp(started)));
     return () => {
       live = false;
     };
