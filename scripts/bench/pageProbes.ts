@@ -75,16 +75,23 @@ export function installProbes(): void {
     new Promise<number>((resolve) =>
       requestAnimationFrame(() => void thisFramePainted().then(resolve)),
     );
-  /**
-   * Calls `look` in each frame from the next on, until it answers true. Each frame's call is
-   * asked for once the frame before has been painted, after the page's own callbacks for the
-   * frame to come were asked for (the navigation asks for its route's in the frame before): it
-   * runs after them and sees the page as that frame shows it.
-   */
+  // A new resize observer's first call comes in the frame being prepared, after all of its frame
+  // callbacks (the page's own too, whenever they were asked for) and its layout, just before its
+  // paint: what it finds is what that frame shows. Each next frame is asked for from there, so
+  // none is skipped however busy the page is between frames.
+  const beforePaint = (look: () => void) => {
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      look();
+    });
+    observer.observe(document.documentElement);
+  };
+  /** Calls `look` in each frame from the next on, just before its paint, until it answers true. */
   const everyFrame = (look: (now: number) => boolean) => {
-    const frame = (now: number) => {
-      if (!look(now)) void thisFramePainted().then(() => requestAnimationFrame(frame));
-    };
+    const frame = (now: number) =>
+      beforePaint(() => {
+        if (!look(now)) requestAnimationFrame(frame);
+      });
     requestAnimationFrame(frame);
   };
 
