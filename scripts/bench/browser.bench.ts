@@ -65,8 +65,8 @@ const PHONE_EXPORT_FLAGS = ['--source-maps'];
 const BYTECODE_PARTS = 14;
 /**
  * Warm-up before the heap's baseline: rounds of every tool until the compiled code has settled,
- * i.e. the last WARM_UP_WINDOW rounds together added less than WARM_UP_SETTLED bytes of it; at
- * least WARM_UP_MIN rounds, at most WARM_UP_MAX.
+ * i.e. the last WARM_UP_WINDOW rounds together added less than WARM_UP_SETTLED bytes of it and
+ * none of them dropped more than that; at least WARM_UP_MIN rounds, at most WARM_UP_MAX.
  */
 const WARM_UP_MIN = 5;
 const WARM_UP_MAX = 25;
@@ -602,9 +602,16 @@ async function heapRounds(page: Page, cdp: CDPSession): Promise<void> {
   const codeGrowth: number[] = [];
   let code = 0;
   let round = 0;
-  const settled = () =>
-    codeGrowth.length >= WARM_UP_WINDOW &&
-    codeGrowth.slice(-WARM_UP_WINDOW).reduce((sum, bytes) => sum + bytes, 0) < WARM_UP_SETTLED;
+  // A round in which the engine dropped code it had compiled (it flushes code unused for a
+  // while) is not a settled one, though it brings the window's sum down.
+  const settled = () => {
+    const window = codeGrowth.slice(-WARM_UP_WINDOW);
+    return (
+      window.length === WARM_UP_WINDOW &&
+      window.every((bytes) => bytes > -WARM_UP_SETTLED) &&
+      window.reduce((sum, bytes) => sum + bytes, 0) < WARM_UP_SETTLED
+    );
+  };
   while (round < WARM_UP_MAX && (round < WARM_UP_MIN || !settled())) {
     await everyTool(page, round);
     round += 1;
@@ -614,7 +621,7 @@ async function heapRounds(page: Page, cdp: CDPSession): Promise<void> {
   }
   const kb = (bytes: number) => `${bytes >= 0 ? '+' : ''}${Math.round(bytes / 1024)} KB`;
   notes.push(
-    `heap warm-up: ${round} rounds of every tool before the baseline, until ${WARM_UP_WINDOW} rounds in a row added under ${WARM_UP_SETTLED / 1024} KB of compiled code (at least ${WARM_UP_MIN}, at most ${WARM_UP_MAX}); compiled code added by each round after the first: ${codeGrowth.map(kb).join(', ')}${settled() ? '' : ' (not settled)'}`,
+    `heap warm-up: ${round} rounds of every tool before the baseline, until ${WARM_UP_WINDOW} rounds in a row added under ${WARM_UP_SETTLED / 1024} KB of compiled code, none dropping more (at least ${WARM_UP_MIN}, at most ${WARM_UP_MAX}); compiled code added by each round after the first: ${codeGrowth.map(kb).join(', ')}${settled() ? '' : ' (not settled)'}`,
   );
   figures.heapBefore = await heapAfterGc(cdp);
   const before = await snapshotAfterGc(cdp, 'before');
