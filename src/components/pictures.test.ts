@@ -7,6 +7,11 @@ import { RemotePictures } from './remotePictures';
 const root = path.resolve(__dirname, '../..');
 const paths = Object.keys(Pictures) as PicturePath[];
 const BUDGET = 150 * 1024;
+/**
+ * The phones' one picture of all 250 country flags stands for 250 files (315 KB as PNG): it is
+ * held to a budget of its own.
+ */
+const OWN_BUDGETS: Record<string, number> = { 'assets/flags.webp': 180 * 1024 };
 
 /** The file behind a quoted path: raster pictures ship as WebP under the same name. */
 const fileOf = (key: string) => key.replace(/\.png$/, '.webp');
@@ -60,7 +65,7 @@ describe('shipped pictures', () => {
     if (p.endsWith('.png')) expect(file.width).toBeLessThanOrEqual(2 * width);
   });
 
-  it('ships every raster picture as WebP, each under 150 KB, and no PNG the platforms do not read', () => {
+  it('ships every raster picture as WebP, each under 150 KB (the flags together 180 KB), and no PNG the platforms do not read', () => {
     const dirs = ['assets', 'e2e/fixtures/photos'];
     const rasters = dirs.flatMap((d) =>
       fs
@@ -71,7 +76,9 @@ describe('shipped pictures', () => {
     expect(rasters).toEqual(
       expect.arrayContaining(paths.filter((p) => p.endsWith('.png')).map(fileOf)),
     );
-    const over = rasters.filter((f) => fs.statSync(path.join(root, f)).size > BUDGET);
+    const over = rasters.filter(
+      (f) => fs.statSync(path.join(root, f)).size > (OWN_BUDGETS[f] ?? BUDGET),
+    );
     expect(over).toEqual([]);
     const appJson = fs.readFileSync(path.join(root, 'app.json'), 'utf8');
     const platformPngs = [...appJson.matchAll(/"\.\/(assets\/[\w-]+\.png)"/g)].map((m) => m[1]);

@@ -4,7 +4,6 @@ import { FlatList, View } from 'react-native';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
 import { Tappable } from '@/components/controls/Tappable';
 import { AppTypography } from '@/components/typography';
-import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
@@ -13,7 +12,7 @@ import { region, TextController } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
 import { COUNTRIES, type Country } from './countries';
-import { FLAG_PICTURES } from './flagPictures';
+import { Flag } from './Flag';
 
 /** The country the picker starts with and lists first. */
 const FAVOURITE = COUNTRIES.find((country) => country.code === 'US')!;
@@ -44,18 +43,6 @@ export function matchingCountries(query: string): readonly Country[] {
   );
 }
 
-/** A country's flag, a picture file of its own fetched when its row is shown. */
-function Flag({ code }: { code: string }) {
-  const side = ScreenScale.w(FLAG_SIDE);
-  return (
-    <AppImage
-      source={FLAG_PICTURES[code]}
-      style={{ width: side, height: side }}
-      contentFit="cover"
-    />
-  );
-}
-
 const CountryRow = region(function CountryRow({
   country,
   onPress,
@@ -76,7 +63,7 @@ const CountryRow = region(function CountryRow({
         gap: ScreenScale.w(16),
       }}
     >
-      <Flag code={country.code} />
+      <Flag code={country.code} side={ScreenScale.w(FLAG_SIDE)} />
       <AppText style={[AppTypography.BodyLBold, { color: text, minWidth: ScreenScale.w(56) }]}>
         {country.dialCode}
       </AppText>
@@ -196,7 +183,7 @@ export const CountryCodePicker = region(function CountryCodePicker({
         gap: ScreenScale.w(8),
       }}
     >
-      <Flag code={selected.code} />
+      <Flag code={selected.code} side={ScreenScale.w(FLAG_SIDE)} />
       <Icon name="chevron-down" size={ScreenScale.w(14)} color={theme().primaryTextColor} />
     </Tappable>
   );

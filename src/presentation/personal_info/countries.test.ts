@@ -4,6 +4,8 @@ import path from 'path';
 import { COUNTRIES } from './countries';
 import { matchingCountries } from './CountryCodePicker';
 import { FLAG_PICTURES } from './flagPictures';
+import { FLAG_SPRITE } from './flagSprite';
+import { flagCell } from './Flag';
 
 const flags = path.resolve(__dirname, '../../../assets/flags');
 
@@ -50,5 +52,36 @@ describe('the country list', () => {
 
   it('lists every country for an empty search', () => {
     expect(matchingCountries('   ')).toBe(COUNTRIES);
+  });
+
+  it("keeps the phones' picture of every flag in the list's order, as large as its table says", () => {
+    expect(FLAG_SPRITE.codes).toBe(COUNTRIES.map((country) => country.code).join(''));
+    expect(FLAG_SPRITE.rows).toBe(Math.ceil(COUNTRIES.length / FLAG_SPRITE.columns));
+    // A lossless WebP names its width and height less one in 14-bit fields after its signature.
+    const webp = fs.readFileSync(path.resolve(__dirname, '../../../assets/flags.webp'));
+    expect(webp.subarray(12, 16).toString()).toBe('VP8L');
+    const size = webp.readUInt32LE(21);
+    const pitch = FLAG_SPRITE.cell + 2 * FLAG_SPRITE.gutter;
+    expect([(size & 0x3fff) + 1, ((size >>> 14) & 0x3fff) + 1]).toEqual([
+      FLAG_SPRITE.columns * pitch,
+      FLAG_SPRITE.rows * pitch,
+    ]);
+  });
+
+  it.each([
+    ['AF', { column: 0, row: 0 }],
+    [COUNTRIES[FLAG_SPRITE.columns].code, { column: 0, row: 1 }],
+    [
+      COUNTRIES[COUNTRIES.length - 1].code,
+      {
+        column: (COUNTRIES.length - 1) % FLAG_SPRITE.columns,
+        row: FLAG_SPRITE.rows - 1,
+      },
+    ],
+    ['XX', undefined],
+    // Two letters across two codes are no code.
+    [FLAG_SPRITE.codes.slice(1, 3), undefined],
+  ])("finds %s's flag in the phones' picture at %j", (code, cell) => {
+    expect(flagCell(code)).toEqual(cell);
   });
 });
