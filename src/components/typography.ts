@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { ScreenScale } from '../infrastructure/scale/ScreenScale';
+import { compiled } from './compiled';
 import { textStyleAt, TYPOGRAPHY_NAMES, type TypographyName } from './textStyles';
 
 export { UrbanistFamilies, type TypographyName } from './textStyles';
@@ -8,7 +9,7 @@ export { UrbanistFamilies, type TypographyName } from './textStyles';
 const cache = new Map<TypographyName, TextStyle>();
 
 function build(name: TypographyName): TextStyle {
-  return textStyleAt(name, ScreenScale.sp(1));
+  return compiled(textStyleAt(name, ScreenScale.sp(1)));
 }
 
 /**

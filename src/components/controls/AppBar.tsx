@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
@@ -12,6 +12,7 @@ import { AppImage } from '../wrappers/AppImage';
 import { Icon } from '../wrappers/Icon';
 import { ThemedIcon } from '../wrappers/ThemedIcon';
 import { ThemedText } from '../wrappers/ThemedText';
+import { compiled } from '../compiled';
 import { Tappable } from './Tappable';
 import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
 
@@ -86,13 +87,13 @@ export const AppBar = region(function AppBar({
       <Tappable
         onPress={press}
         label={leading === 'back' ? 'Back' : 'Close'}
-        style={{
+        style={compiled({
           width: target,
           height: target,
           borderRadius: target / 2,
           alignItems: 'center',
           justifyContent: 'center',
-        }}
+        })}
       >
         {leadingColor === undefined ? (
           <ThemedIcon name={icon} size={size} color="defaultIconColor" />
@@ -105,12 +106,12 @@ export const AppBar = region(function AppBar({
     control = <BarLogo size={size} />;
   }
   return (
-    <View style={{ paddingTop: insets.top }}>
-      <View style={{ minHeight: height, flexDirection: 'row', alignItems: 'center' }}>
+    <View style={compiled({ paddingTop: insets.top })}>
+      <View style={compiled({ minHeight: height, flexDirection: 'row', alignItems: 'center' })}>
         {title !== undefined ? (
           <View
             pointerEvents="none"
-            style={{
+            style={compiled({
               position: 'absolute',
               left: slot,
               right: slot,
@@ -118,13 +119,13 @@ export const AppBar = region(function AppBar({
               bottom: 0,
               alignItems: 'center',
               justifyContent: 'center',
-            }}
+            })}
           >
             <ThemedText
               role="heading"
               numberOfLines={1}
               color="primaryTextColor"
-              style={[AppTypography.h4Bold, titleStyle, { lineHeight: titleLine }]}
+              style={[AppTypography.h4Bold, titleStyle, compiled({ lineHeight: titleLine })]}
             >
               {title}
             </ThemedText>
@@ -133,20 +134,26 @@ export const AppBar = region(function AppBar({
         {leading === 'logo' ? (
           // The logo sits at the leading edge of a 30-unit slot, not centred like a button.
           <View
-            style={{ paddingLeft: ScreenScale.w(logoInset), width: ScreenScale.w(logoInset + 30) }}
+            style={compiled({
+              paddingLeft: ScreenScale.w(logoInset),
+              width: ScreenScale.w(logoInset + 30),
+            })}
           >
             {control}
           </View>
         ) : (
-          <View style={{ width: slot, alignItems: 'center', justifyContent: 'center' }}>
+          <View style={compiled({ width: slot, alignItems: 'center', justifyContent: 'center' })}>
             {control}
           </View>
         )}
-        <View style={{ flex: 1 }} />
-        {trailing !== undefined ? (
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>{trailing}</View>
-        ) : null}
+        <View style={styles.fill} />
+        {trailing !== undefined ? <View style={styles.row}>{trailing}</View> : null}
       </View>
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -3,6 +3,8 @@ import { View, type ViewProps } from 'react-native';
 import { region } from '@/infrastructure/state';
 import { theme, type ThemeColor } from '@/theme';
 
+import { compiled } from '../compiled';
+
 type Props = ViewProps & { background: ThemeColor };
 
 /**
@@ -11,5 +13,5 @@ type Props = ViewProps & { background: ThemeColor };
  * colour themselves.
  */
 export const ThemedView = region(function ThemedView({ background, style, ...props }: Props) {
-  return <View {...props} style={[style, { backgroundColor: theme()[background] }]} />;
+  return <View {...props} style={[style, compiled({ backgroundColor: theme()[background] })]} />;
 });

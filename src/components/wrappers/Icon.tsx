@@ -1,5 +1,6 @@
 import { Platform, Text, View } from 'react-native';
 
+import { compiled } from '../compiled';
 import { ICON_FAMILY } from '../fontFiles';
 import { IconGlyphs } from './iconGlyphs';
 
@@ -47,7 +48,7 @@ export function Icon({ name, size, color, label }: Props) {
       allowFontScaling={false}
       aria-hidden={label === undefined}
       aria-label={label}
-      style={{
+      style={compiled({
         fontSize: size,
         // Browsers give a glyph a line a seventh taller than the icon: keep its box the icon's square.
         lineHeight: Platform.OS === 'web' ? size : undefined,
@@ -55,7 +56,7 @@ export function Icon({ name, size, color, label }: Props) {
         fontFamily: ICON_FAMILY,
         fontWeight: 'normal',
         fontStyle: 'normal',
-      }}
+      })}
     >
       {String.fromCodePoint(IconGlyphs[name])}
     </Text>

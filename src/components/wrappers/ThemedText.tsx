@@ -3,6 +3,7 @@ import type { TextProps } from 'react-native';
 import { region } from '@/infrastructure/state';
 import { theme, type ThemeColor } from '@/theme';
 
+import { compiled } from '../compiled';
 import { AppText } from './AppText';
 
 type Props = TextProps & { color: ThemeColor };
@@ -12,5 +13,5 @@ type Props = TextProps & { color: ThemeColor };
  * appearance redraws this text alone, not the row or screen around it.
  */
 export const ThemedText = region(function ThemedText({ color, style, ...props }: Props) {
-  return <AppText {...props} style={[{ color: theme()[color] }, style]} />;
+  return <AppText {...props} style={[compiled({ color: theme()[color] }), style]} />;
 });

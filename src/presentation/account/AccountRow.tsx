@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, View, type PressableProps } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { argb } from '@/components/colors';
+import { compiled } from '@/components/compiled';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 
 /** Ink of the Material ripple on Android. */
@@ -31,18 +32,20 @@ export function AccountRow({
   selected,
   label,
 }: Props) {
-  const style = {
+  const style = compiled({
     minHeight: ScreenScale.h(56),
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
     paddingStart: inset ? ScreenScale.w(inset.start) : 0,
     paddingEnd: inset ? ScreenScale.w(inset.end) : 0,
-  };
+  });
   const content = (
     <>
-      {leading ? <View style={{ marginEnd: ScreenScale.w(16) }}>{leading}</View> : null}
-      <View style={{ flex: 1 }}>{title}</View>
-      {trailing ? <View style={{ marginStart: ScreenScale.w(16) }}>{trailing}</View> : null}
+      {leading ? <View style={compiled({ marginEnd: ScreenScale.w(16) })}>{leading}</View> : null}
+      <View style={styles.title}>{title}</View>
+      {trailing ? (
+        <View style={compiled({ marginStart: ScreenScale.w(16) })}>{trailing}</View>
+      ) : null}
     </>
   );
   if (!onPress) return <View style={style}>{content}</View>;
@@ -54,9 +57,11 @@ export function AccountRow({
       aria-selected={selected}
       onPress={onPress}
       android_ripple={android ? { color: RIPPLE, foreground: true } : undefined}
-      style={({ pressed }) => [style, !android && pressed ? { opacity: 0.7 } : null]}
+      style={({ pressed }) => [style, !android && pressed ? styles.pressed : null]}
     >
       {content}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ title: { flex: 1 }, pressed: { opacity: 0.7 } });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { compiled } from '@/components/compiled';
 import { AppBar } from '@/components/controls/AppBar';
 import { Spacer } from '@/components/controls/Spacer';
 import { RemotePictures, remoteSource } from '@/components/remotePictures';
@@ -25,16 +26,16 @@ function ProfileHeader() {
   const photo = RemotePictures.profilePlaceholder;
   const size = ScreenScale.r(30) * 2;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+    <View style={compiled({ flexDirection: 'row', alignItems: 'center' })}>
       <AppImage
         source={remoteSource(photo)}
         placeholder={photo.fallback.source}
         placeholderContentFit="cover"
         contentFit="cover"
         alt="Profile picture"
-        style={{ width: size, height: size, borderRadius: size / 2 }}
+        style={compiled({ width: size, height: size, borderRadius: size / 2 })}
       />
-      <View style={{ flex: 1, marginStart: ScreenScale.w(16) }}>
+      <View style={compiled({ flex: 1, marginStart: ScreenScale.w(16) })}>
         <ThemedText numberOfLines={1} color="primaryTextColor" style={AppTypography.h6Bold}>
           {PROFILE_NAME}
         </ThemedText>
@@ -69,10 +70,10 @@ export const AccountScreen = region(function AccountScreen() {
     <View style={{ flex: 1 }}>
       <AppBar title="Account" leading="logo" leadingSize={28} />
       <ScrollView
-        contentContainerStyle={{
+        contentContainerStyle={compiled({
           paddingHorizontal: ScreenScale.w(24),
           paddingBottom: ScreenScale.h(24),
-        }}
+        })}
       >
         <ProfileHeader />
         {gap}

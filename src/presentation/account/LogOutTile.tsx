@@ -1,4 +1,5 @@
 import { argb, Palette } from '@/components/colors';
+import { compiled } from '@/components/compiled';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
@@ -27,7 +28,9 @@ export function LogOutTile() {
         <Icon name="log-out-outline" size={ScreenScale.w(24)} color={argb(Palette.alertRed)} />
       }
       title={
-        <AppText style={[AppTypography.h6Bold, { color: argb(Palette.brandRed) }]}>Logout</AppText>
+        <AppText style={[AppTypography.h6Bold, compiled({ color: argb(Palette.brandRed) })]}>
+          Logout
+        </AppText>
       }
     />
   );

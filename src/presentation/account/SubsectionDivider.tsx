@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { compiled } from '@/components/compiled';
 import { ThemedView } from '@/components/controls/ThemedView';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
@@ -10,13 +11,13 @@ import { region } from '@/infrastructure/state';
 /** A grey group label followed by a line to the end of the row. */
 export const SubsectionDivider = region(function SubsectionDivider({ label }: { label: string }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <AppText style={[AppTypography.BodyMSemiBold, { color: argb(Palette.grey500) }]}>
+    <View style={compiled({ flexDirection: 'row', alignItems: 'center' })}>
+      <AppText style={[AppTypography.BodyMSemiBold, compiled({ color: argb(Palette.grey500) })]}>
         {label}
       </AppText>
       <ThemedView
         background="primaryDividerColor"
-        style={{ flex: 1, marginStart: ScreenScale.w(16), height: ScreenScale.h(1) }}
+        style={compiled({ flex: 1, marginStart: ScreenScale.w(16), height: ScreenScale.h(1) })}
       />
     </View>
   );

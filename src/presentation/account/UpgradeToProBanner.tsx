@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
+import { compiled } from '@/components/compiled';
 import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
@@ -20,7 +21,8 @@ export const UpgradeToProBanner = region(function UpgradeToProBanner() {
   const art = picture('assets/upgrade_to_pro.svg');
   const white = argb(Palette.white);
   const radius = ScreenScale.r(16);
-  const artStyle = { width: ScreenScale.w(art.width), height: ScreenScale.w(art.height) };
+  const artStyle = compiled({ width: ScreenScale.w(art.width), height: ScreenScale.w(art.height) });
+  const whiteText = compiled({ color: white });
   // Like every picture the art shows a moment after its banner; it stays out of the tab's first
   // frame, so the tab shows sooner.
   const showArt = useFirstFramePainted();
@@ -28,33 +30,33 @@ export const UpgradeToProBanner = region(function UpgradeToProBanner() {
     // No label of its own: screen readers read the title and the line it shows.
     <Tappable
       onPress={() => NavigationService.toNamed(Routes.upgradeToPro)}
-      style={{ borderRadius: radius }}
+      style={compiled({ borderRadius: radius })}
     >
       <LinearGradient
         colors={[argb(Palette.brandRed), argb(0xffff6e6e)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={{
+        style={compiled({
           borderRadius: radius,
           paddingHorizontal: ScreenScale.w(16),
           paddingVertical: ScreenScale.h(19),
           flexDirection: 'row',
           alignItems: 'center',
-        }}
+        })}
       >
         {showArt ? (
           <AppImage source={art.source} style={artStyle} contentFit="contain" />
         ) : (
           <View style={artStyle} />
         )}
-        <View style={{ flex: 1, marginHorizontal: ScreenScale.w(16) }}>
-          <AppText style={[AppTypography.h4Bold, { color: white }]}>Upgrade to PRO</AppText>
+        <View style={compiled({ flex: 1, marginHorizontal: ScreenScale.w(16) })}>
+          <AppText style={[AppTypography.h4Bold, whiteText]}>Upgrade to PRO</AppText>
           <Spacer height={4} />
           <AppText
             numberOfLines={2}
             style={[
               AppTypography.BodyMMedium,
-              { color: white, width: ScreenScale.w(200), maxWidth: '100%' },
+              compiled({ color: white, width: ScreenScale.w(200), maxWidth: '100%' }),
             ]}
           >
             Enjoy all features & benefits without any restrictions

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { compiled } from '@/components/compiled';
 import { AppBar } from '@/components/controls/AppBar';
 import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -17,7 +18,9 @@ function lookUpController(): AiToolboxController {
 
 const Divider = region(function Divider() {
   return (
-    <View style={{ height: ScreenScale.h(1), backgroundColor: theme().primaryDividerColor }} />
+    <View
+      style={compiled({ height: ScreenScale.h(1), backgroundColor: theme().primaryDividerColor })}
+    />
   );
 });
 
@@ -28,10 +31,10 @@ const AiToolboxScreenView = region(function AiToolboxScreen() {
     <View style={{ flex: 1 }}>
       <AppBar title="AI Toolbox" leading="logo" leadingSize={28} />
       <ScrollView
-        contentContainerStyle={{
+        contentContainerStyle={compiled({
           paddingHorizontal: ScreenScale.w(24),
           paddingBottom: ScreenScale.h(24),
-        }}
+        })}
       >
         {tools.map((item, index) => (
           <Fragment key={item.route}>

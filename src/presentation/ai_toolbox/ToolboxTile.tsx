@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { compiled } from '@/components/compiled';
 import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { picture } from '@/components/pictures';
@@ -27,22 +28,27 @@ type Props = {
 export const ToolboxTile = region(function ToolboxTile({ item, thumbnail }: Props) {
   const color = theme().primaryTextColor;
   const side = ScreenScale.w(THUMBNAIL);
-  const pictureStyle = { width: side, height: side, borderRadius: ScreenScale.r(8) };
+  const pictureStyle = compiled({ width: side, height: side, borderRadius: ScreenScale.r(8) });
+  const textColor = compiled({ color });
   return (
     // No label of its own: screen readers read the title and the description it shows.
     <Tappable
       onPress={() => NavigationService.toNamed(item.route)}
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: ScreenScale.h(16) }}
+      style={compiled({
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingVertical: ScreenScale.h(16),
+      })}
     >
       {thumbnail ? (
         <AppImage source={picture(item.thumbnail).source} contentFit="cover" style={pictureStyle} />
       ) : (
         <View style={pictureStyle} />
       )}
-      <View style={{ flex: 1, marginHorizontal: ScreenScale.w(16) }}>
-        <AppText style={[AppTypography.h5Bold, { color }]}>{item.title}</AppText>
+      <View style={compiled({ flex: 1, marginHorizontal: ScreenScale.w(16) })}>
+        <AppText style={[AppTypography.h5Bold, textColor]}>{item.title}</AppText>
         <Spacer height={6} />
-        <AppText style={[AppTypography.BodyMRegular, { color }]}>{item.subtitle}</AppText>
+        <AppText style={[AppTypography.BodyMRegular, textColor]}>{item.subtitle}</AppText>
       </View>
       <Icon name="chevron-forward" size={ScreenScale.w(24)} color={color} />
     </Tappable>
