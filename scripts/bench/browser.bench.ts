@@ -80,6 +80,13 @@ const WARM_UP_SETTLED = 64 * 1024;
  */
 const ONLY = process.env.BENCH_ONLY;
 const ONLY_FADES = ONLY === 'fades';
+/**
+ * `BENCH_PAIR=<folder of another web export>` with `BENCH_ONLY=tabs` times that build's tab
+ * switches too, in the same browser, the two taking turns round by round: the machine's speed
+ * drifts by a third within minutes, more than most changes move a figure, and taking turns lays
+ * the drift on both builds alike.
+ */
+const PAIR = process.env.BENCH_PAIR;
 /** BENCH_SNAPSHOTS=<folder> keeps the heap snapshots there, to open in the memory panel. */
 const SNAPSHOTS = process.env.BENCH_SNAPSHOTS;
 
@@ -570,25 +577,57 @@ async function tapsAndDarkMode(page: Page): Promise<void> {
   if ((await toggle.getAttribute('aria-checked')) === 'true') await toggle.click();
 }
 
-/** Times taps from the AI Toolbox tab to Account and back, each until the other tab is painted. */
-async function tabSwitches(page: Page): Promise<void> {
+/**
+ * Times taps from the AI Toolbox tab to Account and back, each until the other tab is painted.
+ * With a paired build (BENCH_PAIR), the two pages take turns, a round each, so that the machine's
+ * speed weighs on both alike; the figure is this build's, the note holds both.
+ */
+async function tabSwitches(page: Page, paired?: Page): Promise<void> {
   const switchTo = {
     Account: present('[role="switch"][aria-label="Dark Mode"]'),
     'AI Toolbox': `() => !document.querySelector('[role="switch"][aria-label="Dark Mode"]') &&
       [...document.querySelectorAll('[role="heading"]')].some((h) => h.textContent === 'AI Toolbox')`,
   } as const;
-  const times: Record<keyof typeof switchTo, number[]> = { Account: [], 'AI Toolbox': [] };
-  for (let run = 0; run < TAP_RUNS; run++) {
-    for (const name of ['Account', 'AI Toolbox'] as const) {
-      times[name].push(await timeTap(page, tab(page, name), switchTo[name]));
-      await page.waitForTimeout(300);
+  const pages = paired ? [page, paired] : [page];
+  const times = pages.map(() => ({ Account: [] as number[], 'AI Toolbox': [] as number[] }));
+  for (const at of pages) await tab(at, 'AI Toolbox').click();
+  // A comparison takes three times the rounds: a difference between builds is smaller than a figure.
+  for (let run = 0; run < (paired ? 3 * TAP_RUNS : TAP_RUNS); run++) {
+    for (const index of run % 2 ? [...pages.keys()].reverse() : pages.keys()) {
+      const at = pages[index];
+      if (paired) await at.bringToFront();
+      for (const name of ['Account', 'AI Toolbox'] as const) {
+        times[index][name].push(await timeTap(at, tab(at, name), switchTo[name]));
+        await at.waitForTimeout(300);
+      }
     }
   }
-  figures.tapTab = median([...times.Account, ...times['AI Toolbox']]);
+  const both = ({ Account, 'AI Toolbox': toolbox }: (typeof times)[number]) => [
+    ...Account,
+    ...toolbox,
+  ];
+  figures.tapTab = median(both(times[0]));
   const ms = (values: number[]) => `${Math.round(median(values))} ms`;
-  notes.push(
-    `tab switches (median): to Account ${ms(times.Account)}, to AI Toolbox ${ms(times['AI Toolbox'])}`,
-  );
+  const describe = (of: (typeof times)[number]) =>
+    `to Account ${ms(of.Account)}, to AI Toolbox ${ms(of['AI Toolbox'])}`;
+  notes.push(`tab switches (median): ${describe(times[0])}`);
+  if (paired)
+    notes.push(
+      `tab switches of the paired build ${PAIR} (median, taking turns with this one): ${describe(times[1])}, both ways ${ms(both(times[1]))}`,
+    );
+}
+
+/** The paired build of BENCH_PAIR, signed in and slowed down like the bench's own page. */
+async function pairedPage(page: Page): Promise<{ paired: Page; close: () => Promise<void> }> {
+  const server = await serveStatic(path.resolve(PAIR!));
+  const paired = await page.context().newPage();
+  await paired.addInitScript(installProbes);
+  await paired.setViewportSize(page.viewportSize()!);
+  await paired.goto(`${server.url}/`);
+  await paired.locator('#root > *').first().waitFor();
+  await signIn(paired);
+  await throttle(paired, SLOWDOWN);
+  return { paired, close: server.close };
 }
 
 /**
@@ -975,10 +1014,12 @@ describe('bench', () => {
     await openApp(page);
     await signIn(page);
     const cdp = await throttle(page, SLOWDOWN);
-    if (ONLY === 'tabs') {
-      await tab(page, 'AI Toolbox').click();
-      return tabSwitches(page);
+    if (ONLY === 'tabs' && PAIR) {
+      const { paired, close } = await pairedPage(page);
+      await tabSwitches(page, paired);
+      return close();
     }
+    if (ONLY === 'tabs') return tabSwitches(page);
     if (ONLY === 'heap') return heapRounds(page, cdp);
     if (ONLY === 'taps') return tapsAndDarkMode(page);
     if (!ONLY_FADES) await tapsAndDarkMode(page);
