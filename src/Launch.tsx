@@ -49,7 +49,7 @@ export function Launch({ app }: Props) {
   const [ready, setReady] = useState(false);
   const [painted, setPainted] = useState(false);
   const [start, setStart] = useState<AppStart>();
-  const [App, setApp] = useState<StartedApp>();
+  const [started, setStarted] = useState<StartedApp>();
   useEffect(() => {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
@@ -87,7 +87,7 @@ export function Launch({ app }: Props) {
       // browser it renders beneath the drawing while they come, which stays until they are in.
       .then((started) => (Platform.OS === 'web' ? started : started.typefaces.then(() => started)))
       // The root renders in slices between frames: the spinner keeps turning, no long task.
-      .then((started) => live && startTransition(() => setApp(started)));
+      .then((app) => live && startTransition(() => setStarted(app)));
     return () => {
       live = false;
     };
@@ -104,8 +104,8 @@ export function Launch({ app }: Props) {
     <View style={{ flex: 1 }} />
   );
   // On phones the root takes the drawing's place: its splash route counts out the splash's time.
-  if (Platform.OS !== 'web') return App ? <App.Root /> : splash;
-  return <Covering app={App} splash={splash} />;
+  if (Platform.OS !== 'web') return started ? <started.Root /> : splash;
+  return <Covering app={started} splash={splash} />;
 }
 
 /** While covered, the root beneath takes no keys or pointer and is hidden from screen readers. */

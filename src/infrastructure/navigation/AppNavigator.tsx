@@ -22,12 +22,14 @@ import { optionsFor } from './transitions';
 const Stack = createStackNavigator<StackParams>();
 const navigationRef = createNavigationContainerRef<StackParams>();
 
+/** The navigator's route for a route key: one screen, told which route it draws. */
+function routeFor(key: string) {
+  return { key, name: 'route' as const, params: { id: key } };
+}
+
 /** The navigator's state for a stack of route keys; the navigator keeps the keys it is given. */
 function stackState(keys: readonly string[]): InitialState {
-  return {
-    index: keys.length - 1,
-    routes: keys.map((key) => ({ key, name: 'route', params: { id: key } })),
-  } as InitialState;
+  return { index: keys.length - 1, routes: keys.map(routeFor) } as InitialState;
 }
 
 /**
@@ -44,7 +46,7 @@ function present(keys: string[]): void {
       ...current,
       stale: false,
       index: keys.length - 1,
-      routes: keys.map((key) => held.get(key) ?? { key, name: 'route', params: { id: key } }),
+      routes: keys.map((key) => held.get(key) ?? routeFor(key)),
     }),
   );
 }
