@@ -608,12 +608,12 @@ async function tabSwitches(page: Page, paired?: Page): Promise<void> {
   ];
   figures.tapTab = median(both(times[0]));
   const ms = (values: number[]) => `${Math.round(median(values))} ms`;
-  const describe = (of: (typeof times)[number]) =>
+  const summary = (of: (typeof times)[number]) =>
     `to Account ${ms(of.Account)}, to AI Toolbox ${ms(of['AI Toolbox'])}`;
-  notes.push(`tab switches (median): ${describe(times[0])}`);
+  notes.push(`tab switches (median): ${summary(times[0])}`);
   if (paired)
     notes.push(
-      `tab switches of the paired build ${PAIR} (median, taking turns with this one): ${describe(times[1])}, both ways ${ms(both(times[1]))}`,
+      `tab switches of the paired build ${PAIR} (median, taking turns with this one): ${summary(times[1])}, both ways ${ms(both(times[1]))}`,
     );
 }
 
