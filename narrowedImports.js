@@ -184,4 +184,12 @@ module.exports = [
     shim: 'src/infrastructure/bundle/stackScreens.ts',
     uses: /Screens\.(\w+)\b(?!\.map)/g,
   },
+  {
+    // In the browser the stack's Screen re-renders every card in each frame of a move.
+    platforms: ['web'],
+    importer: 'node_modules/@react-navigation/stack/lib/module/views/Screens.js',
+    request: 'react-native-screens',
+    shim: 'src/infrastructure/bundle/stackScreensWeb.tsx',
+    uses: /Screens\.(\w+)\b(?!\.map)/g,
+  },
 ];

@@ -127,17 +127,34 @@ it("leaves out Reanimated's CSS animations and transitions only while no animate
   expect(found).toEqual([]);
 });
 
+const transitions: Transition[] = ['default', 'slide', 'bottom', 'handOver'];
+/** A record of each kind of route, and none (a route the service has let go). */
+const records = [
+  undefined,
+  ...transitions.map((transition) => ({ kind: 'page', transition })),
+  { kind: 'dialog' },
+  { kind: 'sheet' },
+] as (RouteRecord | undefined)[];
+
 it("leaves out React Navigation's stack header only while no route shows it", () => {
-  const transitions: Transition[] = ['default', 'slide', 'bottom'];
-  const records = [
-    undefined,
-    ...transitions.map((transition) => ({ kind: 'page', transition })),
-    { kind: 'dialog' },
-    { kind: 'sheet' },
-  ] as (RouteRecord | undefined)[];
   for (const record of records)
     for (const isFirst of [true, false])
       expect(optionsFor(record, isFirst)).toEqual(expect.objectContaining({ headerShown: false }));
+});
+
+it("draws the stack's cards in plain views in the browser only while no route there detaches the one beneath", async () => {
+  // A registry of its own, so that the platform it sets stays in this test.
+  await jest.isolateModulesAsync(async () => {
+    const { Platform } = await import('react-native');
+    Platform.OS = 'web';
+    const web = await import('../navigation/transitions');
+    expect(web.optionsFor).not.toBe(optionsFor);
+    for (const record of records.filter(Boolean))
+      for (const isFirst of [true, false])
+        expect(web.optionsFor(record, isFirst)).toEqual(
+          expect.objectContaining({ detachPreviousScreen: false }),
+        );
+  });
 });
 
 it("leaves out Reanimated's background image, filter and box shadow processors only while no animated style has them", () => {

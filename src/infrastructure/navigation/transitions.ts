@@ -15,6 +15,8 @@ function timing(duration: number): StackNavigationOptions['transitionSpec'] {
 
 const overlay: StackNavigationOptions = {
   presentation: 'transparentModal',
+  // The route beneath stays drawn (the stack's own default for a transparent modal).
+  detachPreviousScreen: false,
   cardStyle: { flex: 1, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   gestureEnabled: false,
