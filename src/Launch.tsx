@@ -11,11 +11,9 @@ import { Platform, useWindowDimensions, View, type ViewProps } from 'react-nativ
 import { argb, ScreenColors } from './components/colors';
 import { splashTypefaceReady } from './components/fonts';
 import { pictureReady } from './components/wrappers/LaunchPicture';
+import { untilFetched } from './infrastructure/loading/untilFetched';
 import { splashPainted, splashTimeLeft } from './presentation/splash/splashClock';
 import { SPLASH_LOGO, SplashView } from './presentation/splash/SplashView';
-
-/** A failed fetch of the app's code is tried again after this long. */
-const RETRY_MS = 2000;
 
 /** What the launch frame draws in: the splash's typeface and logo, both in before that frame. */
 function launchFrameReady(): Promise<unknown> {
@@ -52,22 +50,10 @@ export function Launch({ app }: Props) {
   const [started, setStarted] = useState<StartedApp>();
   useEffect(() => {
     let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const load = () =>
-      app().then(
-        (loaded) => live && setStart(() => loaded),
-        () => {
-          retry = setTimeout(load, RETRY_MS);
-        },
-      );
-    void load();
-    void launchFrameReady().then(() => {
-      if (!live) return;
-      setReady(true);
-    });
+    void untilFetched(app).then((loaded) => live && setStart(() => loaded));
+    void launchFrameReady().then(() => live && setReady(true));
     return () => {
       live = false;
-      clearTimeout(retry);
     };
   }, [app]);
   useLayoutEffect(() => {
