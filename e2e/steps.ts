@@ -54,7 +54,14 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   const build = options.build ?? 'prod';
   states.set(page, { size, dark: options.query?.split('&').includes('dark') ?? false });
   await page.setViewportSize(size);
-  await page.goto(`${served()[build].url}/${options.query ? `?${options.query}` : ''}`);
+  const url = `${served()[build].url}/${options.query ? `?${options.query}` : ''}`;
+  // A page that is still showing the app may yet drop a history entry of its own (for a route
+  // closed a moment ago), and that move through its history aborts a navigation begun meanwhile:
+  // the page is then opened once more.
+  await page.goto(url).catch((error: Error) => {
+    if (!error.message.includes('net::ERR_ABORTED')) throw error;
+    return page.goto(url);
+  });
   await page.locator('#root > *').first().waitFor();
 }
 
@@ -140,17 +147,33 @@ export async function settledRoutes(page: Page, quietMs = 700): Promise<string[]
 /** The pauses between the taps of a hurried finger, ms. */
 const HURRIED = [30, 45, 60];
 
-/** Taps the middle of `target` `times` times, 30 to 60 ms apart, without waiting for anything. */
-export async function rapidTaps(page: Page, target: Locator, times: number): Promise<void> {
+/** The middle of `target`, once it is on the page. */
+async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
   await target.waitFor();
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to tap.');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Taps the middle of `target` `times` times, 30 to 60 ms apart, without waiting for anything. */
+export async function rapidTaps(page: Page, target: Locator, times: number): Promise<void> {
+  const { x, y } = await middleOf(target);
   for (let tap = 0; tap < times; tap++) {
     if (tap > 0) await page.waitForTimeout(HURRIED[(tap - 1) % HURRIED.length]);
     await page.mouse.click(x, y);
   }
+}
+
+/**
+ * Where a plain tap on `target` lands, once its route takes input: its middle. A tap there with
+ * the mouse alone is what a finger sends; a locator's click also runs its own checks inside the
+ * page (whether the control is still, whether the point hits it) in the task that taps, and so
+ * in the frame that a timed tap is judged by.
+ */
+export async function tapPoint(target: Locator): Promise<{ x: number; y: number }> {
+  await target.waitFor();
+  await eventually(async () => expect(await takesInput(target)).toBe(true));
+  return middleOf(target);
 }
 
 /** A tab of the landing page's bottom bar. */
