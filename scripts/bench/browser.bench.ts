@@ -20,6 +20,7 @@ import {
   samplePhotoPath,
   signIn,
   tab,
+  tapPoint,
   waitForRoute,
 } from '../../e2e/steps';
 import {
@@ -312,9 +313,9 @@ async function timeTap(
   target: ReturnType<Page['locator']>,
   found: string,
 ): Promise<number> {
-  await target.waitFor();
+  const at = await tapPoint(target);
   await page.evaluate((source) => window.bench.armTap(source), found);
-  await target.click();
+  await page.mouse.click(at.x, at.y);
   return page.evaluate(() => window.bench.result!);
 }
 
@@ -377,8 +378,10 @@ async function pickPhoto(page: Page, on: string, dialog: string, photo = 0): Pro
   await route(page, on).getByRole('button', { name: 'Change photo' }).waitFor();
 }
 
+/** Taps a button of a route as a finger does (see tapPoint). */
 async function tap(page: Page, on: string, name: string): Promise<void> {
-  await route(page, on).getByRole('button', { name, exact: true }).first().click();
+  const at = await tapPoint(route(page, on).getByRole('button', { name, exact: true }).first());
+  await page.mouse.click(at.x, at.y);
 }
 
 async function openTool(page: Page, title: string, path: string): Promise<void> {
@@ -566,11 +569,11 @@ async function tapsAndDarkMode(page: Page): Promise<void> {
   const toggle = landing.getByRole('switch', { name: 'Dark Mode' }).first();
   const recolours: number[] = [];
   for (let run = 0; run < TAP_RUNS; run++) {
-    await toggle.waitFor();
+    const at = await tapPoint(toggle);
     await page.evaluate(() =>
       window.bench.armRecolour('[role="switch"][aria-label="Dark Mode"]', 800),
     );
-    await toggle.click();
+    await page.mouse.click(at.x, at.y);
     recolours.push(await page.evaluate(() => window.bench.result!));
   }
   figures.darkMode = median(recolours);
@@ -770,13 +773,12 @@ async function measureTransition(
   step: string,
   { shows, open }: TransitionCase,
 ): Promise<{ times: TransitionTimes; frames: StepFrame[] }> {
-  const target = open(page);
-  await target.waitFor();
+  const at = await tapPoint(open(page));
   await page.evaluate(
     (selector) => window.bench.armTransition(selector, 300),
     `[data-testid="${shows}"]`,
   );
-  const frames = await longFramesOf(page, step, () => target.click());
+  const frames = await longFramesOf(page, step, () => page.mouse.click(at.x, at.y));
   const times = await page.evaluate(() => window.bench.transition!);
   return { times, frames };
 }
@@ -996,9 +998,10 @@ describe('bench', () => {
       const cdp = await throttle(page, SLOWDOWN);
       for (const move of [1, 2]) {
         await page.waitForTimeout(300);
+        const at = await tapPoint(walkthrough.getByRole('button', { name: 'Next', exact: true }));
         long.push(
           ...(await longFramesOf(page, `launch ${launch} move ${move}`, () =>
-            walkthrough.getByRole('button', { name: 'Next', exact: true }).click(),
+            page.mouse.click(at.x, at.y),
           )),
         );
       }
