@@ -165,15 +165,24 @@ export async function rapidTaps(page: Page, target: Locator, times: number): Pro
 }
 
 /**
- * Where a plain tap on `target` lands, once its route takes input: its middle. A tap there with
- * the mouse alone is what a finger sends; a locator's click also runs its own checks inside the
- * page (whether the control is still, whether the point hits it) in the task that taps, and so
- * in the frame that a timed tap is judged by.
+ * Where a plain tap on `target` lands, once its route takes input and nothing lies over it (a
+ * dialog's barrier still fading out, say): its middle, scrolled into view. A tap there with the
+ * mouse alone is what a finger sends; a locator's click makes these checks inside the page in the
+ * task that taps, and so in the frame that a timed tap is judged by.
  */
 export async function tapPoint(target: Locator): Promise<{ x: number; y: number }> {
-  await target.waitFor();
-  await eventually(async () => expect(await takesInput(target)).toBe(true));
-  return middleOf(target);
+  let point = { x: 0, y: 0 };
+  await eventually(async () => {
+    await target.scrollIntoViewIfNeeded();
+    point = await middleOf(target);
+    const found = await target.evaluate((element, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      if (element.closest('[inert]')) return 'its route takes no input';
+      return element.contains(hit) ? '' : `the point hits ${hit?.outerHTML.slice(0, 200)}`;
+    }, point);
+    if (found) throw new Error(`${target} at ${point.x}, ${point.y}: ${found}`);
+  });
+  return point;
 }
 
 /** A tab of the landing page's bottom bar. */
