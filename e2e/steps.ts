@@ -173,11 +173,11 @@ export async function rapidTaps(page: Page, target: Locator, times: number): Pro
 export async function tapPoint(target: Locator): Promise<{ x: number; y: number }> {
   let point = { x: 0, y: 0 };
   await eventually(async () => {
+    if (!(await takesInput(target))) throw new Error(`${target}: its route takes no input`);
     await target.scrollIntoViewIfNeeded();
     point = await middleOf(target);
     const found = await target.evaluate((element, { x, y }) => {
       const hit = document.elementFromPoint(x, y);
-      if (element.closest('[inert]')) return 'its route takes no input';
       return element.contains(hit) ? '' : `the point hits ${hit?.outerHTML.slice(0, 200)}`;
     }, point);
     if (found) throw new Error(`${target} at ${point.x}, ${point.y}: ${found}`);
