@@ -168,7 +168,9 @@ export async function rapidTaps(page: Page, target: Locator, times: number): Pro
  * Where a plain tap on `target` lands, once its route takes input and nothing lies over it (a
  * dialog's barrier still fading out, say): its middle, scrolled into view. A tap there with the
  * mouse alone is what a finger sends; a locator's click makes these checks inside the page in the
- * task that taps, and so in the frame that a timed tap is judged by.
+ * task that taps, and so in the frame that a timed tap is judged by. The pointer is moved onto
+ * the point first and a frame painted, as a hand's pointer arrives before it presses, so that
+ * the control's hover and the one it left are not handled in the tap's own frame.
  */
 export async function tapPoint(target: Locator): Promise<{ x: number; y: number }> {
   let point = { x: 0, y: 0 };
@@ -182,6 +184,11 @@ export async function tapPoint(target: Locator): Promise<{ x: number; y: number 
     }, point);
     if (found) throw new Error(`${target} at ${point.x}, ${point.y}: ${found}`);
   });
+  const page = target.page();
+  await page.mouse.move(point.x, point.y);
+  await page.evaluate(
+    () => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted))),
+  );
   return point;
 }
 
