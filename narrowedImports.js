@@ -6,14 +6,6 @@
 // The entries for Reanimated's and worklets' own files answer with a stand-in for code the phones
 // never run; the test checks the condition each stand-in rests on.
 module.exports = [
-  {
-    // React Navigation's stack reads InteractionManager off all of React Native for Web.
-    platforms: ['web'],
-    importer: 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
-    request: 'react-native',
-    shim: 'src/infrastructure/bundle/stackReactNative.ts',
-    uses: /ReactNative\.(\w+)/g,
-  },
   ...[
     { kind: 'Flat', shim: 'src/infrastructure/bundle/webAnimatedFlatList.ts' },
     { kind: 'Section', shim: 'src/infrastructure/bundle/webAnimatedSectionList.ts' },
@@ -25,14 +17,6 @@ module.exports = [
     shim,
     uses: new RegExp(`import (\\w+) from '\\./components/Animated${kind}List'`, 'g'),
   })),
-  {
-    // The stack's card content reads the body's size as each card mounts (stackCardContent.tsx).
-    platforms: ['web'],
-    importer: 'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
-    request: './CardContent.js',
-    shim: 'src/infrastructure/bundle/stackCardContent.tsx',
-    uses: /\b(CardContent)\b/g,
-  },
   {
     // The one-time-code field is compiled to CommonJS: require('react-native').
     platforms: ['web'],
@@ -182,14 +166,6 @@ module.exports = [
     importer: 'node_modules/@react-navigation/stack/lib/module/views/Screens.js',
     request: 'react-native-screens',
     shim: 'src/infrastructure/bundle/stackScreens.ts',
-    uses: /Screens\.(\w+)\b(?!\.map)/g,
-  },
-  {
-    // In the browser the stack's Screen re-renders every card in each frame of a move.
-    platforms: ['web'],
-    importer: 'node_modules/@react-navigation/stack/lib/module/views/Screens.js',
-    request: 'react-native-screens',
-    shim: 'src/infrastructure/bundle/stackScreensWeb.tsx',
     uses: /Screens\.(\w+)\b(?!\.map)/g,
   },
 ];

@@ -76,7 +76,9 @@ describe.each(narrowed)('the narrowed request for $request from $importer', (ent
   it('re-exports every name the importer reads', () => {
     const used = new Set(
       // A name each match, or a list of them (`import { a, b } from`).
-      [...source(entry.usedAcross ?? entry.importer).matchAll(entry.uses)].flatMap((m) =>
+      [
+        ...source('usedAcross' in entry ? entry.usedAcross : entry.importer).matchAll(entry.uses),
+      ].flatMap((m) =>
         m[1]
           .split(',')
           // The imported name of `a as b`.
@@ -140,21 +142,6 @@ it("leaves out React Navigation's stack header only while no route shows it", ()
   for (const record of records)
     for (const isFirst of [true, false])
       expect(optionsFor(record, isFirst)).toEqual(expect.objectContaining({ headerShown: false }));
-});
-
-it("draws the stack's cards in plain views in the browser only while no route there detaches the one beneath", async () => {
-  // A registry of its own, so that the platform it sets stays in this test.
-  await jest.isolateModulesAsync(async () => {
-    const { Platform } = await import('react-native');
-    Platform.OS = 'web';
-    const web = await import('../navigation/transitions');
-    expect(web.optionsFor).not.toBe(optionsFor);
-    for (const record of records.filter(Boolean))
-      for (const isFirst of [true, false])
-        expect(web.optionsFor(record, isFirst)).toEqual(
-          expect.objectContaining({ detachPreviousScreen: false }),
-        );
-  });
 });
 
 it("leaves out Reanimated's background image, filter and box shadow processors only while no animated style has them", () => {
@@ -222,9 +209,7 @@ it("leaves out React Native for Web's animated lists only while nothing the brow
     source(
       'src',
       (name) => !/\.test\.tsx?$/.test(name) && !/^(testing|infrastructure\/bundle)\//.test(name),
-    ) +
-    source('node_modules/@react-navigation/stack/lib/module') +
-    source('node_modules/react-native-otp-entry/dist');
+    ) + source('node_modules/react-native-otp-entry/dist');
   expect(web).toMatch(/\bAnimated\.View\b/);
   expect(web).not.toMatch(lists);
 });
@@ -233,35 +218,26 @@ it("leaves out React Native for Web's animated lists only while nothing the brow
 // for one importer would reach every file beside it that makes the same request (or theirs would
 // reach the importer). On phones each importer must be the only file of its folder that the phone
 // bundle takes (a file with a .native twin it does not) to make its request; type imports leave
-// no request. The web's narrowing of React Native for the stack's InteractionManager.js shares its
-// folder with two other files that require React Native: a known fault of that entry, left to the
-// web bundle's own work.
-const WEB_INTERACTION_MANAGER =
-  'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js';
-
-it.each(
-  narrowed.filter(
-    (entry) => !entry.importer.endsWith('/') && entry.importer !== WEB_INTERACTION_MANAGER,
-  ),
-)('answers $request only for $importer in its folder', ({ importer, request }) => {
-  const folder = path.dirname(importer);
-  const requesting = new RegExp(
-    `(from |require\\(|import )['"]${request.replace(/[.*/]/g, '\\$&')}['"]`,
-  );
-  const names = fs.readdirSync(path.join(ROOT, folder));
-  const others = names
-    .filter((name) => /\.(js|ts|tsx)$/.test(name) && !/\.(d|web)\.ts$|\.web\.(js|tsx)$/.test(name))
-    .filter((name) => !names.includes(name.replace(/\.(js|ts|tsx)$/, '.native.$1')))
-    .map((name) => path.join(folder, name))
-    .filter(
-      (file) =>
-        file !== importer &&
-        requesting.test(source(file).replace(/(import|export) type [^;]*;/g, '')),
+// no request.
+it.each(narrowed.filter((entry) => !entry.importer.endsWith('/')))(
+  'answers $request only for $importer in its folder',
+  ({ importer, request }) => {
+    const folder = path.dirname(importer);
+    const requesting = new RegExp(
+      `(from |require\\(|import )['"]${request.replace(/[.*/]/g, '\\$&')}['"]`,
     );
-  expect(others).toEqual([]);
-});
-
-it("draws the stack's cards without the body's size only while the web page's body never scrolls", () => {
-  const page = source('node_modules/expo/node_modules/@expo/cli/static/template/index.html');
-  expect(page).toMatch(/body\s*\{\s*overflow:\s*hidden;/);
-});
+    const names = fs.readdirSync(path.join(ROOT, folder));
+    const others = names
+      .filter(
+        (name) => /\.(js|ts|tsx)$/.test(name) && !/\.(d|web)\.ts$|\.web\.(js|tsx)$/.test(name),
+      )
+      .filter((name) => !names.includes(name.replace(/\.(js|ts|tsx)$/, '.native.$1')))
+      .map((name) => path.join(folder, name))
+      .filter(
+        (file) =>
+          file !== importer &&
+          requesting.test(source(file).replace(/(import|export) type [^;]*;/g, '')),
+      );
+    expect(others).toEqual([]);
+  },
+);

@@ -1,7 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import { Easing, Platform } from 'react-native';
+import { Easing } from 'react-native';
 
-import { DIALOG_DURATION_MS, SHEET_DURATION_MS, WEB_PAGE_DURATION_MS } from './durations';
+import { DIALOG_DURATION_MS, SHEET_DURATION_MS } from './durations';
 import type { RouteRecord } from './NavigationService';
 import type { Transition } from './RouteEntry';
 
@@ -15,8 +15,6 @@ function timing(duration: number): StackNavigationOptions['transitionSpec'] {
 
 const overlay: StackNavigationOptions = {
   presentation: 'transparentModal',
-  // The route beneath stays drawn (the stack's own default for a transparent modal).
-  detachPreviousScreen: false,
   cardStyle: { flex: 1, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
   gestureEnabled: false,
@@ -24,35 +22,15 @@ const overlay: StackNavigationOptions = {
   cardStyleInterpolator: () => ({}),
 };
 
-/**
- * Pages in the browser: the route host slides the page itself with a CSS animation (see
- * useRouteMotion.web.ts), so the card stays put and clear; the navigator only times the route,
- * as long as the slide. A browser has its own Back: no swipe-back gesture. The page beneath
- * stays laid out (covered, and inert): the navigator would otherwise hide it at the end of each
- * push and show it again when a dialog or sheet opens over the page above it, or when that page
- * is popped, laying the whole of it out again in the frame that starts the move.
- */
-const webPage: StackNavigationOptions = {
-  detachPreviousScreen: false,
-  cardStyle: { flex: 1, backgroundColor: 'transparent' },
-  cardOverlayEnabled: false,
-  cardStyleInterpolator: () => ({}),
-  gestureEnabled: false,
-  transitionSpec: timing(WEB_PAGE_DURATION_MS),
-};
-
 /** The launch's hand-over: no animation, so the replaced route goes in the frame the new one comes. */
 const handOver: StackNavigationOptions = { animation: 'none' };
 
-const pages: Record<Transition, StackNavigationOptions> =
-  Platform.OS === 'web'
-    ? { default: webPage, slide: webPage, bottom: webPage, handOver: { ...webPage, ...handOver } }
-    : {
-        default: TransitionPresets.DefaultTransition,
-        slide: TransitionPresets.SlideFromRightIOS,
-        bottom: TransitionPresets.ModalSlideFromBottomIOS,
-        handOver,
-      };
+const pages: Record<Transition, StackNavigationOptions> = {
+  default: TransitionPresets.DefaultTransition,
+  slide: TransitionPresets.SlideFromRightIOS,
+  bottom: TransitionPresets.ModalSlideFromBottomIOS,
+  handOver,
+};
 
 /**
  * The options made for each record, so that the navigator is handed the same objects at each of
@@ -75,8 +53,7 @@ export function optionsFor(
 }
 
 function baseOptions(isFirst: boolean): StackNavigationOptions {
-  // A page is exactly as tall as the window, so bars pinned to its bottom stay on screen. Every
-  // route animates, in the browser too (whose navigator default is to show routes at once).
+  // A page is exactly as tall as the window, so bars pinned to its bottom stay on screen.
   return {
     headerShown: false,
     gestureEnabled: !isFirst,

@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argb, Palette } from '../../components/colors';
+import { installKeyboardUse } from '../../components/controls/keyboardUse';
+import { region } from '../state/ReactiveRegion';
+import { DrawnStack } from './DrawnStack';
+import { DIALOG_DURATION_MS, SHEET_DURATION_MS, WEB_PAGE_DURATION_MS } from './durations';
+import { NavigationService } from './NavigationService';
+import type { RouteRow } from './RouteEntry';
+import type { RoutePath } from './Routes';
+import { RouteHost } from './RouteHost';
+import { listenForSystemBack } from './systemBack';
+
+/** How long a route's transition runs in the browser (the route host animates it). */
+function transitionMs(key: string): number {
+  const record = NavigationService.drawn(key);
+  if (!record) return 0;
+  switch (record.kind) {
+    case 'dialog':
+      return DIALOG_DURATION_MS;
+    case 'sheet':
+      return SHEET_DURATION_MS;
+    case 'page':
+      return record.transition === 'handOver' ? 0 : WEB_PAGE_DURATION_MS;
+  }
+}
+
+type Props = { routes: RouteRow[]; initialRoute: RoutePath; title: string };
+
+/**
+ * The one stack of the app in the browser, driven by the NavigationService: each route drawn
+ * over the window, above the one beneath it, which stays laid out (covered, and inert). The
+ * route hosts move the routes with CSS animations; this only times them. Only the route in focus
+ * is seen by screen readers.
+ */
+export const AppNavigator = region(function AppNavigator({ routes, initialRoute, title }: Props) {
+  const [stack] = useState(
+    () => new DrawnStack(transitionMs, (key) => NavigationService.presentedRoute(key)),
+  );
+  useMemo(() => {
+    const initial = NavigationService.install(routes, initialRoute, (keys) => stack.show(keys));
+    stack.show([initial.key]);
+  }, [routes, initialRoute, stack]);
+  useEffect(listenForSystemBack, []);
+  useEffect(installKeyboardUse, []);
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+  const drawn = useSyncExternalStore(stack.subscribe, stack.routes);
+  const dark = NavigationService.themeMode === 'dark';
+  return (
+    <View style={[styles.fill, dark ? styles.dark : styles.light]}>
+      {drawn.map((key) => (
+        <View
+          key={key}
+          style={[styles.route, stack.isLeaving(key) ? styles.shut : styles.open]}
+          aria-hidden={key !== stack.top}
+        >
+          <RouteHost id={key} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  light: { backgroundColor: argb(Palette.white) },
+  dark: { backgroundColor: argb(Palette.darkBackground) },
+  route: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  open: { pointerEvents: 'box-none' },
+  shut: { pointerEvents: 'none' },
+});
