@@ -165,14 +165,14 @@ export async function rapidTaps(page: Page, target: Locator, times: number): Pro
 }
 
 /**
- * Where a plain tap on `target` lands, once its route takes input and nothing lies over it (a
- * dialog's barrier still fading out, say): its middle, scrolled into view. A tap there with the
- * mouse alone is what a finger sends; a locator's click makes these checks inside the page in the
- * task that taps, and so in the frame that a timed tap is judged by. The pointer is moved onto
- * the point first and a frame painted, as a hand's pointer arrives before it presses, so that
- * the control's hover and the one it left are not handled in the tap's own frame.
+ * Puts the pointer on `target` for a plain tap, once its route takes input and nothing lies over
+ * it (a dialog's barrier still fading out, say): on its middle, scrolled into view, with a frame
+ * painted after the pointer's arrival, as a hand's pointer arrives before it presses, so that the
+ * control's hover and the one it left are not handled in the tap's own frame. A locator's click
+ * would make these checks inside the page in the task that taps, and so in the frame that a timed
+ * tap is judged by; `press` then sends what a finger does.
  */
-export async function tapPoint(target: Locator): Promise<{ x: number; y: number }> {
+export async function pointAt(target: Locator): Promise<void> {
   let point = { x: 0, y: 0 };
   await eventually(async () => {
     if (!(await takesInput(target))) throw new Error(`${target}: its route takes no input`);
@@ -189,7 +189,12 @@ export async function tapPoint(target: Locator): Promise<{ x: number; y: number 
   await page.evaluate(
     () => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted))),
   );
-  return point;
+}
+
+/** Presses and releases the mouse where the pointer is (a click would move it there again). */
+export async function press(page: Page): Promise<void> {
+  await page.mouse.down();
+  await page.mouse.up();
 }
 
 /** A tab of the landing page's bottom bar. */

@@ -20,7 +20,8 @@ import {
   samplePhotoPath,
   signIn,
   tab,
-  tapPoint,
+  pointAt,
+  press,
   waitForRoute,
 } from '../../e2e/steps';
 import {
@@ -313,9 +314,9 @@ async function timeTap(
   target: ReturnType<Page['locator']>,
   found: string,
 ): Promise<number> {
-  const at = await tapPoint(target);
+  await pointAt(target);
   await page.evaluate((source) => window.bench.armTap(source), found);
-  await page.mouse.click(at.x, at.y);
+  await press(page);
   return page.evaluate(() => window.bench.result!);
 }
 
@@ -378,10 +379,10 @@ async function pickPhoto(page: Page, on: string, dialog: string, photo = 0): Pro
   await route(page, on).getByRole('button', { name: 'Change photo' }).waitFor();
 }
 
-/** Taps a button of a route as a finger does (see tapPoint). */
+/** Taps a button of a route as a finger does (see pointAt). */
 async function tap(page: Page, on: string, name: string): Promise<void> {
-  const at = await tapPoint(route(page, on).getByRole('button', { name, exact: true }).first());
-  await page.mouse.click(at.x, at.y);
+  await pointAt(route(page, on).getByRole('button', { name, exact: true }).first());
+  await press(page);
 }
 
 async function openTool(page: Page, title: string, path: string): Promise<void> {
@@ -569,11 +570,11 @@ async function tapsAndDarkMode(page: Page): Promise<void> {
   const toggle = landing.getByRole('switch', { name: 'Dark Mode' }).first();
   const recolours: number[] = [];
   for (let run = 0; run < TAP_RUNS; run++) {
-    const at = await tapPoint(toggle);
+    await pointAt(toggle);
     await page.evaluate(() =>
       window.bench.armRecolour('[role="switch"][aria-label="Dark Mode"]', 800),
     );
-    await page.mouse.click(at.x, at.y);
+    await press(page);
     recolours.push(await page.evaluate(() => window.bench.result!));
   }
   figures.darkMode = median(recolours);
@@ -773,12 +774,12 @@ async function measureTransition(
   step: string,
   { shows, open }: TransitionCase,
 ): Promise<{ times: TransitionTimes; frames: StepFrame[] }> {
-  const at = await tapPoint(open(page));
+  await pointAt(open(page));
   await page.evaluate(
     (selector) => window.bench.armTransition(selector, 300),
     `[data-testid="${shows}"]`,
   );
-  const frames = await longFramesOf(page, step, () => page.mouse.click(at.x, at.y));
+  const frames = await longFramesOf(page, step, () => press(page));
   const times = await page.evaluate(() => window.bench.transition!);
   return { times, frames };
 }
@@ -998,11 +999,9 @@ describe('bench', () => {
       const cdp = await throttle(page, SLOWDOWN);
       for (const move of [1, 2]) {
         await page.waitForTimeout(300);
-        const at = await tapPoint(walkthrough.getByRole('button', { name: 'Next', exact: true }));
+        await pointAt(walkthrough.getByRole('button', { name: 'Next', exact: true }));
         long.push(
-          ...(await longFramesOf(page, `launch ${launch} move ${move}`, () =>
-            page.mouse.click(at.x, at.y),
-          )),
+          ...(await longFramesOf(page, `launch ${launch} move ${move}`, () => press(page))),
         );
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
