@@ -1,10 +1,7 @@
 import { ensureNeeds, NEEDS } from './needs';
 
-type Probe = Parameters<typeof ensureNeeds>[0] extends infer Options
-  ? Options extends { probe?: infer P }
-    ? P
-    : never
-  : never;
+/** What `ensureNeeds` asks the machine. */
+type Probe = NonNullable<NonNullable<Parameters<typeof ensureNeeds>[0]>['probe']>;
 
 /** A machine that has the packages in `installed`, and gains those apt-get installs. */
 function machine(installed: string[], { root = true, reachable = true } = {}) {
