@@ -6,7 +6,8 @@ import { baselines } from './harness/baselines';
 import { SCREENSHOT_DIR, served, type BuildName } from './harness/paths';
 import { layoutProblems } from './layout';
 import { samplePhotoPath } from './harness/samplePhotos';
-import { browserPage } from './harness/session';
+import { RENDER_ERROR_MESSAGE } from './app/renderErrorTrigger';
+import { allowConsoleError, browserPage } from './harness/session';
 import { stillPicture } from './harness/stillPicture';
 
 export { browserPage, samplePhotoPath };
@@ -224,6 +225,15 @@ export async function signIn(page: Page): Promise<void> {
   await closeDialogByTappingOutside(page);
   await tab(page, 'Home').waitFor();
   await waitForRoute(page, '/auth-wrapper');
+}
+
+/**
+ * In the test build, pushes a screen that throws as it is drawn; React's report of the error on
+ * the console is expected.
+ */
+export async function showRenderError(page: Page): Promise<void> {
+  allowConsoleError(`Error: ${RENDER_ERROR_MESSAGE}`);
+  await page.evaluate(() => window.e2eRenderError?.());
 }
 
 /** Closes the dialog on top with a tap on the dimmed barrier, away from the dialog's card. */

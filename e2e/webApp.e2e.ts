@@ -5,7 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BUILD_DIR, ROOT, served } from './harness/paths';
 import { serveStatic } from './harness/staticServer';
-import { browserPage, eventually, openApp, untilServiceWorkerControls } from './steps';
+import {
+  browserPage,
+  eventually,
+  openApp,
+  route,
+  signIn,
+  skipToWelcome,
+  untilServiceWorkerControls,
+} from './steps';
 
 type Manifest = {
   name: string;
@@ -15,7 +23,27 @@ type Manifest = {
   theme_color: string;
   background_color: string;
   icons: { src: string; sizes: string; type: string; purpose?: string }[];
+  screenshots: { src: string; sizes: string; type: string; form_factor: string; label: string }[];
 };
+
+/** Each picture's size as it loads ("430x932"), or that it does not load. */
+function loadedSizes(page: Page, sources: string[]): Promise<string[]> {
+  return page.evaluate(
+    (list) =>
+      Promise.all(
+        list.map(
+          (src) =>
+            new Promise<string>((resolve) => {
+              const image = new Image();
+              image.onload = () => resolve(`${image.naturalWidth}x${image.naturalHeight}`);
+              image.onerror = () => resolve(`${src} does not load`);
+              image.src = src;
+            }),
+        ),
+      ),
+    sources,
+  );
+}
 
 /** The entry script the page's markup starts the app from (later ones are added to its head). */
 function entryScript(page: Page): Promise<string | null> {
@@ -54,26 +82,48 @@ describe('the installable web app', () => {
       background_color: '#FFFFFF',
     });
     // Each icon loads at the size it claims; browsers want 192 and 512 at least.
-    const icons = await page.evaluate(
-      (list) =>
-        Promise.all(
-          list.map(
-            (icon) =>
-              new Promise<string>((resolve) => {
-                const image = new Image();
-                image.onload = () =>
-                  resolve(`${image.naturalWidth}x${image.naturalHeight} ${icon.purpose ?? 'any'}`);
-                image.onerror = () => resolve(`${icon.src} does not load`);
-                image.src = icon.src;
-              }),
-          ),
-        ),
-      manifest?.icons ?? [],
-    );
-    expect(icons).toEqual(
+    const icons = manifest?.icons ?? [];
+    expect(
+      (
+        await loadedSizes(
+          page,
+          icons.map((icon) => icon.src),
+        )
+      ).map((size, index) => `${size} ${icons[index].purpose ?? 'any'}`),
+    ).toEqual(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`));
+    expect(icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`)).toEqual(
       expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
     );
-    expect(icons).toEqual(manifest?.icons.map((icon) => `${icon.sizes} ${icon.purpose ?? 'any'}`));
+
+    // The richer install prompt: a description and screenshots, a narrow one for phones and a
+    // wide one for desktops, each loading at its stated size, 320 to 3840 pixels a side and at
+    // most 2.3 times as long as wide.
+    expect(manifest).toMatchObject({ description: expect.stringMatching(/\w/), lang: 'en' });
+    const screenshots = manifest?.screenshots ?? [];
+    expect(screenshots.map((picture) => picture.form_factor).sort()).toEqual(['narrow', 'wide']);
+    expect(
+      await loadedSizes(
+        page,
+        screenshots.map((picture) => picture.src),
+      ),
+    ).toEqual(screenshots.map((picture) => picture.sizes));
+    for (const picture of screenshots) {
+      const [width, height] = picture.sizes.split('x').map(Number);
+      expect(Math.min(width, height)).toBeGreaterThanOrEqual(320);
+      expect(Math.max(width, height)).toBeLessThanOrEqual(3840);
+      expect(Math.max(width, height) / Math.min(width, height)).toBeLessThanOrEqual(2.3);
+      expect(picture.form_factor === 'wide').toBe(width > height);
+      expect(picture).toMatchObject({ type: 'image/png', label: expect.stringMatching(/\w/) });
+    }
+
+    // The page's head as HTML spells it; the app draws to the window's edges, inside its safe area.
+    const head = await page.evaluate(() => document.head.outerHTML);
+    expect(head).toContain('<meta http-equiv="X-UA-Compatible" content="IE=edge">');
+    // React's spelling would leave the page with an attribute HTML does not know.
+    expect(head).not.toMatch(/httpequiv=/i);
+    expect(await page.locator('meta[name="viewport"]').getAttribute('content')).toContain(
+      'viewport-fit=cover',
+    );
 
     // The worker answers the page's own requests: a reload comes from it.
     const reloaded = await page.reload();
@@ -86,6 +136,37 @@ describe('the installable web app', () => {
     // Test contexts are private windows, where browsers never offer to install: that one reason
     // is the browser's, not the app's.
     expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
+  });
+
+  test('draws to the edges of a window with a notch and keeps its screens inside the safe area', async () => {
+    const page = browserPage();
+    const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    // The test build: its Home tab has photo access, and so its app bar.
+    await openApp(page, { build: 'test' });
+    const height = page.viewportSize()!.height;
+    /** The top of the highest and the bottom of the lowest text or control a route shows. */
+    const extent = (name: string) =>
+      route(page, name).evaluate((element) => {
+        const boxes = [...element.querySelectorAll('[role="button"], [role="heading"], img')]
+          .map((node) => node.getBoundingClientRect())
+          .filter((box) => box.height > 0);
+        return {
+          top: Math.min(...boxes.map((box) => box.top)),
+          bottom: Math.max(...boxes.map((box) => box.bottom)),
+        };
+      });
+
+    await skipToWelcome(page);
+    const welcome = await extent('/auth-wrapper');
+    expect(welcome.top).toBeGreaterThanOrEqual(insets.top);
+    expect(welcome.bottom).toBeLessThanOrEqual(height - insets.bottom);
+    // Below the status bar, as on a phone: the app bar of the landing page's first tab.
+    await page.reload();
+    await signIn(page);
+    const title = route(page, '/auth-wrapper').getByText('Glimora', { exact: true }).first();
+    expect((await title.boundingBox())!.y).toBeGreaterThanOrEqual(insets.top);
   });
 
   test('a new export replaces the old one on the next visit, offline too', async () => {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import {
   initialWindowMetrics,
@@ -6,9 +6,11 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { AppShell } from './AppShell';
 import { ScreenScale } from './infrastructure/scale/ScreenScale';
 import { region } from './infrastructure/state/ReactiveRegion';
+import { restartApp } from './restartApp';
 
 /**
  * Phones know the window's insets before the first frame; a browser measures them a moment
@@ -23,14 +25,20 @@ function firstMetrics(): Metrics {
   );
 }
 
-/** The root: scaling, the safe area and the app's navigator, which starts at the splash. */
+/**
+ * The root: scaling, the safe area and the app's navigator, which starts at the splash; a render
+ * error below shows the error screen, which starts the app again.
+ */
 export const Glimora = region(function Glimora() {
+  const [run, setRun] = useState(0);
   // Before the first read of the window's size below.
   useMemo(() => ScreenScale.listen(), []);
   if (!ScreenScale.hasSize) return <View style={{ flex: 1 }} />;
   return (
     <SafeAreaProvider initialMetrics={firstMetrics()}>
-      <AppShell />
+      <AppErrorBoundary key={run} onRestart={() => restartApp(() => setRun(run + 1))}>
+        <AppShell />
+      </AppErrorBoundary>
     </SafeAreaProvider>
   );
 });

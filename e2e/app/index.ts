@@ -12,6 +12,7 @@ import { start } from '@/main';
 import { FakeDeviceInfo, FakePermissionService, FakePhotoLibrary } from '@/testing/fakes';
 import { ThemeService } from '@/theme';
 
+import { installRenderErrorTrigger } from './renderErrorTrigger';
 import { ShowcaseRoot } from './ShowcaseRoot';
 
 /** Where the harness lists the sample photos it serves beside this build. */
@@ -59,6 +60,7 @@ async function boot(): Promise<void> {
     registerRootComponent(ShowcaseRoot);
     return;
   }
+  installRenderErrorTrigger();
   await start(() => registerBrowserTestAdapters(photos));
 }
 

@@ -3,6 +3,7 @@ import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 
+import { WEB_BUNDLER_FLAGS } from '../../scripts/web/bundlerFlags';
 import { BUILD_DIR, ROOT, type BuildName } from './paths';
 
 /** The entry each build starts from; the production build uses the app's own. */
@@ -25,7 +26,6 @@ const INPUTS = [
   'metro.config.js',
   'narrowedImports.js',
   'babel.config.js',
-  '.env',
 ];
 
 function listFiles(entry: string, into: string[]): void {
@@ -139,6 +139,7 @@ export async function exportWeb(build: BuildName, fresh: boolean): Promise<strin
       EXPO_OFFLINE: '1',
       CI: '1',
       NODE_ENV: 'production',
+      ...WEB_BUNDLER_FLAGS,
     };
     delete env.GLIMORA_ENTRY;
     const entry = ENTRIES[build];

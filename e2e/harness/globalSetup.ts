@@ -1,4 +1,4 @@
-import { findChromium } from '../../scripts/test/chromium';
+import { missingLine, missingNeeds } from '../../scripts/test/needs';
 import { exportWeb } from './exportWeb';
 import type { Served } from './paths';
 import { samplePhotos } from './samplePhotos';
@@ -13,11 +13,9 @@ const PHOTO_PREFIX = '/fixtures/photos/';
 
 /** Exports both web builds once for the whole run and serves each on its own port. */
 export default async function globalSetup(): Promise<void> {
-  if (!findChromium()) {
-    throw new Error(
-      'No Chromium found: set CHROMIUM_PATH or install Debian\'s "chromium" package.',
-    );
-  }
+  // `npm test` installs what is missing; a run of its own names it.
+  const missing = missingNeeds();
+  if (missing.length > 0) throw new Error(missingLine(missing));
   const fresh = process.env.E2E_REBUILD === '1';
   const prodDir = await exportWeb('prod', fresh);
   const testDir = await exportWeb('test', fresh);

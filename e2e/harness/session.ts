@@ -20,6 +20,16 @@ let browser: Browser | undefined;
 let context: BrowserContext | undefined;
 let page: Page | undefined;
 let problems: string[] = [];
+/** The first lines of console errors the running test causes on purpose (`allowConsoleError`). */
+let allowed: string[] = [];
+
+/**
+ * A console error the running test causes on purpose, known by its exact first line, is not a
+ * problem of the page (React reports each render error an error boundary catches on the console).
+ */
+export function allowConsoleError(firstLine: string): void {
+  allowed.push(firstLine);
+}
 
 function isLocal(url: URL): boolean {
   return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
@@ -46,6 +56,7 @@ function watch(target: Page): void {
   target.on('pageerror', (error) => problems.push(`page error: ${error.stack ?? error.message}`));
   target.on('console', (message) => {
     if (message.type() !== 'error') return;
+    if (allowed.includes(message.text().split('\n')[0])) return;
     const where = message.location();
     problems.push(
       `console error: ${message.text()}${where.url ? ` (${where.url}:${where.lineNumber})` : ''}`,
@@ -89,6 +100,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   problems = [];
+  allowed = [];
   if (!browser) throw new Error('Chromium did not start.');
   // Locale, time zone and date are fixed so that the pictures do not depend on the machine.
   context = await browser.newContext({

@@ -36,6 +36,7 @@ import {
   SHEET_DURATION_MS,
   WEB_PAGE_DURATION_MS,
 } from '../../src/infrastructure/navigation/durations';
+import { WEB_BUNDLER_FLAGS } from '../web/bundlerFlags';
 import { describeParts, readBytecodeParts } from './bytecodeParts';
 import { installProbes, type LongFrame, type TransitionTimes } from './pageProbes';
 
@@ -109,12 +110,18 @@ function median(values: number[]): number {
 }
 
 /** Runs a command in `cwd`, its output appended to `log`. */
-function run(command: string, args: string[], cwd: string, log: string): Promise<void> {
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  log: string,
+  env: Record<string, string> = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const out = fs.openSync(log, 'a');
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production' },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', NODE_ENV: 'production', ...env },
       stdio: ['ignore', out, out],
     });
     child.on('error', reject);
@@ -142,7 +149,7 @@ let blankPrepared: Promise<void> | undefined;
  * A blank Expo app, the default template's. Its package.json (scripts/bench/blank) brings what
  * the template uses and the app does not (expo-status-bar); everything else is linked from the
  * app's own node_modules, so both are built from the same SDK. It is exported the same way as the
- * app: the same command and flags, and the app's .env (tree shaking on) beside it.
+ * app: the same command and flags, and the web's bundler flags for the web only.
  */
 function prepareBlankApp(): Promise<void> {
   blankPrepared ??= (async () => {
@@ -151,7 +158,6 @@ function prepareBlankApp(): Promise<void> {
     fs.mkdirSync(BLANK_APP, { recursive: true });
     for (const file of ['index.js', 'package.json'])
       fs.copyFileSync(path.join(source, file), path.join(BLANK_APP, file));
-    fs.copyFileSync(path.join(ROOT, '.env'), path.join(BLANK_APP, '.env'));
     fs.writeFileSync(
       path.join(BLANK_APP, 'app.json'),
       JSON.stringify({
@@ -184,6 +190,7 @@ async function exportBlankApp(platform: 'web' | 'android', flags: string[] = [])
     ['expo', 'export', '--platform', platform, ...flags, '--output-dir', out],
     BLANK_APP,
     BLANK_LOG,
+    platform === 'web' ? WEB_BUNDLER_FLAGS : {},
   );
   return path.join(BLANK_APP, out);
 }
@@ -906,28 +913,31 @@ describe('bench', () => {
     figures.webLaterGzip = later.reduce((sum, code) => sum + zlib.gzipSync(code).length, 0);
     figures.webAllGzip = figures.webGzip + figures.webLaterGzip;
 
-    const native = path.join(BUILD_DIR, 'bench-native');
-    fs.rmSync(native, { recursive: true, force: true });
     const log = path.join(BUILD_DIR, 'bench-native.log');
     fs.rmSync(log, { force: true });
-    await run(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        'android',
-        '--platform',
-        'ios',
-        ...PHONE_EXPORT_FLAGS,
-        '--output-dir',
-        path.relative(ROOT, native),
-      ],
-      ROOT,
-      log,
-    );
-    for (const platform of ['android', 'ios'] as const)
+    /** Exports both phone bundles into `name` under the build folder and returns that folder. */
+    const exportPhones = async (name: string, env: Record<string, string> = {}) => {
+      const dir = path.join(BUILD_DIR, name);
+      fs.rmSync(dir, { recursive: true, force: true });
+      const platforms = ['--platform', 'android', '--platform', 'ios'];
+      const out = ['--output-dir', path.relative(ROOT, dir)];
+      await run(
+        'npx',
+        ['expo', 'export', ...platforms, ...PHONE_EXPORT_FLAGS, ...out],
+        ROOT,
+        log,
+        env,
+      );
+      return dir;
+    };
+    // As shipped, and with the web's tree shaking, which phones go without while no check runs a
+    // phone bundle: the second pair shows what it would save.
+    const native = await exportPhones('bench-native');
+    const shaken = await exportPhones('bench-native-shaken', WEB_BUNDLER_FLAGS);
+    for (const platform of ['android', 'ios'] as const) {
       figures[platform] = bytecodeBytes(native, platform);
+      figures[`${platform}Shaken`] = bytecodeBytes(shaken, platform);
+    }
     const blank = await exportBlankApp('android', PHONE_EXPORT_FLAGS);
     figures.androidBlank = bytecodeBytes(blank, 'android');
     figures.androidRatio = figures.android / figures.androidBlank;

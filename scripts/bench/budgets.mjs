@@ -10,6 +10,12 @@ export const FIGURES = [
   { key: 'androidBlank', label: 'blank Expo app, Android bundle (Hermes bytecode)', unit: 'bytes' },
   { key: 'androidRatio', label: 'Android bytecode / blank app', unit: 'x', max: 2 },
   { key: 'ios', label: 'iOS bundle (Hermes bytecode)', unit: 'bytes' },
+  {
+    key: 'androidShaken',
+    label: 'Android bundle with the web tree shaking (not shipped)',
+    unit: 'bytes',
+  },
+  { key: 'iosShaken', label: 'iOS bundle with the web tree shaking (not shipped)', unit: 'bytes' },
   { key: 'paintApp', label: 'splash first paint, 4x CPU (median)', unit: 'ms' },
   { key: 'paintBlank', label: 'blank Expo page first paint, 4x CPU (median)', unit: 'ms' },
   { key: 'paintRatio', label: 'splash / blank first paint', unit: 'x', max: 1.3 },

@@ -1,7 +1,7 @@
 // Phone readiness: runs expo-doctor, generates the native projects in a scratch copy of the app
 // (never in the working tree), and checks what they declare: Android permissions and backup,
-// iOS usage texts and the privacy manifest. Prints one line per check and "N passed, N failed";
-// `--report FILE` also writes the counts as JSON.
+// iOS usage texts and the privacy manifest, and the settings store builds carry. Prints one line
+// per check and "N passed, N failed"; `--report FILE` also writes the counts as JSON.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,7 +15,10 @@ const require = createRequire(import.meta.url);
 const {
   applicationAttributes,
   doctorFindings,
+  gradleRelease,
+  manifestSchemes,
   mergedPermissions,
+  plistValues,
   privacyDeclarations,
   usageTexts,
 } = require('./readers.js');
@@ -176,6 +179,75 @@ function iosPrivacyProblems(project, appDir) {
   return problems;
 }
 
+/** An asset catalogue colour set's colour as #RRGGBB. */
+function colorSet(file) {
+  if (!fs.existsSync(file)) return undefined;
+  const { components } = JSON.parse(fs.readFileSync(file, 'utf8')).colors[0].color;
+  const byte = (value) =>
+    Math.round(Number(value) * 255)
+      .toString(16)
+      .padStart(2, '0');
+  return `#${[components.red, components.green, components.blue].map(byte).join('')}`.toUpperCase();
+}
+
+/**
+ * What a store upload reads, as app.json states it: the version, build number and version code,
+ * the export-compliance answer, the app's URL scheme, release signing, and the native splash.
+ */
+function storeProblems(project, appDir) {
+  const { expo } = JSON.parse(fs.readFileSync(path.join(project, 'app.json'), 'utf8'));
+  const problems = [];
+  const expect = (label, found, wanted) => {
+    if (found !== wanted)
+      problems.push(`${label} is ${JSON.stringify(found)}, expected ${JSON.stringify(wanted)}`);
+  };
+  const file = (relative) => {
+    const full = path.join(project, relative);
+    return fs.existsSync(full) ? fs.readFileSync(full, 'utf8') : '';
+  };
+
+  const gradle = gradleRelease(file('android/app/build.gradle'));
+  expect('android: versionCode', gradle.versionCode, String(expo.android.versionCode));
+  expect('android: versionName', gradle.versionName, expo.version);
+  if (gradle.releaseDebugSigned)
+    problems.push('android: the release build type is signed with the debug keystore');
+  const schemes = manifestSchemes(file('android/app/src/main/AndroidManifest.xml'));
+  if (!schemes.includes(expo.scheme))
+    problems.push(`android: no activity opens the scheme ${expo.scheme}`);
+  const background = /<color name="splashscreen_background">([^<]*)<\/color>/.exec(
+    file('android/app/src/main/res/values/colors.xml'),
+  )?.[1];
+  expect('android: the splash background', background?.toUpperCase(), needs.splash.background);
+  if (
+    !fs.existsSync(
+      path.join(project, 'android/app/src/main/res/drawable-xxxhdpi/splashscreen_logo.png'),
+    )
+  )
+    problems.push(
+      'android: the splash logo (drawable-xxxhdpi/splashscreen_logo.png) was not generated',
+    );
+
+  const plist = appDir ? file(path.relative(project, path.join(appDir, 'Info.plist'))) : '';
+  const { values, urlSchemes } = plistValues(plist);
+  expect('ios: CFBundleVersion', values.CFBundleVersion, expo.ios.buildNumber);
+  expect('ios: CFBundleShortVersionString', values.CFBundleShortVersionString, expo.version);
+  expect('ios: ITSAppUsesNonExemptEncryption', values.ITSAppUsesNonExemptEncryption, false);
+  if (!urlSchemes.includes(expo.scheme))
+    problems.push(`ios: the URL schemes leave out ${expo.scheme}`);
+  expect('ios: UILaunchStoryboardName', values.UILaunchStoryboardName, 'SplashScreen');
+  const assets = appDir ? path.join(appDir, 'Images.xcassets') : '';
+  expect(
+    'ios: the splash background',
+    colorSet(path.join(assets, 'SplashScreenBackground.colorset', 'Contents.json')),
+    needs.splash.background,
+  );
+  const logo = /<image name="SplashScreenLogo" width="([\d.]+)"/.exec(
+    appDir ? file(path.relative(project, path.join(appDir, 'SplashScreen.storyboard'))) : '',
+  )?.[1];
+  expect('ios: the splash logo width', logo && Number(logo), needs.splash.logoWidth);
+  return problems;
+}
+
 function main() {
   const reportAt = process.argv.indexOf('--report');
   const report = reportAt > 0 ? process.argv[reportAt + 1] : undefined;
@@ -212,6 +284,10 @@ function main() {
     check(
       'iOS: Info.plist carries exactly the photo and camera usage texts',
       iosUsageProblems(appDir),
+    );
+    check(
+      'Store builds: version, build number, version code, encryption answer, scheme, release signing, native splash',
+      storeProblems(scratch, appDir),
     );
     check(
       'iOS: the privacy manifest covers the linked code, with no tracking and no data collected',

@@ -25,4 +25,10 @@ export const needs = {
     NSCameraUsageDescription: camera,
     NSPhotoLibraryUsageDescription: photos,
   },
+  /**
+   * The native splash, which hands over to the launch frame (src/Launch.tsx): the logo at its
+   * size there on a phone of the design frame's height (dp), on that frame's light background,
+   * which every launch shows.
+   */
+  splash: { background: '#FFFFFF', logoWidth: 112 },
 };

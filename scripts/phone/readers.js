@@ -131,11 +131,50 @@ function privacyDeclarations(xml) {
   };
 }
 
+/** The simple values of an Info.plist (strings and booleans), and its URL schemes. */
+function plistValues(plist) {
+  const values = {};
+  for (const match of plist.matchAll(
+    /<key>(\w+)<\/key>\s*(?:<string>([^<]*)<\/string>|<(true|false)\s*\/>)/g,
+  ))
+    values[match[1]] = match[3] ? match[3] === 'true' : match[2];
+  const schemes = /<key>CFBundleURLSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(plist);
+  const urlSchemes = [...(schemes?.[1] ?? '').matchAll(/<string>([^<]+)<\/string>/g)].map(
+    (scheme) => scheme[1],
+  );
+  return { values, urlSchemes };
+}
+
+/**
+ * What the app's build.gradle sets for a store build: its version code and name, and whether the
+ * release build type is signed with the template's debug keystore.
+ */
+function gradleRelease(gradle) {
+  const release = /\brelease\s*\{([^}]*)\}/.exec(
+    /buildTypes\s*\{([\s\S]*)/.exec(gradle)?.[1] ?? '',
+  );
+  return {
+    versionCode: /^\s*versionCode\s+(\d+)\s*$/m.exec(gradle)?.[1],
+    versionName: /^\s*versionName\s+"([^"]*)"\s*$/m.exec(gradle)?.[1],
+    releaseDebugSigned: /signingConfigs\.debug/.test(release?.[1] ?? ''),
+  };
+}
+
+/** The URL schemes the manifest's activities open, the web's own left out. */
+function manifestSchemes(xml) {
+  return [...xml.matchAll(/<data\b[^>]*android:scheme="([^"]+)"/g)]
+    .map((match) => match[1])
+    .filter((scheme) => scheme !== 'http' && scheme !== 'https');
+}
+
 module.exports = {
   applicationAttributes,
   doctorFindings,
+  gradleRelease,
   manifestPermissions,
+  manifestSchemes,
   mergedPermissions,
+  plistValues,
   privacyDeclarations,
   usageTexts,
 };

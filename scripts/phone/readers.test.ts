@@ -1,4 +1,11 @@
-import { doctorFindings, mergedPermissions, privacyDeclarations } from './readers';
+import {
+  doctorFindings,
+  gradleRelease,
+  manifestSchemes,
+  mergedPermissions,
+  plistValues,
+  privacyDeclarations,
+} from './readers';
 
 /** expo-doctor's output with the two online checks failing as they do without a network. */
 const offline = `Running 4 checks on your project...
@@ -107,5 +114,61 @@ describe('privacyDeclarations', () => {
       ),
     );
     expect(collecting).toMatchObject({ tracking: true, collectsData: true });
+  });
+});
+
+describe('store settings', () => {
+  const gradle = (release: string) => `android {
+    defaultConfig {
+        versionCode 7
+        versionName "1.2.0"
+    }
+    signingConfigs {
+        debug {
+            storeFile file('debug.keystore')
+        }
+    }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+${release}
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
+}`;
+
+  it("reads the version and whether release builds carry the template's debug key", () => {
+    expect(gradleRelease(gradle('            signingConfig signingConfigs.debug'))).toEqual({
+      versionCode: '7',
+      versionName: '1.2.0',
+      releaseDebugSigned: true,
+    });
+    // The debug build type keeps its key; only the release one counts.
+    expect(gradleRelease(gradle('')).releaseDebugSigned).toBe(false);
+  });
+
+  it("reads an Info.plist's values and URL schemes, and the manifest's own schemes", () => {
+    const plist = `<dict>
+      <key>CFBundleURLTypes</key><array><dict><key>CFBundleURLSchemes</key>
+        <array><string>glimora</string><string>app.glimora</string></array></dict></array>
+      <key>CFBundleVersion</key><string>3</string>
+      <key>ITSAppUsesNonExemptEncryption</key><false/>
+      <key>LSRequiresIPhoneOS</key><true/>
+    </dict>`;
+    expect(plistValues(plist)).toEqual({
+      values: {
+        CFBundleVersion: '3',
+        ITSAppUsesNonExemptEncryption: false,
+        LSRequiresIPhoneOS: true,
+      },
+      urlSchemes: ['glimora', 'app.glimora'],
+    });
+    expect(
+      manifestSchemes(
+        '<data android:scheme="https"/><data android:host="x" android:scheme="glimora"/>',
+      ),
+    ).toEqual(['glimora']);
   });
 });

@@ -1,6 +1,7 @@
-// `npm test` (through scripts/node/with-node.sh, which brings Node and the packages): installs
-// Chromium when none is found, then runs the type check, lint, the unit tests, the browser tests
-// and the phone checks, and ends with one line: "N passed, N failed".
+// `npm test` (through scripts/node/with-node.sh, which brings Node and the packages): makes sure
+// of what the checks need from the machine (needs.js: Chromium and the baselines' fonts), then
+// runs the type check, lint, the unit tests, the browser tests and the phone checks, and ends
+// with one line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
-const { findChromium } = require('./chromium.js');
+const { ensureNeeds } = require('./needs.js');
 
 function say(line) {
   process.stdout.write(`\n== ${line}\n`);
@@ -24,23 +25,6 @@ function run(command, args, env = {}) {
   });
   if (result.error) process.stderr.write(`${command}: ${result.error.message}\n`);
   return result.status === 0;
-}
-
-function installChromium() {
-  if (findChromium()) return true;
-  if (process.getuid?.() !== 0) {
-    process.stderr.write(
-      'No Chromium found: set CHROMIUM_PATH or install the "chromium" package.\n',
-    );
-    return false;
-  }
-  say('apt-get install chromium (no Chromium found)');
-  const env = { DEBIAN_FRONTEND: 'noninteractive' };
-  return (
-    run('apt-get', ['update'], env) &&
-    // The fonts the visual baselines were drawn with (see .ci/run).
-    run('apt-get', ['install', '-y', 'chromium', 'fonts-liberation', 'fonts-noto-color-emoji'], env)
-  );
 }
 
 function listFiles(dir, pattern, found = []) {
@@ -79,7 +63,13 @@ const step = (name, ok) => {
   return ok;
 };
 
-const chromium = step('Chromium', installChromium());
+// Nothing runs without what the checks need: a missing browser or font would only fail later,
+// and a missing font as screens differing from their baselines.
+const needs = ensureNeeds({ say });
+if (!needs.ok) {
+  process.stderr.write(`${needs.line}\n`);
+  process.exit(1);
+}
 
 say('tsc --noEmit');
 step('tsc', run('npx', ['tsc', '--noEmit']));
@@ -101,13 +91,11 @@ step('jest', unit.ok);
 /** The seed of the short soak inside `npm test`; `npm run soak` draws a new one each time. */
 const SOAK_SEED = 20261219;
 const browserFiles = listFiles(path.join(root, 'e2e'), /\.e2e\.ts$/);
-const browser = chromium
-  ? jest('browser tests', ['--ci', '-c', 'e2e/jest.config.js'], browserFiles, {
-      E2E_REBUILD: '1',
-      // The short soak walks the same seeded path on every run unless told otherwise.
-      SOAK_SEED: process.env.SOAK_SEED ?? String(SOAK_SEED),
-    })
-  : { ok: false, passed: 0, failed: browserFiles.length };
+const browser = jest('browser tests', ['--ci', '-c', 'e2e/jest.config.js'], browserFiles, {
+  E2E_REBUILD: '1',
+  // The short soak walks the same seeded path on every run unless told otherwise.
+  SOAK_SEED: process.env.SOAK_SEED ?? String(SOAK_SEED),
+});
 step('browser tests', browser.ok);
 
 /** The phone checks (native projects, permissions, expo-doctor) count one test each. */
@@ -128,7 +116,7 @@ const phoneChecks = phone();
 step('phone readiness', phoneChecks.ok);
 
 if (failures.length > 0) process.stdout.write(`\nFailed: ${failures.join(', ')}\n`);
-/** Steps without tests of their own (Chromium, tsc, eslint, prettier) count one failure each. */
+/** Steps without tests of their own (tsc, eslint, prettier) count one failure each. */
 const TESTED = ['jest', 'browser tests', 'phone readiness'];
 const failedSteps = failures.filter((name) => !TESTED.includes(name)).length;
 process.stdout.write(

@@ -30,10 +30,13 @@ import { generateSW } from 'workbox-build';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
-/** The web app manifest's theme colour, repeated in the page for browsers that read only that. */
-const THEME_COLOR = JSON.parse(
+/**
+ * The web app manifest's theme colour and description, repeated in the page for browsers and
+ * search engines that read only that. The theme colour is the light one: every launch is light.
+ */
+const { theme_color: THEME_COLOR, description: DESCRIPTION } = JSON.parse(
   fs.readFileSync(path.join(ROOT, 'public', 'manifest.webmanifest'), 'utf8'),
-).theme_color;
+);
 
 /** The origins of the network pictures the app shows (src/components/remotePictures.ts). */
 function pictureOrigins() {
@@ -81,6 +84,7 @@ function headTags(policy) {
     `<meta http-equiv="Content-Security-Policy" content="${policy}" />`,
     '<link rel="manifest" href="/manifest.webmanifest" />',
     `<meta name="theme-color" content="${THEME_COLOR}" />`,
+    `<meta name="description" content="${DESCRIPTION}" />`,
     '<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />',
   ];
 }
@@ -159,7 +163,8 @@ export async function writeServiceWorker(dir) {
     globPatterns: [
       '**/*.{html,js,css,webmanifest,ttf,otf,woff,woff2,png,jpg,jpeg,gif,webp,svg,ico}',
     ],
-    globIgnores: ['sw.js'],
+    // The manifest's screenshots are for install prompts, which fetch them online.
+    globIgnores: ['sw.js', 'screenshots/**'],
     swDest: path.join(dir, 'sw.js'),
     cacheId: 'glimora',
     mode: 'production',

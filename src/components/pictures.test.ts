@@ -85,8 +85,7 @@ describe('shipped pictures', () => {
     const strayPngs = rasters.filter(
       (f) => f.startsWith('assets/') && f.endsWith('.png') && !platformPngs.includes(f),
     );
-    // The splash picture is drawn for a native splash screen, which app.json does not set up yet.
-    expect(strayPngs).toEqual(['assets/splash-icon.png']);
+    expect(strayPngs).toEqual([]);
   });
 });
 

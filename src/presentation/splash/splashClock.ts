@@ -26,7 +26,7 @@ export function splashOver(): Promise<void> {
   return new Promise((done) => setTimeout(done, left));
 }
 
-/** Forgets the noted frame (tests only). */
+/** Forgets the noted frame (tests, and a restart after a render error). */
 export function resetSplashClock(): void {
   paintedAt = undefined;
 }

@@ -1,0 +1,73 @@
+import { ensureNeeds, NEEDS } from './needs';
+
+/** What `ensureNeeds` asks the machine. */
+type Probe = NonNullable<NonNullable<Parameters<typeof ensureNeeds>[0]>['probe']>;
+
+/** A machine that has the packages in `installed`, and gains those apt-get installs. */
+function machine(installed: string[], { root = true, reachable = true } = {}) {
+  const have = new Set(installed);
+  const ran: string[] = [];
+  const bringsFont: Record<string, string> = {
+    'Liberation Sans': 'fonts-liberation',
+    'Noto Color Emoji': 'fonts-noto-color-emoji',
+  };
+  const probe: Probe = {
+    chromium: () => have.has('chromium'),
+    command: (name: string) => name === 'fc-list' && have.has('fontconfig'),
+    font: (family: string) => have.has('fontconfig') && have.has(bringsFont[family]),
+  };
+  const system = {
+    isRoot: () => root,
+    run: (command: string, args: string[]) => {
+      ran.push([command, ...args].join(' '));
+      if (!reachable) return { ok: false, last: 'E: Unable to locate package chromium' };
+      if (args[0] === 'install') for (const name of args.slice(2)) have.add(name);
+      return { ok: true, last: '' };
+    },
+  };
+  return { probe, system, ran };
+}
+
+const EVERYTHING = NEEDS.map((row) => row.pkg);
+
+describe('ensureNeeds', () => {
+  it('runs nothing when every need is present', () => {
+    const { probe, system, ran } = machine(EVERYTHING);
+    expect(ensureNeeds({ probe, system })).toEqual({ ok: true });
+    expect(ran).toEqual([]);
+  });
+
+  it('installs only what is missing when running as root, Chromium being there already', () => {
+    const { probe, system, ran } = machine(['chromium', 'fontconfig', 'fonts-liberation']);
+    expect(ensureNeeds({ probe, system })).toEqual({ ok: true });
+    expect(ran).toEqual(['apt-get update', 'apt-get install -y fonts-noto-color-emoji']);
+  });
+
+  it('stops with one line naming the packages and the command when not root', () => {
+    const { probe, system, ran } = machine(['chromium', 'fontconfig'], { root: false });
+    const result = ensureNeeds({ probe, system });
+    expect(result.ok).toBe(false);
+    expect(result.line).toContain('the Noto Color Emoji font (fonts-noto-color-emoji)');
+    expect(result.line).toContain(
+      '`apt-get update && apt-get install -y fonts-liberation fonts-noto-color-emoji`',
+    );
+    expect(result.line).not.toContain('\n');
+    expect(ran).toEqual([]);
+  });
+
+  it('stops with one line when the packages cannot be installed', () => {
+    const { probe, system } = machine([], { reachable: false });
+    const result = ensureNeeds({ probe, system });
+    expect(result.ok).toBe(false);
+    expect(result.line).toMatch(
+      /^Could not install chromium fontconfig fonts-liberation fonts-noto-color-emoji: .*Unable to locate package chromium$/,
+    );
+    expect(result.line).not.toContain('\n');
+  });
+
+  it('stops when an install succeeds yet the need is still not found', () => {
+    const { probe, system } = machine(EVERYTHING.filter((name) => name !== 'chromium'));
+    const result = ensureNeeds({ probe: { ...probe, chromium: () => false }, system });
+    expect(result).toEqual({ ok: false, line: expect.stringMatching(/^Missing Chromium/) });
+  });
+});
