@@ -4,6 +4,7 @@ import { Animated, View, type ViewStyle } from 'react-native';
 import { region } from '@/infrastructure/state';
 
 import {
+  hoverMovesDivider,
   SLIDER_START,
   SliderPhoto,
   sliderLayout,
@@ -61,7 +62,9 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider(props: Before
     },
     // A mouse hovering over the frame moves the divider too, as long as no drag is under way.
     onPointerMove: (event: Pointer) => {
-      const hovering = dragging.current === undefined && event.nativeEvent.pointerType === 'mouse';
+      const hovering =
+        event.nativeEvent.pointerType === 'mouse' &&
+        hoverMovesDivider(dragging.current !== undefined);
       if (hovering || dragging.current === event.nativeEvent.pointerId) move(event);
     },
     onPointerUp: (event: Pointer) => {

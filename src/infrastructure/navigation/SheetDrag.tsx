@@ -2,7 +2,9 @@ import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
-import { SHEET_CLOSE_DRAG, SHEET_CLOSE_VELOCITY, SHEET_DRAG_START } from './sheetDragRules';
+import { NavigationService } from './NavigationService';
+import { useRouteKey } from './RouteContext';
+import { SHEET_DRAG_START, sheetCloses } from './sheetDragRules';
 
 type Props = {
   /** Follows the finger: how far the sheet is pulled down, in logical px. */
@@ -11,16 +13,27 @@ type Props = {
   children: ReactElement;
 };
 
-/** Drag-to-close of a sheet on phones, through the gesture handler (the browser's is on pointers). */
+/**
+ * Drag-to-close of a sheet on phones, through the gesture handler (the browser's is on pointers).
+ * Only a sheet that takes input follows the finger: a drag that goes on while it leaves, or
+ * while something covers it, moves and closes nothing. A drag the system cancels springs back.
+ */
 export function SheetDrag({ drag, onClose, children }: Props) {
+  const key = useRouteKey();
+  const live = () => key !== undefined && NavigationService.takesInput(key);
   const pan = usePanGesture({
     runOnJS: true,
+    testID: 'sheet-drag',
     activeOffsetY: SHEET_DRAG_START,
-    onUpdate: (event) => drag.setValue(Math.max(0, event.translationY)),
+    onUpdate: (event) => {
+      if (live()) drag.setValue(Math.max(0, event.translationY));
+    },
     onDeactivate: (event) => {
-      if (event.translationY > SHEET_CLOSE_DRAG || event.velocityY > SHEET_CLOSE_VELOCITY)
-        onClose();
-      else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      if (!live()) return;
+      if (!event.canceled && sheetCloses(event.translationY, event.velocityY)) onClose();
+      // The navigator's own progress drives the sheet's move on the UI thread, and `drag` is part
+      // of that move: a spring on the JS thread would be refused once the move has run.
+      else Animated.spring(drag, { toValue: 0, useNativeDriver: true }).start();
     },
   });
   return <GestureDetector gesture={pan}>{children}</GestureDetector>;

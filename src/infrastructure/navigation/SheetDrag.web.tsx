@@ -1,7 +1,7 @@
 import { cloneElement, useMemo, type ReactElement } from 'react';
 import { Animated } from 'react-native';
 
-import { SHEET_CLOSE_DRAG, SHEET_CLOSE_VELOCITY, SHEET_DRAG_START } from './sheetDragRules';
+import { SHEET_DRAG_START, sheetCloses } from './sheetDragRules';
 
 type Props = {
   /** Follows the pointer: how far the sheet is pulled down, in logical px. */
@@ -60,7 +60,7 @@ function pointerDrag(drag: Animated.Value, onClose: () => void): PointerHandlers
     const pulled = release ? release.clientY - current.y : 0;
     const span = current.last.at - current.before.at;
     const speed = span > 0 ? ((current.last.y - current.before.y) / span) * 1000 : 0;
-    if (release && (pulled > SHEET_CLOSE_DRAG || speed > SHEET_CLOSE_VELOCITY)) onClose();
+    if (release && sheetCloses(pulled, speed)) onClose();
     else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
   };
   return {
