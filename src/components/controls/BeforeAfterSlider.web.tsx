@@ -12,6 +12,9 @@ import {
   type BeforeAfterSliderProps,
 } from './SliderPhoto';
 
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './BeforeAfterSlider';
+
 export { SLIDER_START, sliderPosition } from './SliderPhoto';
 
 /** What the slider reads of a browser pointer event. */
@@ -111,3 +114,6 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider(props: Before
     </View>
   );
 });
+
+/** Held to BeforeAfterSlider.tsx, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./BeforeAfterSlider.web')>;

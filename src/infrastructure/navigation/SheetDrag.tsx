@@ -6,7 +6,8 @@ import { NavigationService } from './NavigationService';
 import { useRouteKey } from './RouteContext';
 import { SHEET_DRAG_START, sheetCloses } from './sheetDragRules';
 
-type Props = {
+/** What a sheet's drag-to-close takes, on either platform. */
+export type SheetDragProps = {
   /** Follows the finger: how far the sheet is pulled down, in logical px. */
   drag: Animated.Value;
   onClose: () => void;
@@ -18,7 +19,7 @@ type Props = {
  * Only a sheet that takes input follows the finger: a drag that goes on while it leaves, or
  * while something covers it, moves and closes nothing. A drag the system cancels springs back.
  */
-export function SheetDrag({ drag, onClose, children }: Props) {
+export function SheetDrag({ drag, onClose, children }: SheetDragProps) {
   const key = useRouteKey();
   const live = () => key !== undefined && NavigationService.takesInput(key);
   const pan = usePanGesture({
