@@ -88,12 +88,6 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // The bench's blank page brings its own expo-status-bar (scripts/bench/blank/package.json),
-    // installed only when the bench builds it; every other import resolves from the app's.
-    files: ['scripts/bench/blank/**'],
-    rules: { 'import/no-unresolved': ['error', { ignore: ['^expo-status-bar$'] }] },
-  },
-  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**'],
     rules: allowing(
       'react-native',

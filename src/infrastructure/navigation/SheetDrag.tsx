@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Animated } from 'react-native';
+import { Animated, Platform } from 'react-native';
 import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 
 import { NavigationService } from './NavigationService';
@@ -32,9 +32,10 @@ export function SheetDrag({ drag, onClose, children }: SheetDragProps) {
     onDeactivate: (event) => {
       if (!live()) return;
       if (!event.canceled && sheetCloses(event.translationY, event.velocityY)) onClose();
-      // The navigator's own progress drives the sheet's move on the UI thread, and `drag` is part
-      // of that move: a spring on the JS thread would be refused once the move has run.
-      else Animated.spring(drag, { toValue: 0, useNativeDriver: true }).start();
+      // The navigator's progress drives the sheet's move on the UI thread (as React Navigation
+      // does it: natively except in a browser), and `drag` is part of that move: a spring on the
+      // JS thread would be refused once the move has run.
+      else Animated.spring(drag, { toValue: 0, useNativeDriver: Platform.OS !== 'web' }).start();
     },
   });
   return <GestureDetector gesture={pan}>{children}</GestureDetector>;
