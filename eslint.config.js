@@ -27,6 +27,10 @@ const restricted = {
       name: 'expo-media-library/legacy',
       message: 'Use the photo library adapter in src/infrastructure/platform.',
     },
+    ...['expo-status-bar', 'expo-navigation-bar', 'expo-system-ui'].map((name) => ({
+      name,
+      message: 'Use the system bars adapter in src/infrastructure/platform.',
+    })),
     { name: '@expo/vector-icons', message: 'Use Icon from src/components/wrappers.' },
     { name: '@expo/vector-icons/Ionicons', message: 'Use Icon from src/components/wrappers.' },
   ],
@@ -70,20 +74,28 @@ module.exports = defineConfig([
   },
   {
     files: ['src/infrastructure/platform/**'],
-    rules: allowing('expo-image-picker', 'expo-media-library', 'expo-media-library/legacy'),
+    rules: allowing(
+      'expo-image-picker',
+      'expo-media-library',
+      'expo-media-library/legacy',
+      'expo-status-bar',
+      'expo-navigation-bar',
+      'expo-system-ui',
+    ),
   },
   {
     files: ['scripts/**', 'e2e/**', '*.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // The bench's blank page brings its own expo-status-bar (scripts/bench/blank/package.json),
-    // installed only when the bench builds it; every other import resolves from the app's.
-    files: ['scripts/bench/blank/**'],
-    rules: { 'import/no-unresolved': ['error', { ignore: ['^expo-status-bar$'] }] },
-  },
-  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/**', 'scripts/**'],
-    rules: allowing('react-native', 'expo-image-picker', 'expo-media-library'),
+    rules: allowing(
+      'react-native',
+      'expo-image-picker',
+      'expo-media-library',
+      'expo-status-bar',
+      'expo-navigation-bar',
+      'expo-system-ui',
+    ),
   },
 ]);

@@ -1,5 +1,9 @@
 // Module stand-ins for jest, registered before any library loads.
 
+// Worklets' own jest stand-in (there is no UI runtime under jest). Reanimated's module stand-in
+// keeps screen tests fast (a spinner's frames over minutes of fake time cost seconds); the tests
+// of the phone twins (BeforeAfterSlider, Spinner, AppSwitch) unmock it and run Reanimated's own
+// jest implementation, whose frames follow jest's timers.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 

@@ -1,6 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { tab, ALL_SIZES, route, shot, signedInBothModes, waitForRoute } from './steps';
+import {
+  browserPage,
+  openApp,
+  setDarkMode,
+  signIn,
+  tab,
+  themeColor,
+  ALL_SIZES,
+  route,
+  shot,
+  signedInBothModes,
+  waitForRoute,
+} from './steps';
 
 /**
  * Every row of the Account tab (and the banner, named by both its lines), the route it opens and
@@ -49,6 +61,21 @@ async function visitRows(page: Page): Promise<void> {
 }
 
 describe('account tab', () => {
+  test('the page’s theme colour follows the dark-mode switch at once', async () => {
+    const page = browserPage();
+    await openApp(page);
+    await signIn(page);
+    await expect(themeColor(page)).resolves.toBe('#ffffff');
+    for (const [dark, colour] of [
+      [true, '#181a20'],
+      [false, '#ffffff'],
+    ] as const) {
+      await setDarkMode(page, dark);
+      await expect(themeColor(page)).resolves.toBe(colour);
+      await expect(page.locator('meta[name="theme-color"]').count()).resolves.toBe(1);
+    }
+  });
+
   test.each(ALL_SIZES)(
     'opens every row in both modes and logs out ($width × $height)',
     async (size) => {

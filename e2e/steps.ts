@@ -271,6 +271,11 @@ export async function setDarkMode(page: Page, on: boolean): Promise<void> {
   state.dark = on;
 }
 
+/** The page's theme colour, which tints the browser's toolbar (the meta tag's content). */
+export function themeColor(page: Page): Promise<string | null> {
+  return page.locator('meta[name="theme-color"]').getAttribute('content');
+}
+
 /**
  * Opens the app in a window of `size`, signs in, then runs `flow` in light mode and again in
  * dark mode. Answers the page, for steps that follow both rounds.

@@ -33,3 +33,9 @@ describe('the first route', () => {
     expect(stackNames()).toEqual(['/walkthrough']);
   });
 });
+
+it('draws the system bars for the mode the app opens in', () => {
+  const { fakes } = setUpApp();
+  render(<AppShell />);
+  expect(fakes.bars.looks).toEqual([{ dark: false, background: '#ffffffff' }]);
+});

@@ -9,6 +9,8 @@ import { registerPlatformAdapters } from './infrastructure/platform/registerPlat
 import { registerServiceWorker } from './infrastructure/platform/serviceWorker';
 import { InitialBindings } from './intial_binding';
 import { splashTimeLeft } from './presentation/splash/splashClock';
+import { ThemeService } from './theme';
+import { ServiceLocator } from './infrastructure/state/ServiceLocator';
 
 /**
  * The splash, unless the launch frame has shown it for its whole time already (the app's code was
@@ -23,12 +25,13 @@ function firstRoute(): RoutePath {
 }
 
 /**
- * The platform's adapters, the app-wide binding and the navigator with every route, starting at
+ * The platform's adapters (the system's bars drawn for the app's mode), the app-wide binding and the navigator with every route, starting at
  * the splash (or past it); in a browser, the service worker that lets the app open offline.
  */
 export function AppShell() {
   const initialRoute = useMemo(() => {
     registerPlatformAdapters();
+    ServiceLocator.find(ThemeService).paintSystemBars();
     new InitialBindings().dependencies();
     return firstRoute();
   }, []);

@@ -1,5 +1,6 @@
 import { argb, Palette, ScreenColors, withOpacity, type Argb } from './components/colors';
 import { Controller } from './infrastructure/state/Controller';
+import { SystemBars } from './infrastructure/platform/SystemBars';
 import { Observable } from './infrastructure/state/Observable';
 import { ServiceLocator } from './infrastructure/state/ServiceLocator';
 
@@ -36,7 +37,21 @@ export class ThemeService extends Controller {
    */
   changeTheme(): void {
     this.darkMode.value = !this.darkMode.value;
+    this.paintSystemBars();
     this.darkMode.refresh();
+  }
+
+  /**
+   * Draws the system's bars for the current mode: the status bar and Android's navigation bar,
+   * or the browser's theme colour. Until the platform's adapters are registered (the launch
+   * frame) there are no bars of the app's to draw; the app shell draws them once they are.
+   */
+  paintSystemBars(): void {
+    if (!ServiceLocator.isRegistered(SystemBars)) return;
+    ServiceLocator.find(SystemBars).follow({
+      dark: this.isDarkMode,
+      background: this.scaffoldColor,
+    });
   }
 
   private pick(dark: Argb, light: Argb): string {

@@ -146,8 +146,8 @@ const BLANK_LOG = path.join(BUILD_DIR, 'bench-blank.log');
 let blankPrepared: Promise<void> | undefined;
 
 /**
- * A blank Expo app, the default template's. Its package.json (scripts/bench/blank) brings what
- * the template uses and the app does not (expo-status-bar); everything else is linked from the
+ * A blank Expo app, the default template's. Its package.json (scripts/bench/blank) brings the
+ * template's own expo-status-bar, at the template's version; everything else is linked from the
  * app's own node_modules, so both are built from the same SDK. It is exported the same way as the
  * app: the same command and flags, and the web's bundler flags for the web only.
  */

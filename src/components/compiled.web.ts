@@ -1,5 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './compiled';
+
 /** Past this many sets of values (a window dragged through many sizes) the cache starts again. */
 const MOST = 1000;
 const styles = new Map<string, object>();
@@ -19,3 +22,6 @@ export function compiled<T>(style: T): T {
   }
   return found as T;
 }
+
+/** Held to compiled.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./compiled.web')>;

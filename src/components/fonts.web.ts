@@ -4,6 +4,9 @@ import { assetUri } from './assetUri';
 import { FontFiles } from './fontFiles';
 import { UrbanistFamilies } from './textStyles';
 
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './fonts';
+
 const loading = new Map<string, Promise<void>>();
 
 /** The faces of `family` the page already holds (its head's, the splash's typeface). */
@@ -55,3 +58,6 @@ export async function splashTypefaceReady(): Promise<void> {
   if (inPage.length === 0) return load(family);
   await Promise.all(inPage.map((face) => face.load())).catch(() => undefined);
 }
+
+/** Held to fonts.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./fonts.web')>;

@@ -17,6 +17,7 @@ import {
   type PickedPhoto,
   type PickResult,
 } from '@/infrastructure/platform/PhotoPicker';
+import { SystemBars, type BarsLook } from '@/infrastructure/platform/SystemBars';
 import { ServiceLocator } from '@/infrastructure/state';
 
 /**
@@ -114,12 +115,21 @@ export class MemoryDiagnosticLog extends DiagnosticLog {
   }
 }
 
+/** Notes each look the bars were asked to follow. */
+export class FakeSystemBars extends SystemBars {
+  readonly looks: BarsLook[] = [];
+  follow(look: BarsLook): void {
+    this.looks.push(look);
+  }
+}
+
 export type Fakes = {
   picker: FakePhotoPicker;
   library: FakePhotoLibrary;
   permissions: FakePermissionService;
   device: FakeDeviceInfo;
   log: MemoryDiagnosticLog;
+  bars: FakeSystemBars;
 };
 
 /** Registers a fresh set of fake platform adapters and returns them. */
@@ -130,12 +140,14 @@ export function registerFakes(): Fakes {
     permissions: new FakePermissionService(),
     device: new FakeDeviceInfo(),
     log: new MemoryDiagnosticLog(),
+    bars: new FakeSystemBars(),
   };
   ServiceLocator.put(PhotoPicker, () => fakes.picker, { permanent: true });
   ServiceLocator.put(PhotoLibrary, () => fakes.library, { permanent: true });
   ServiceLocator.put(PermissionService, () => fakes.permissions, { permanent: true });
   ServiceLocator.put(DeviceInfo, () => fakes.device, { permanent: true });
   ServiceLocator.put(DiagnosticLog, () => fakes.log, { permanent: true });
+  ServiceLocator.put(SystemBars, () => fakes.bars, { permanent: true });
   return fakes;
 }
 

@@ -4,6 +4,9 @@ import { argb, Palette } from '../colors';
 import { SwitchShell } from './SwitchShell';
 import { switchKnob, TRACK, TRAVEL_MS, type AppSwitchProps } from './switchKnob';
 
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './AppSwitch';
+
 /** React Native for Web turns these into a CSS transition; React Native's types do not know them. */
 type CssTransition = {
   transitionProperty: string;
@@ -40,3 +43,6 @@ export function AppSwitch({ value, onValueChange, label }: AppSwitchProps) {
     </SwitchShell>
   );
 }
+
+/** Held to AppSwitch.tsx, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./AppSwitch.web')>;

@@ -11,6 +11,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { region } from '@/infrastructure/state';
 
 import {
+  hoverMovesDivider,
   SLIDER_START,
   SliderPhoto,
   sliderLayout,
@@ -31,8 +32,7 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider(props: Before
   const { frameWidth, frameHeight, line, handle } = layout;
   const dividerX = useSharedValue<number>(SLIDER_START.x);
   const handleY = useSharedValue<number>(SLIDER_START.y);
-  // While a finger or button drags, the drag alone moves the divider: the hover reports
-  // stale positions once the pointer leaves the frame.
+  // While a finger or button drags, the drag alone moves the divider.
   const dragging = useSharedValue(false);
 
   const move = (x: number, y: number) => {
@@ -43,10 +43,11 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider(props: Before
   };
   const hovered = (x: number, y: number) => {
     'worklet';
-    if (!dragging.value) move(x, y);
+    if (hoverMovesDivider(dragging.value)) move(x, y);
   };
   const pan = usePanGesture({
     minDistance: 0,
+    testID: 'before-after-drag',
     onBegin: (event) => {
       'worklet';
       dragging.value = true;
@@ -56,9 +57,10 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider(props: Before
       'worklet';
       move(event.x, event.y);
     },
+    // A drag the system takes away leaves the divider where the finger last had it.
     onDeactivate: (event) => {
       'worklet';
-      move(event.x, event.y);
+      if (!event.canceled) move(event.x, event.y);
     },
     onFinalize: () => {
       'worklet';
@@ -66,12 +68,14 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider(props: Before
     },
   });
   const tap = useTapGesture({
+    testID: 'before-after-tap',
     onDeactivate: (event) => {
       'worklet';
-      move(event.x, event.y);
+      if (!event.canceled) move(event.x, event.y);
     },
   });
   const hover = useHoverGesture({
+    testID: 'before-after-hover',
     onBegin: (event) => {
       'worklet';
       hovered(event.x, event.y);

@@ -4,12 +4,16 @@ import { Animated, View, type ViewStyle } from 'react-native';
 import { region } from '@/infrastructure/state';
 
 import {
+  hoverMovesDivider,
   SLIDER_START,
   SliderPhoto,
   sliderLayout,
   sliderPosition,
   type BeforeAfterSliderProps,
 } from './SliderPhoto';
+
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './BeforeAfterSlider';
 
 export { SLIDER_START, sliderPosition } from './SliderPhoto';
 
@@ -61,7 +65,9 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider(props: Before
     },
     // A mouse hovering over the frame moves the divider too, as long as no drag is under way.
     onPointerMove: (event: Pointer) => {
-      const hovering = dragging.current === undefined && event.nativeEvent.pointerType === 'mouse';
+      const hovering =
+        event.nativeEvent.pointerType === 'mouse' &&
+        hoverMovesDivider(dragging.current !== undefined);
       if (hovering || dragging.current === event.nativeEvent.pointerId) move(event);
     },
     onPointerUp: (event: Pointer) => {
@@ -108,3 +114,6 @@ export const BeforeAfterSlider = region(function BeforeAfterSlider(props: Before
     </View>
   );
 });
+
+/** Held to BeforeAfterSlider.tsx, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./BeforeAfterSlider.web')>;

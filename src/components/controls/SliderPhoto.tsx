@@ -46,6 +46,15 @@ export function sliderPosition(
 }
 
 /**
+ * Whether a hovering mouse moves the divider: only while no drag is under way, since the hover
+ * reports stale positions once a dragging pointer leaves the frame.
+ */
+export function hoverMovesDivider(dragging: boolean): boolean {
+  'worklet';
+  return !dragging;
+}
+
+/**
  * The slider's lengths in logical px and the still part of its views' styles: the frame, the
  * clip that holds the first photo, the divider line and the round handle. Each platform moves
  * the clip's width and the line's and handle's places.

@@ -11,6 +11,9 @@ import {
   type SpinnerProps,
 } from './spinnerWave';
 
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './Spinner';
+
 /** The wave as CSS keyframes: the browser runs it off the main thread, even while code loads. */
 export const waveKeyframes = Object.fromEntries(
   WAVE_STEPS.map((phase) => [`${phase * 100}%`, { transform: `scale(${dotScale(phase)})` }]),
@@ -92,3 +95,10 @@ export function Spinner({ size, color = Palette.brandRed }: SpinnerProps) {
     </View>
   );
 }
+
+/** Held to Spinner.tsx, whose types importers see. */
+export type Twin = WebTwin<
+  typeof Phone,
+  typeof import('./Spinner.web'),
+  'dotDelayMs' | 'waveKeyframes'
+>;

@@ -1,5 +1,8 @@
 import { argb, Palette } from '../colors';
 
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './keyboardUse';
+
 /** Controls that Space works, besides buttons (which the toolkit already presses with it). */
 const SPACE_ROLES = new Set(['checkbox', 'switch', 'radio', 'tab', 'option']);
 
@@ -53,3 +56,6 @@ export function installKeyboardUse(): void {
     true,
   );
 }
+
+/** Held to keyboardUse.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./keyboardUse.web')>;

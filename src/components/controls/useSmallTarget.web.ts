@@ -1,7 +1,10 @@
-import { useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import type { View } from 'react-native';
 
 import { MIN_TARGET } from './minTarget';
+
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './useSmallTarget';
 
 /** One observer for every control: it reports sizes the browser has already laid out. */
 let observer: ResizeObserver | undefined;
@@ -28,7 +31,7 @@ function watch(element: Element, report: (small: boolean) => void): () => void {
  * reports each control's size after laying it out, without the page reading the layout, so
  * watching every control costs next to nothing; only the few small ones then change.
  */
-export function useSmallTarget(): { small: boolean; ref: Ref<ComponentRef<typeof View>> } {
+export function useSmallTarget(): Phone.SmallTarget {
   const ref = useRef<ComponentRef<typeof View>>(null);
   const [small, setSmall] = useState(false);
   useEffect(() => {
@@ -37,3 +40,6 @@ export function useSmallTarget(): { small: boolean; ref: Ref<ComponentRef<typeof
   }, []);
   return { small, ref };
 }
+
+/** Held to useSmallTarget.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./useSmallTarget.web')>;

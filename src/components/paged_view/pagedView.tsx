@@ -1,9 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentType, type RefObject } from 'react';
 import type {
   LayoutChangeEvent,
   NativeScrollEvent,
   NativeSyntheticEvent,
   ScrollView,
+  ScrollViewInstance,
+  ScrollViewProps,
 } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -18,8 +20,26 @@ import Animated, {
 import type { PageController } from './PageController';
 import type { ScrollFollower, Track } from './scrollFollower';
 
+/** The paged view's ref: Reanimated's on phones, a plain one in the browser. */
+export type PagedRef = AnimatedRef<ScrollView> | RefObject<ScrollViewInstance | null>;
+
+/** What usePagedView hands its PagedScrollView. */
+export type PagedViewProps = {
+  ref: PagedRef;
+  horizontal: true;
+  pagingEnabled: true;
+  showsHorizontalScrollIndicator: false;
+  scrollEventThrottle: number;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onScrollBeginDrag: () => void;
+};
+
+/** A scroll view that takes its platform's PagedRef (each is handed only its own). */
+export type PagedScroller = ComponentType<Omit<ScrollViewProps, 'ref'> & { ref?: PagedRef }>;
+
 /** The paged view's scroll view; on phones Reanimated's, whose offset is read on the UI thread. */
-export const PagedScrollView = Animated.ScrollView;
+export const PagedScrollView = Animated.ScrollView as PagedScroller;
 
 function follower(offset: SharedValue<number>): ScrollFollower {
   const at = (track: Track) => {
@@ -37,16 +57,7 @@ function follower(offset: SharedValue<number>): ScrollFollower {
  * views that follow its scroll offset on the UI thread (page indicators). The props never change.
  */
 export function usePagedView(controller: PageController): {
-  props: {
-    ref: AnimatedRef<ScrollView>;
-    horizontal: true;
-    pagingEnabled: true;
-    showsHorizontalScrollIndicator: false;
-    scrollEventThrottle: number;
-    onLayout: (event: LayoutChangeEvent) => void;
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-    onScrollBeginDrag: () => void;
-  };
+  props: PagedViewProps;
   Follower: ScrollFollower;
 } {
   const animatedRef = useAnimatedRef<ScrollView>();

@@ -1,18 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  ScrollView,
-  type LayoutChangeEvent,
-  type ScrollViewInstance,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, ScrollView, type ScrollViewInstance } from 'react-native';
 
 import type { PageController } from './PageController';
 import type { ScrollFollower, Track } from './scrollFollower';
 
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './pagedView';
+
 /** The paged view's scroll view: the browser's own scrolling element. */
-export const PagedScrollView = ScrollView;
+export const PagedScrollView = ScrollView as Phone.PagedScroller;
 
 /** The element that scrolls; CSS scroll snapping is how the web pages a view. */
 type WebScrollNode = { style?: { scrollSnapType: string } };
@@ -35,7 +31,10 @@ function follower(offset: Animated.Value): ScrollFollower {
  * props never change: a move turns snapping off on the scrolling element itself, so neither the
  * view nor its pages render again when a move starts or ends.
  */
-export function usePagedView(controller: PageController) {
+export function usePagedView(controller: PageController): {
+  props: Phone.PagedViewProps;
+  Follower: ScrollFollower;
+} {
   const ref = useRef<ScrollViewInstance>(null);
   const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -53,12 +52,12 @@ export function usePagedView(controller: PageController) {
   return {
     props: {
       ref,
-      horizontal: true as const,
-      pagingEnabled: true as const,
-      showsHorizontalScrollIndicator: false as const,
+      horizontal: true,
+      pagingEnabled: true,
+      showsHorizontalScrollIndicator: false,
       scrollEventThrottle: 16,
-      onLayout: (event: LayoutChangeEvent) => controller.layout(event.nativeEvent.layout.width),
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onLayout: (event) => controller.layout(event.nativeEvent.layout.width),
+      onScroll: (event) => {
         offset.setValue(event.nativeEvent.contentOffset.x);
         controller.scrolled(event.nativeEvent.contentOffset.x);
       },
@@ -67,3 +66,6 @@ export function usePagedView(controller: PageController) {
     Follower,
   };
 }
+
+/** Held to pagedView.tsx, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./pagedView.web')>;

@@ -4,6 +4,9 @@ import { View, type ViewStyle } from 'react-native';
 import { assetUri } from '../assetUri';
 import type { AppImageProps, AppImageSource } from './appImageProps';
 
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './AppImage';
+
 export type { AppImageProps, AppImageSource } from './appImageProps';
 
 const filling: CSSProperties = {
@@ -65,3 +68,6 @@ export function AppImage(props: AppImageProps) {
 export function prefetchPicture(source: AppImageSource): void {
   new Image().src = uriOf(source);
 }
+
+/** Held to AppImage.tsx, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./AppImage.web')>;

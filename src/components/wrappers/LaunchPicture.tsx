@@ -2,13 +2,19 @@ import type { ImageRequireSource } from 'react-native';
 
 import { AppImage } from './AppImage';
 
-type Props = { source: ImageRequireSource; width: number; height: number; alt: string };
+/** A launch picture's props, on either platform. */
+export type LaunchPictureProps = {
+  source: ImageRequireSource;
+  width: number;
+  height: number;
+  alt: string;
+};
 
 /**
  * A shipped picture of the launch frame, whole in its box. The browser build draws it without
  * the picture library, which arrives after that frame; phones draw it as every other picture.
  */
-export function LaunchPicture({ source, width, height, alt }: Props) {
+export function LaunchPicture({ source, width, height, alt }: LaunchPictureProps) {
   return <AppImage source={source} style={{ width, height }} contentFit="contain" alt={alt} />;
 }
 

@@ -2,14 +2,15 @@ import type { ImageRequireSource } from 'react-native';
 
 import { assetUri } from '../assetUri';
 
-type Props = { source: ImageRequireSource; width: number; height: number; alt: string };
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './LaunchPicture';
 
 /**
  * A shipped picture of the launch frame, whole in its box: the page's own picture element, so
  * that the first file needs no picture library. Decoded beforehand (`pictureReady`), it is drawn
  * in the first frame that holds it.
  */
-export function LaunchPicture({ source, width, height, alt }: Props) {
+export function LaunchPicture({ source, width, height, alt }: Phone.LaunchPictureProps) {
   return (
     <img
       src={assetUri(source)}
@@ -26,3 +27,6 @@ export function pictureReady(source: ImageRequireSource): Promise<void> {
   picture.src = assetUri(source);
   return picture.decode().catch(() => undefined);
 }
+
+/** Held to LaunchPicture.tsx, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./LaunchPicture.web')>;

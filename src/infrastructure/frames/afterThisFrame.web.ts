@@ -1,3 +1,5 @@
+import type { WebTwin } from '../twin';
+import type * as Phone from './afterThisFrame';
 /**
  * Runs `work` in the next frame and returns a way to cancel it. Two frame callbacks: the first
  * still runs in the frame being prepared (the one a tap is handled in).
@@ -32,3 +34,6 @@ export function afterNextFramePainted(work: () => void): () => void {
 export function handlingInput(): boolean {
   return window.event !== undefined;
 }
+
+/** Held to afterThisFrame.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./afterThisFrame.web')>;

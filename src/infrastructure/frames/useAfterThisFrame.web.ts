@@ -2,6 +2,9 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { afterNextFramePainted } from './afterThisFrame';
 
+import type { WebTwin } from '../twin';
+import type * as Phone from './useAfterThisFrame';
+
 /**
  * False in the frame that mounts the caller, true from a later one: a dialog's or a page's
  * content then mounts after its route's first frame, not in the frame that builds the route.
@@ -13,3 +16,6 @@ export function useAfterThisFrame(): boolean {
   useEffect(() => afterNextFramePainted(() => startTransition(() => setReady(true))), []);
   return ready;
 }
+
+/** Held to useAfterThisFrame.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./useAfterThisFrame.web')>;

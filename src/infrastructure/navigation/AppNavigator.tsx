@@ -63,10 +63,15 @@ function themeOf(dark: boolean): Theme {
 const lightTheme = themeOf(false);
 const darkTheme = themeOf(true);
 
-type Props = { routes: RouteRow[]; initialRoute: RoutePath; title: string };
+/** The navigator's props, on either platform. */
+export type AppNavigatorProps = { routes: RouteRow[]; initialRoute: RoutePath; title: string };
 
 /** The one stack navigator of the app, driven by the NavigationService. */
-export const AppNavigator = region(function AppNavigator({ routes, initialRoute, title }: Props) {
+export const AppNavigator = region(function AppNavigator({
+  routes,
+  initialRoute,
+  title,
+}: AppNavigatorProps) {
   const initial = useMemo(
     () => NavigationService.install(routes, initialRoute, present),
     [routes, initialRoute],

@@ -5,28 +5,19 @@ import { argb, Palette } from '../../components/colors';
 import { installKeyboardUse } from '../../components/controls/keyboardUse';
 import { region } from '../state/ReactiveRegion';
 import { DrawnStack } from './DrawnStack';
-import { DIALOG_DURATION_MS, SHEET_DURATION_MS, WEB_PAGE_DURATION_MS } from './durations';
+import { transitionMs } from './durations';
 import { NavigationService } from './NavigationService';
-import type { RouteRow } from './RouteEntry';
-import type { RoutePath } from './Routes';
 import { RouteHost } from './RouteHost';
 import { listenForSystemBack } from './systemBack';
 
-/** How long a route's transition runs in the browser (the route host animates it). */
-function transitionMs(key: string): number {
-  const record = NavigationService.drawn(key);
-  if (!record) return 0;
-  switch (record.kind) {
-    case 'dialog':
-      return DIALOG_DURATION_MS;
-    case 'sheet':
-      return SHEET_DURATION_MS;
-    case 'page':
-      return record.transition === 'handOver' ? 0 : WEB_PAGE_DURATION_MS;
-  }
-}
+import type { WebTwin } from '../twin';
+import type * as Phone from './AppNavigator';
 
-type Props = { routes: RouteRow[]; initialRoute: RoutePath; title: string };
+/** How long a drawn route's transition runs in the browser (the route host animates it). */
+function drawnTransitionMs(key: string): number {
+  const record = NavigationService.drawn(key);
+  return record ? transitionMs(record) : 0;
+}
 
 /**
  * The one stack of the app in the browser, driven by the NavigationService: each route drawn
@@ -34,9 +25,13 @@ type Props = { routes: RouteRow[]; initialRoute: RoutePath; title: string };
  * route hosts move the routes with CSS animations; this only times them. Only the route in focus
  * is seen by screen readers.
  */
-export const AppNavigator = region(function AppNavigator({ routes, initialRoute, title }: Props) {
+export const AppNavigator = region(function AppNavigator({
+  routes,
+  initialRoute,
+  title,
+}: Phone.AppNavigatorProps) {
   const [stack] = useState(
-    () => new DrawnStack(transitionMs, (key) => NavigationService.presentedRoute(key)),
+    () => new DrawnStack(drawnTransitionMs, (key) => NavigationService.presentedRoute(key)),
   );
   useMemo(() => {
     const initial = NavigationService.install(routes, initialRoute, (keys) => stack.show(keys));
@@ -72,3 +67,6 @@ const styles = StyleSheet.create({
   open: { pointerEvents: 'box-none' },
   shut: { pointerEvents: 'none' },
 });
+
+/** Held to AppNavigator.tsx, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./AppNavigator.web')>;

@@ -7,6 +7,9 @@ import { launchRoutes } from './launchRoutes';
 import type { LaterRouteEntry, RouteEntry, RouteRow } from './RouteEntry';
 import { Routes } from './Routes';
 
+import type { WebTwin } from '../twin';
+import type * as Phone from './Nav';
+
 let later: Promise<readonly RouteEntry[]> | undefined;
 
 /** The later routes' file: fetched once, and again a while after a failure, until it comes. */
@@ -51,3 +54,6 @@ export const Nav: { routes: RouteRow[] } = {
       .map((path): LaterRouteEntry => ({ path, load: loadLater })),
   ],
 };
+
+/** Held to Nav.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./Nav.web')>;

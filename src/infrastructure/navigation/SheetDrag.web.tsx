@@ -1,14 +1,10 @@
 import { cloneElement, useMemo, type ReactElement } from 'react';
 import { Animated } from 'react-native';
 
-import { SHEET_CLOSE_DRAG, SHEET_CLOSE_VELOCITY, SHEET_DRAG_START } from './sheetDragRules';
+import { SHEET_DRAG_START, sheetCloses } from './sheetDragRules';
 
-type Props = {
-  /** Follows the pointer: how far the sheet is pulled down, in logical px. */
-  drag: Animated.Value;
-  onClose: () => void;
-  children: ReactElement<PointerHandlers>;
-};
+import type { WebTwin } from '../twin';
+import type * as Phone from './SheetDrag';
 
 type Pointer = {
   pointerId: number;
@@ -60,7 +56,7 @@ function pointerDrag(drag: Animated.Value, onClose: () => void): PointerHandlers
     const pulled = release ? release.clientY - current.y : 0;
     const span = current.last.at - current.before.at;
     const speed = span > 0 ? ((current.last.y - current.before.y) / span) * 1000 : 0;
-    if (release && (pulled > SHEET_CLOSE_DRAG || speed > SHEET_CLOSE_VELOCITY)) onClose();
+    if (release && sheetCloses(pulled, speed)) onClose();
     else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
   };
   return {
@@ -104,7 +100,11 @@ function pointerDrag(drag: Animated.Value, onClose: () => void): PointerHandlers
  * or with a flick, closes it; otherwise it springs back. A drag that starts in a list or a wheel
  * scrolls that instead.
  */
-export function SheetDrag({ drag, onClose, children }: Props) {
+export function SheetDrag({ drag, onClose, children }: Phone.SheetDragProps) {
   const handlers = useMemo(() => pointerDrag(drag, onClose), [drag, onClose]);
-  return cloneElement(children, handlers);
+  // The sheet's view takes pointer handlers, as every view does in the browser.
+  return cloneElement(children as ReactElement<PointerHandlers>, handlers);
 }
+
+/** Held to SheetDrag.tsx, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./SheetDrag.web')>;

@@ -1,6 +1,9 @@
 import { followStack } from './HistoryEntries';
 import { NavigationService } from './NavigationService';
 
+import type { WebTwin } from '../twin';
+import type * as Phone from './systemBack';
+
 /**
  * The browser's ways back: its Back button through history entries that follow the stack (see
  * HistoryEntries), and Escape for the topmost dialog or sheet. Both run the system back action,
@@ -36,3 +39,6 @@ export function listenForSystemBack(): () => void {
     stopActivations();
   };
 }
+
+/** Held to systemBack.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./systemBack.web')>;

@@ -1,7 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { DIALOG_DURATION_MS, SHEET_DURATION_MS } from './durations';
+import { transitionMs } from './durations';
 import type { RouteRecord } from './NavigationService';
 import type { Transition } from './RouteEntry';
 
@@ -66,9 +66,8 @@ function routeOptions(record: RouteRecord, isFirst: boolean): StackNavigationOpt
   const base = baseOptions(isFirst);
   switch (record.kind) {
     case 'dialog':
-      return { ...base, ...overlay, transitionSpec: timing(DIALOG_DURATION_MS) };
     case 'sheet':
-      return { ...base, ...overlay, transitionSpec: timing(SHEET_DURATION_MS) };
+      return { ...base, ...overlay, transitionSpec: timing(transitionMs(record)) };
     case 'page':
       return { ...base, ...pages[record.transition] };
   }

@@ -12,6 +12,9 @@ import { afterNextFramePainted } from '../frames/afterThisFrame';
 import { guardRoute } from './inputGuard.web';
 import type { RouteRecord } from './NavigationService';
 
+import type { WebTwin } from '../twin';
+import type * as Phone from './useInputGate';
+
 const TABBABLE =
   'a[href],button:not([disabled]),input:not([disabled]),textarea:not([disabled]),select:not([disabled]),[tabindex]:not([tabindex="-1"])';
 
@@ -127,3 +130,6 @@ export function useInputGate(
 
   return shown;
 }
+
+/** Held to useInputGate.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./useInputGate.web')>;

@@ -3,7 +3,9 @@ import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-nati
 
 import { DIALOG_DURATION_MS, SHEET_DURATION_MS, WEB_PAGE_DURATION_MS } from './durations';
 import { NavigationService, type RouteRecord } from './NavigationService';
-import type { RouteMotion } from './useRouteMotion';
+
+import type { WebTwin } from '../twin';
+import type * as Phone from './useRouteMotion';
 
 export type { RouteMotion } from './useRouteMotion';
 
@@ -57,7 +59,7 @@ const styles = StyleSheet.create({
  * backdrop filter sees no further than its nearest translucent ancestor), yet it still works
  * the whole window's blur out again in every frame of the move, on the compositor.
  */
-export function useRouteMotion(record: RouteRecord, drag: Animated.Value): RouteMotion {
+export function useRouteMotion(record: RouteRecord, drag: Animated.Value): Phone.RouteMotion {
   const [comes] = useState(() => !NavigationService.takesInput(record.key));
   const [rested, setRested] = useState(!comes);
   if (!rested && NavigationService.takesInput(record.key)) setRested(true);
@@ -85,3 +87,6 @@ export function useRouteMotion(record: RouteRecord, drag: Animated.Value): Route
     backdrop: rested && !goes,
   };
 }
+
+/** Held to useRouteMotion.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./useRouteMotion.web')>;

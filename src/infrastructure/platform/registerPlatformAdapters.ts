@@ -8,6 +8,8 @@ import { ReactNativeDeviceInfo } from './expo/ReactNativeDeviceInfo';
 import { PermissionService } from './PermissionService';
 import { PhotoLibrary } from './PhotoLibrary';
 import { PhotoPicker } from './PhotoPicker';
+import { PlatformSystemBars } from './platformSystemBars';
+import { SystemBars } from './SystemBars';
 import { SystemPhotoPicker } from './systemPhotoPicker';
 
 /** Registers the platform's own implementations; an adapter registered before stays. */
@@ -18,4 +20,5 @@ export function registerPlatformAdapters(): void {
   ServiceLocator.put(PermissionService, () => new ExpoPermissionService(), permanent);
   ServiceLocator.put(DeviceInfo, () => new ReactNativeDeviceInfo(), permanent);
   ServiceLocator.put(DiagnosticLog, () => new ConsoleDiagnosticLog(), permanent);
+  ServiceLocator.put(SystemBars, () => new PlatformSystemBars(), permanent);
 }

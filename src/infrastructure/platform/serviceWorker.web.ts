@@ -1,3 +1,5 @@
+import type { WebTwin } from '../twin';
+import type * as Phone from './serviceWorker';
 /**
  * Registers the service worker the web export ships (sw.js, made by scripts/web/finishExport.mjs)
  * once the page has loaded, so that its precaching never competes with the start-up. The
@@ -12,3 +14,6 @@ export function registerServiceWorker(): void {
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });
 }
+
+/** Held to serviceWorker.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./serviceWorker.web')>;

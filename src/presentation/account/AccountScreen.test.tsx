@@ -74,8 +74,8 @@ describe('account tab', () => {
     expect(screen.getByRole('tab', { name: 'Account', selected: true })).toBeTruthy();
   });
 
-  it('the dark-mode switch flips the appearance, and the screen and the switch follow', async () => {
-    const { theme } = await openAccountTab();
+  it('the dark-mode switch flips the appearance, and the screen, the switch and the system bars follow', async () => {
+    const { theme, fakes } = await openAccountTab();
     expect(darkSwitch().props.accessibilityState?.checked).toBe(false);
     expect(colourOf('Dark Mode')).toBe(argb(Palette.grey900));
     expect(colourOf(PROFILE_EMAIL)).toBe(argb(Palette.grey700));
@@ -90,11 +90,14 @@ describe('account tab', () => {
     expect(
       StyleSheet.flatten(screen.getByTestId('/auth-wrapper').props.style).backgroundColor,
     ).toBe(argb(Palette.darkBackground));
+    expect(fakes.bars.looks).toEqual([{ dark: true, background: argb(Palette.darkBackground) }]);
 
     await act(async () => fireEvent.press(darkSwitch()));
     expect(theme.isDarkMode).toBe(false);
     expect(darkSwitch().props.accessibilityState?.checked).toBe(false);
     expect(colourOf('Dark Mode')).toBe(argb(Palette.grey900));
+    expect(fakes.bars.looks.at(-1)).toEqual({ dark: false, background: argb(Palette.white) });
+    expect(fakes.bars.looks).toHaveLength(2);
   });
 
   it('the dark mode reaches the screens behind the rows', async () => {

@@ -2,8 +2,11 @@ import { AppImage } from '@/components/wrappers/AppImage';
 
 import { FLAG_PICTURES } from './flagPictures';
 
+import type { WebTwin } from '@/infrastructure/twin';
+import type * as Phone from './Flag';
+
 /** A country's flag, `side` px square: a picture file of its own, fetched when it is shown. */
-export function Flag({ code, side }: { code: string; side: number }) {
+export function Flag({ code, side }: Phone.FlagProps) {
   return (
     <AppImage
       source={FLAG_PICTURES[code]}
@@ -12,3 +15,6 @@ export function Flag({ code, side }: { code: string; side: number }) {
     />
   );
 }
+
+/** Held to Flag.tsx, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./Flag.web')>;

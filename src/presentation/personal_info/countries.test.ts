@@ -5,7 +5,7 @@ import { COUNTRIES } from './countries';
 import { matchingCountries } from './CountryCodePicker';
 import { FLAG_PICTURES } from './flagPictures';
 import { FLAG_SPRITE } from './flagSprite';
-import { flagCell } from './Flag';
+import { flagCell } from './flagCell';
 
 const flags = path.resolve(__dirname, '../../../assets/flags');
 
