@@ -1,6 +1,7 @@
 // `npm test` (through scripts/node/with-node.sh, which brings Node and the packages): installs
-// Chromium when none is found, then runs the type check, lint, the unit tests, the browser tests
-// and the phone checks, and ends with one line: "N passed, N failed".
+// Chromium, Firefox ESR and WebKitGTK when missing, then runs the type check, lint, the unit tests,
+// the browser tests, their walk in Firefox and WebKit and the phone checks, and ends with one
+// line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const require = createRequire(import.meta.url);
 const { findChromium } = require('./chromium.js');
+const { findEngines } = require('./engines.js');
 
 function say(line) {
   process.stdout.write(`\n== ${line}\n`);
@@ -40,6 +42,29 @@ function installChromium() {
     run('apt-get', ['update'], env) &&
     // The fonts the visual baselines were drawn with (see .ci/run).
     run('apt-get', ['install', '-y', 'chromium', 'fonts-liberation', 'fonts-noto-color-emoji'], env)
+  );
+}
+
+/**
+ * Firefox ESR and WebKitGTK for the walks in e2e/engines/, apart from Chromium's needs: installs
+ * the packages missing as root, otherwise names them and the command that installs them.
+ */
+function installEngines() {
+  const { missing } = findEngines();
+  if (missing.length === 0) return true;
+  const command = `apt-get install -y ${missing.join(' ')}`;
+  if (process.getuid?.() !== 0) {
+    process.stderr.write(
+      `Missing for the Firefox and WebKit walks: ${missing.join(' ')} (${command})\n`,
+    );
+    return false;
+  }
+  say(`${command} (for the Firefox and WebKit walks)`);
+  const env = { DEBIAN_FRONTEND: 'noninteractive' };
+  return (
+    run('apt-get', ['update'], env) &&
+    run('apt-get', ['install', '-y', ...missing], env) &&
+    findEngines().missing.length === 0
   );
 }
 
@@ -80,6 +105,7 @@ const step = (name, ok) => {
 };
 
 const chromium = step('Chromium', installChromium());
+const engines = step('Firefox and WebKit', installEngines());
 
 say('tsc --noEmit');
 step('tsc', run('npx', ['tsc', '--noEmit']));
@@ -100,7 +126,10 @@ step('jest', unit.ok);
 
 /** The seed of the short soak inside `npm test`; `npm run soak` draws a new one each time. */
 const SOAK_SEED = 20261219;
-const browserFiles = listFiles(path.join(root, 'e2e'), /\.e2e\.ts$/);
+const ENGINES_DIR = path.join(root, 'e2e', 'engines');
+const browserFiles = listFiles(path.join(root, 'e2e'), /\.e2e\.ts$/).filter(
+  (file) => !file.startsWith(ENGINES_DIR + path.sep),
+);
 const browser = chromium
   ? jest('browser tests', ['--ci', '-c', 'e2e/jest.config.js'], browserFiles, {
       E2E_REBUILD: '1',
@@ -109,6 +138,14 @@ const browser = chromium
     })
   : { ok: false, passed: 0, failed: browserFiles.length };
 step('browser tests', browser.ok);
+
+// The same builds (exported just now) walked in Firefox and WebKit.
+const engineFiles = listFiles(ENGINES_DIR, /\.e2e\.ts$/);
+const engineWalks =
+  chromium && engines
+    ? jest('Firefox and WebKit walks', ['--ci', '-c', 'e2e/engines/jest.config.js'], engineFiles)
+    : { ok: false, passed: 0, failed: engineFiles.length };
+step('Firefox and WebKit walks', engineWalks.ok);
 
 /** The phone checks (native projects, permissions, expo-doctor) count one test each. */
 function phone() {
@@ -128,12 +165,15 @@ const phoneChecks = phone();
 step('phone readiness', phoneChecks.ok);
 
 if (failures.length > 0) process.stdout.write(`\nFailed: ${failures.join(', ')}\n`);
-/** Steps without tests of their own (Chromium, tsc, eslint, prettier) count one failure each. */
-const TESTED = ['jest', 'browser tests', 'phone readiness'];
+/**
+ * Steps without tests of their own (Chromium, Firefox and WebKit, tsc, eslint, prettier) count one
+ * failure each.
+ */
+const TESTED = ['jest', 'browser tests', 'Firefox and WebKit walks', 'phone readiness'];
 const failedSteps = failures.filter((name) => !TESTED.includes(name)).length;
 process.stdout.write(
-  `${unit.passed + browser.passed + phoneChecks.passed} passed, ${
-    unit.failed + browser.failed + phoneChecks.failed + failedSteps
+  `${unit.passed + browser.passed + engineWalks.passed + phoneChecks.passed} passed, ${
+    unit.failed + browser.failed + engineWalks.failed + phoneChecks.failed + failedSteps
   } failed\n`,
 );
 process.exit(failures.length > 0 ? 1 : 0);
