@@ -33,6 +33,8 @@ export async function openFirefox(executablePath: string, proxy: Proxy): Promise
       'network.proxy.http_port': port,
       'network.proxy.ssl': host,
       'network.proxy.ssl_port': port,
+      // Firefox's own settings service would ask the proxy for its lists.
+      'services.settings.server': 'data:,#remote-settings-dummy/v1',
     },
   });
   const page: Page = await browser.newPage();

@@ -53,7 +53,16 @@ export async function openWebKit(programs: WebKitPrograms, proxy: Proxy): Promis
   const service = new DriverService.Builder(programs.driver)
     .setHostname('127.0.0.1')
     .addArguments('--host=127.0.0.1')
-    .setEnvironment({ ...process.env, DISPLAY: display, XDG_CONFIG_HOME: home })
+    // The browser's network library takes its proxy from the environment (WebDriver's proxy
+    // capability leaves WebKitGTK with no way out at all).
+    .setEnvironment({
+      ...process.env,
+      DISPLAY: display,
+      XDG_CONFIG_HOME: home,
+      http_proxy: `http://${proxy.host}:${proxy.port}`,
+      https_proxy: `http://${proxy.host}:${proxy.port}`,
+      no_proxy: proxy.host,
+    })
     .build();
   const stop = async () => {
     await service.kill();
@@ -63,7 +72,6 @@ export async function openWebKit(programs: WebKitPrograms, proxy: Proxy): Promis
   let driver: WebDriver;
   try {
     const server = await service.start();
-    const address = `${proxy.host}:${proxy.port}`;
     driver = await new Builder()
       .usingServer(server)
       .withCapabilities(
@@ -71,7 +79,6 @@ export async function openWebKit(programs: WebKitPrograms, proxy: Proxy): Promis
           browserName: 'MiniBrowser',
           // The stand-in host for remote pictures answers with a certificate of its own.
           acceptInsecureCerts: true,
-          proxy: { proxyType: 'manual', httpProxy: address, sslProxy: address },
           'webkitgtk:browserOptions': { binary: programs.browser, args: ['--automation'] },
         }),
       )
