@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
+import { drawnRouteNames, focusedRouteName } from '../harness/inPage';
 import { SCREENSHOT_DIR } from '../harness/paths';
 import type { Size } from '../steps';
 import type { EnginePage, Point } from './enginePage';
@@ -147,24 +148,12 @@ export async function waitForText(page: EnginePage, route: string, text: string)
 
 /** The routes drawn now, bottom first, by name. */
 export function routeNames(page: EnginePage): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      [...document.querySelectorAll('[data-testid^="/"],[data-testid*=":"]')].map(
-        (element) => element.getAttribute('data-testid') ?? '',
-      ),
-    null,
-  );
+  return page.evaluate(drawnRouteNames, null);
 }
 
 /** The route the focused element is drawn in ("" for none). */
 export function focusedRoute(page: EnginePage): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return '';
-    const own = active.closest('[data-testid^="/"],[data-testid*=":"]');
-    const inside = own ?? active.querySelector('[data-testid^="/"],[data-testid*=":"]');
-    return inside?.getAttribute('data-testid') ?? '';
-  }, null);
+  return page.evaluate(focusedRouteName, null);
 }
 
 /**
