@@ -21,7 +21,8 @@ module.exports = {
   rootDir: path.resolve(__dirname, '..'),
   testEnvironment: '<rootDir>/e2e/harness/environment.js',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/.build/'],
+  // Firefox and WebKit walk through their own drivers (e2e/engines/jest.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/.build/', '<rootDir>/e2e/engines/'],
   modulePathIgnorePatterns: ['<rootDir>/e2e/.build/'],
   transform: {
     '\\.tsx?$': typescript,

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { focusedRouteName } from './harness/inPage';
 import {
   browserPage,
   button,
@@ -22,14 +23,7 @@ import {
 
 /** The route the focused element is drawn in, by name ("" for none). */
 function focusedRoute(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body) return '';
-    const own = active.closest('[data-testid^="/"],[data-testid*=":"]');
-    // A dialog's or sheet's own frame holds the focus when it has no control to give it.
-    const inside = own ?? active.querySelector('[data-testid^="/"],[data-testid*=":"]');
-    return inside?.getAttribute('data-testid') ?? '';
-  });
+  return page.evaluate(focusedRouteName);
 }
 
 const isFocused = (target: Locator) =>

@@ -3,6 +3,7 @@ import path from 'path';
 import type { CDPSession, Locator, Page } from 'playwright-core';
 
 import { baselines } from './harness/baselines';
+import { drawnRouteNames } from './harness/inPage';
 import { SCREENSHOT_DIR, served, type BuildName } from './harness/paths';
 import { layoutProblems } from './layout';
 import { samplePhotoPath } from './harness/samplePhotos';
@@ -121,11 +122,7 @@ export async function signedInAtSamplePhoto(page: Page): Promise<Locator> {
 
 /** The routes drawn now, bottom first, by name (a leaving route is drawn until it has gone). */
 export function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="/"],[data-testid*=":"]')].map(
-      (element) => element.getAttribute('data-testid') ?? '',
-    ),
-  );
+  return page.evaluate(drawnRouteNames);
 }
 
 /** Waits until the routes drawn have stayed the same for `quietMs`, and answers them. */

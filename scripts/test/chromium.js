@@ -23,4 +23,4 @@ function findChromium() {
   return undefined;
 }
 
-module.exports = { findChromium };
+module.exports = { findChromium, isExecutable };

@@ -7,10 +7,12 @@ const fs = require('fs');
 const path = require('path');
 
 const { findChromium } = require('./chromium');
+const { findEngines } = require('./engines');
 
 /**
  * One row per need, in the order they are installed. `present` asks the probe: `chromium()`,
- * `command(name)` (an executable on PATH), `font(family)` (a family fontconfig knows).
+ * `command(name)` (an executable on PATH), `font(family)` (a family fontconfig knows),
+ * `engine(name)` (a program of the Firefox and WebKit walks, found by engines.js).
  */
 const NEEDS = [
   { what: 'Chromium', pkg: 'chromium', present: (probe) => probe.chromium() },
@@ -28,6 +30,15 @@ const NEEDS = [
     pkg: 'fonts-noto-color-emoji',
     present: (probe) => probe.font('Noto Color Emoji'),
   },
+  // The walks in Firefox and WebKit (e2e/engines/; engines.js finds each program).
+  { what: 'Firefox ESR', pkg: 'firefox-esr', present: (probe) => probe.engine('firefox') },
+  {
+    what: "WebKitGTK's WebDriver",
+    pkg: 'webkit2gtk-driver',
+    present: (probe) => probe.engine('webKitDriver') && probe.engine('miniBrowser'),
+  },
+  { what: 'Xvfb', pkg: 'xvfb', present: (probe) => probe.engine('xvfb') },
+  { what: 'openssl', pkg: 'openssl', present: (probe) => probe.engine('openssl') },
 ];
 
 function onPath(name) {
@@ -46,6 +57,7 @@ function onPath(name) {
 const machineProbe = {
   chromium: () => findChromium() !== undefined,
   command: onPath,
+  engine: (name) => findEngines().found[name] !== undefined,
   font: (family) => {
     const listed = spawnSync('fc-list', [`:family=${family}`, 'family'], { encoding: 'utf8' });
     return listed.status === 0 && listed.stdout.trim() !== '';

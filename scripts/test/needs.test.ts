@@ -11,8 +11,16 @@ function machine(installed: string[], { root = true, reachable = true } = {}) {
     'Liberation Sans': 'fonts-liberation',
     'Noto Color Emoji': 'fonts-noto-color-emoji',
   };
+  const bringsProgram: Record<string, string> = {
+    firefox: 'firefox-esr',
+    webKitDriver: 'webkit2gtk-driver',
+    miniBrowser: 'webkit2gtk-driver',
+    xvfb: 'xvfb',
+    openssl: 'openssl',
+  };
   const probe: Probe = {
     chromium: () => have.has('chromium'),
+    engine: (name: string) => have.has(bringsProgram[name]),
     command: (name: string) => name === 'fc-list' && have.has('fontconfig'),
     font: (family: string) => have.has('fontconfig') && have.has(bringsFont[family]),
   };
@@ -29,6 +37,7 @@ function machine(installed: string[], { root = true, reachable = true } = {}) {
 }
 
 const EVERYTHING = NEEDS.map((row) => row.pkg);
+const allBut = (...left: string[]) => EVERYTHING.filter((name) => !left.includes(name));
 
 describe('ensureNeeds', () => {
   it('runs nothing when every need is present', () => {
@@ -38,13 +47,15 @@ describe('ensureNeeds', () => {
   });
 
   it('installs only what is missing when running as root, Chromium being there already', () => {
-    const { probe, system, ran } = machine(['chromium', 'fontconfig', 'fonts-liberation']);
+    const { probe, system, ran } = machine(allBut('fonts-noto-color-emoji', 'xvfb'));
     expect(ensureNeeds({ probe, system })).toEqual({ ok: true });
-    expect(ran).toEqual(['apt-get update', 'apt-get install -y fonts-noto-color-emoji']);
+    expect(ran).toEqual(['apt-get update', 'apt-get install -y fonts-noto-color-emoji xvfb']);
   });
 
   it('stops with one line naming the packages and the command when not root', () => {
-    const { probe, system, ran } = machine(['chromium', 'fontconfig'], { root: false });
+    const { probe, system, ran } = machine(allBut('fonts-liberation', 'fonts-noto-color-emoji'), {
+      root: false,
+    });
     const result = ensureNeeds({ probe, system });
     expect(result.ok).toBe(false);
     expect(result.line).toContain('the Noto Color Emoji font (fonts-noto-color-emoji)');
@@ -60,7 +71,7 @@ describe('ensureNeeds', () => {
     const result = ensureNeeds({ probe, system });
     expect(result.ok).toBe(false);
     expect(result.line).toMatch(
-      /^Could not install chromium fontconfig fonts-liberation fonts-noto-color-emoji: .*Unable to locate package chromium$/,
+      /^Could not install chromium fontconfig fonts-liberation fonts-noto-color-emoji firefox-esr webkit2gtk-driver xvfb openssl: .*Unable to locate package chromium$/,
     );
     expect(result.line).not.toContain('\n');
   });

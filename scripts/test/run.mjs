@@ -1,7 +1,7 @@
 // `npm test` (through scripts/node/with-node.sh, which brings Node and the packages): makes sure
-// of what the checks need from the machine (needs.js: Chromium and the baselines' fonts), then
-// runs the type check, lint, the unit tests, the browser tests and the phone checks, and ends
-// with one line: "N passed, N failed".
+// of what the checks need from the machine (needs.js: Chromium, the baselines' fonts, Firefox ESR
+// and WebKitGTK), then runs the type check, lint, the unit tests, the browser tests, their walk in
+// Firefox and WebKit and the phone checks, and ends with one line: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -90,13 +90,25 @@ step('jest', unit.ok);
 
 /** The seed of the short soak inside `npm test`; `npm run soak` draws a new one each time. */
 const SOAK_SEED = 20261219;
-const browserFiles = listFiles(path.join(root, 'e2e'), /\.e2e\.ts$/);
+const ENGINES_DIR = path.join(root, 'e2e', 'engines');
+const browserFiles = listFiles(path.join(root, 'e2e'), /\.e2e\.ts$/).filter(
+  (file) => !file.startsWith(ENGINES_DIR + path.sep),
+);
 const browser = jest('browser tests', ['--ci', '-c', 'e2e/jest.config.js'], browserFiles, {
   E2E_REBUILD: '1',
   // The short soak walks the same seeded path on every run unless told otherwise.
   SOAK_SEED: process.env.SOAK_SEED ?? String(SOAK_SEED),
 });
 step('browser tests', browser.ok);
+
+// The same builds (exported just now) walked in Firefox and WebKit.
+const engineFiles = listFiles(ENGINES_DIR, /\.e2e\.ts$/);
+const engineWalks = jest(
+  'Firefox and WebKit walks',
+  ['--ci', '-c', 'e2e/engines/jest.config.js'],
+  engineFiles,
+);
+step('Firefox and WebKit walks', engineWalks.ok);
 
 /** The phone checks (native projects, permissions, expo-doctor) count one test each. */
 function phone() {
@@ -116,12 +128,15 @@ const phoneChecks = phone();
 step('phone readiness', phoneChecks.ok);
 
 if (failures.length > 0) process.stdout.write(`\nFailed: ${failures.join(', ')}\n`);
-/** Steps without tests of their own (tsc, eslint, prettier) count one failure each. */
-const TESTED = ['jest', 'browser tests', 'phone readiness'];
+/**
+ * Steps without tests of their own (tsc, eslint, prettier) count one
+ * failure each.
+ */
+const TESTED = ['jest', 'browser tests', 'Firefox and WebKit walks', 'phone readiness'];
 const failedSteps = failures.filter((name) => !TESTED.includes(name)).length;
 process.stdout.write(
-  `${unit.passed + browser.passed + phoneChecks.passed} passed, ${
-    unit.failed + browser.failed + phoneChecks.failed + failedSteps
+  `${unit.passed + browser.passed + engineWalks.passed + phoneChecks.passed} passed, ${
+    unit.failed + browser.failed + engineWalks.failed + phoneChecks.failed + failedSteps
   } failed\n`,
 );
 process.exit(failures.length > 0 ? 1 : 0);

@@ -72,4 +72,9 @@ describe('the before/after slider on the web', () => {
     pointer('pointerMove', 40, 10, 'mouse', 1);
     expect(divider()).toBe(0.8);
   });
+
+  it('leaves nothing on the frame to select (its pictures are not draggable either)', () => {
+    const slider = screen.toJSON() as ReactTestRendererJSON;
+    expect(StyleSheet.flatten(slider.props.style).userSelect).toBe('none');
+  });
 });

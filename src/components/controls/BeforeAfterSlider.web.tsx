@@ -29,8 +29,11 @@ type Frame = {
   setPointerCapture(pointerId: number): void;
 };
 
-/** A drag on the frame moves the divider instead of scrolling the page. */
-const noPanning = { touchAction: 'none' } as ViewStyle;
+/**
+ * A drag on the frame moves the divider instead of scrolling the page, or selecting what the frame
+ * shows (a selected picture would be dragged away by the next press, in Firefox).
+ */
+const noPanning = { touchAction: 'none', userSelect: 'none' } as ViewStyle;
 
 /**
  * Two photos in one frame, the first left of a white divider and the second right of it.

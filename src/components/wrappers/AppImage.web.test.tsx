@@ -50,4 +50,19 @@ describe('a picture in the browser', () => {
       alt: '',
     });
   });
+
+  it('keeps a picture that may not be dragged from being selected or picked up', () => {
+    const held = render(
+      <AppImage source={{ uri: '/a.webp' }} placeholder={{ uri: '/p.webp' }} draggable={false} />,
+    );
+    for (const picture of pictures(held)) {
+      expect(picture.props.style).toMatchObject({ userSelect: 'none', WebkitUserDrag: 'none' });
+      const drag = { preventDefault: jest.fn() };
+      picture.props.onDragStart(drag);
+      expect(drag.preventDefault).toHaveBeenCalled();
+    }
+    const free = pictures(render(<AppImage source={{ uri: '/b.webp' }} />))[0];
+    expect(free.props.onDragStart).toBeUndefined();
+    expect(free.props.style.userSelect).toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties, type DragEvent } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { assetUri } from '../assetUri';
@@ -18,6 +18,19 @@ const filling: CSSProperties = {
   objectPosition: '50% 50%',
 };
 
+/**
+ * A picture that may not be dragged can neither be picked up nor selected: Firefox would
+ * otherwise select it on a drag across it and, on the next press, drag the selection away.
+ */
+const held: CSSProperties & { WebkitUserDrag: 'none' } = {
+  userSelect: 'none',
+  WebkitUserSelect: 'none',
+  WebkitUserDrag: 'none',
+};
+
+/** Keeps the browser from starting a drag of the picture (Firefox ignores draggable on a selection). */
+const noDragStart = (event: DragEvent<HTMLImageElement>) => event.preventDefault();
+
 function uriOf(source: AppImageSource): string {
   return typeof source === 'object' && 'uri' in source ? source.uri : assetUri(source);
 }
@@ -33,6 +46,7 @@ export function AppImage(props: AppImageProps) {
   const uri = uriOf(source);
   const [loaded, setLoaded] = useState<string>();
   const label = alt || undefined;
+  const pinned = draggable === false ? { style: held, onDragStart: noDragStart } : undefined;
   return (
     <View style={[{ overflow: 'hidden' }, style as ViewStyle]}>
       {placeholder !== undefined && loaded !== uri ? (
@@ -40,7 +54,12 @@ export function AppImage(props: AppImageProps) {
           src={uriOf(placeholder)}
           alt=""
           draggable={draggable}
-          style={{ ...filling, objectFit: props.placeholderContentFit ?? 'scale-down' }}
+          onDragStart={pinned?.onDragStart}
+          style={{
+            ...filling,
+            ...pinned?.style,
+            objectFit: props.placeholderContentFit ?? 'scale-down',
+          }}
         />
       ) : null}
       <img
@@ -50,7 +69,8 @@ export function AppImage(props: AppImageProps) {
         draggable={draggable}
         loading={priority === 'high' ? 'eager' : 'lazy'}
         fetchPriority={priority === undefined || priority === 'normal' ? 'auto' : priority}
-        style={{ ...filling, objectFit: contentFit }}
+        onDragStart={pinned?.onDragStart}
+        style={{ ...filling, ...pinned?.style, objectFit: contentFit }}
         onLoad={(event) => {
           setLoaded(uri);
           const picture = event.currentTarget;

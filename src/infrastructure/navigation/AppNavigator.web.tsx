@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { argb, Palette } from '../../components/colors';
 import { installKeyboardUse } from '../../components/controls/keyboardUse';
+import { installPageScrollbars } from '../../components/controls/pageScrollbars';
 import { region } from '../state/ReactiveRegion';
 import { DrawnStack } from './DrawnStack';
 import { transitionMs } from './durations';
@@ -39,6 +40,7 @@ export const AppNavigator = region(function AppNavigator({
   }, [routes, initialRoute, stack]);
   useEffect(listenForSystemBack, []);
   useEffect(installKeyboardUse, []);
+  useEffect(installPageScrollbars, []);
   useEffect(() => {
     document.title = title;
   }, [title]);

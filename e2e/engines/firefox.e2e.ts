@@ -1,0 +1,4 @@
+import { walkEngine } from './engineWalk';
+import { openFirefox } from './firefoxPage';
+
+walkEngine('Firefox', (programs, server) => openFirefox(programs.firefox, server.proxy));

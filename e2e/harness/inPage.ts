@@ -1,0 +1,19 @@
+// Questions the browser tests ask inside the page, whichever driver sends them: each function is
+// sent as text and may use nothing from outside.
+
+/** The routes drawn now, bottom first, by name (a leaving route is drawn until it has gone). */
+export function drawnRouteNames(): string[] {
+  return [...document.querySelectorAll('[data-testid^="/"],[data-testid*=":"]')].map(
+    (element) => element.getAttribute('data-testid') ?? '',
+  );
+}
+
+/** The route the focused element is drawn in, by name ("" for none). */
+export function focusedRouteName(): string {
+  const active = document.activeElement;
+  if (!active || active === document.body) return '';
+  const own = active.closest('[data-testid^="/"],[data-testid*=":"]');
+  // A dialog's or sheet's own frame holds the focus when it has no control to give it.
+  const inside = own ?? active.querySelector('[data-testid^="/"],[data-testid*=":"]');
+  return inside?.getAttribute('data-testid') ?? '';
+}

@@ -1,0 +1,19 @@
+let installed = false;
+
+/**
+ * The page's scroll views draw no scrollbar of their own, as on a phone, where the indicator lies
+ * over the content: a desktop browser's scrollbar would take its width out of the column (the
+ * toolbox's rows 12 px narrower in Firefox, their text wrapped anew). The views still scroll by
+ * wheel, touch, keyboard and the scroll position's own announcements.
+ */
+export function installPageScrollbars(): void {
+  if (installed) return;
+  installed = true;
+  const style = document.createElement('style');
+  style.textContent = [
+    '* { scrollbar-width: none; }',
+    // Engines that do not know scrollbar-width yet.
+    '*::-webkit-scrollbar { display: none; }',
+  ].join('\n');
+  document.head.appendChild(style);
+}
