@@ -21,13 +21,23 @@ import type { ScrollFollower, Track } from './scrollFollower';
 /** The paged view's scroll view; on phones Reanimated's, whose offset is read on the UI thread. */
 export const PagedScrollView = Animated.ScrollView;
 
-function follower(offset: SharedValue<number>): ScrollFollower {
-  const at = (track: Track) => {
-    'worklet';
-    return interpolate(offset.value, track.offsets, track.values, Extrapolation.CLAMP);
-  };
+function along(track: Track, x: number): number {
+  'worklet';
+  return interpolate(x, track.offsets, track.values, Extrapolation.CLAMP);
+}
+
+/**
+ * Views that follow `offset` on the UI thread. A phone's scroll view moves the offset through its
+ * native scroll events, which jest does not send: tests move it themselves.
+ */
+export function offsetFollower(offset: SharedValue<number>): ScrollFollower {
   return function Follower({ style, left, width }) {
-    const follows = useAnimatedStyle(() => ({ left: at(left), width: at(width) }));
+    // Reanimated learns what a style depends on from the shared values its worklet itself names:
+    // the offset is read here, not inside a function it calls, or the style would never update.
+    const follows = useAnimatedStyle(() => {
+      const x = offset.value;
+      return { left: along(left, x), width: along(width, x) };
+    });
     return <Animated.View style={[style, follows]} />;
   };
 }
@@ -59,7 +69,7 @@ export function usePagedView(controller: PageController): {
     });
     return () => controller.attach(null);
   }, [animatedRef, controller]);
-  const Follower = useMemo(() => follower(offset), [offset]);
+  const Follower = useMemo(() => offsetFollower(offset), [offset]);
   return {
     props: {
       ref: animatedRef,
