@@ -6,7 +6,12 @@
 //
 // Its pictures are taken at 375 × 812, which has no baselines: they are for looking at. What the
 // phones' code draws in a browser is checked by the assertions beside them.
+import fs from 'fs';
+import path from 'path';
 import type { Locator, Page } from 'playwright-core';
+
+import { served } from './harness/paths';
+import { STAND_IN_REACHED } from '@/infrastructure/bundle/standInReached';
 
 import {
   browserPage,
@@ -60,7 +65,27 @@ async function wormRestsOn(page: Page, dot: number): Promise<void> {
   await eventually(async () => expect(await wormDot(page)).toBe(dot));
 }
 
+/** All the code of a web export. */
+function codeOf(dir: string): string {
+  const scripts = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => fs.readFileSync(path.join(scripts, name), 'utf8'))
+    .join('\n');
+}
+
 describe('the phones’ code in a browser', () => {
+  test("is made of the phones' animations and stand-ins, which the shipped web build has none of", () => {
+    const builds = served();
+    const phone = codeOf(builds.phone!.dir);
+    const shipped = codeOf(builds.prod.dir);
+    for (const text of ['[Reanimated]', STAND_IN_REACHED]) {
+      expect(phone).toContain(text);
+      expect(shipped).not.toContain(text);
+    }
+  });
+
   test('the splash spinner turns; the walkthrough pages by "Next" and by a swipe, its worm following; sign in shows its dialog', async () => {
     const page = browserPage();
     await openPhonePath(page);
