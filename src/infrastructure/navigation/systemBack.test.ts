@@ -1,0 +1,23 @@
+import { BackHandler } from 'react-native';
+
+import { NavigationService } from './NavigationService';
+import { listenForSystemBack } from './systemBack';
+
+describe("Android's back button", () => {
+  it('goes to the system back action, and the undo stops it', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
+      expect(event).toBe('hardwareBackPress');
+      handlers.push(handler);
+      return { remove };
+    });
+    const back = jest.spyOn(NavigationService, 'systemBack').mockImplementation(() => {});
+    const undo = listenForSystemBack();
+    // Handled: the system does not close the app as well.
+    expect(handlers.map((handler) => handler())).toEqual([true]);
+    expect(back).toHaveBeenCalledTimes(1);
+    undo();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
