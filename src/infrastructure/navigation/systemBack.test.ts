@@ -5,7 +5,7 @@ import { listenForSystemBack } from './systemBack';
 
 describe("Android's back button", () => {
   it('goes to the system back action, and the undo stops it', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
       expect(event).toBe('hardwareBackPress');
@@ -15,7 +15,8 @@ describe("Android's back button", () => {
     const back = jest.spyOn(NavigationService, 'systemBack').mockImplementation(() => {});
     const undo = listenForSystemBack();
     // Handled: the system does not close the app as well.
-    expect(handlers.map((handler) => handler())).toEqual([true]);
+    const press = { type: 'hardwareBackPress', timeStamp: 0 };
+    expect(handlers.map((handler) => handler(press))).toEqual([true]);
     expect(back).toHaveBeenCalledTimes(1);
     undo();
     expect(remove).toHaveBeenCalledTimes(1);
