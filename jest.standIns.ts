@@ -3,11 +3,12 @@
 import { STAND_IN_REACHED } from './src/infrastructure/bundle/standInReached';
 
 const reached: string[] = [];
-const consoleError = console.error;
+let watch: jest.SpyInstance | undefined;
 
 beforeEach(() => {
   reached.length = 0;
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  const consoleError = console.error;
+  watch = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     // Only the stand-ins' own report, by its exact opening words; every other error is printed.
     if (typeof args[0] === 'string' && args[0].startsWith(STAND_IN_REACHED)) reached.push(args[0]);
     else consoleError(...args);
@@ -15,6 +16,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  watch?.mockRestore();
   const found = reached.splice(0);
   if (found.length > 0) throw new Error(found.join('\n'));
 });

@@ -76,11 +76,12 @@ function codeOf(dir: string): string {
 }
 
 describe('the phones’ code in a browser', () => {
-  test("is made of the phones' animations and stand-ins, which the shipped web build has none of", () => {
+  test("is made of the phones' animations, worklets and stand-ins, which the shipped web build has none of", () => {
     const builds = served();
     const phone = codeOf(builds.phone!.dir);
     const shipped = codeOf(builds.prod.dir);
-    for (const text of ['[Reanimated]', STAND_IN_REACHED]) {
+    // Reanimated's messages, what the worklets plugin gives each worklet, a stand-in's report.
+    for (const text of ['[Reanimated]', '__workletHash', STAND_IN_REACHED]) {
       expect(phone).toContain(text);
       expect(shipped).not.toContain(text);
     }

@@ -122,6 +122,22 @@ it('names the version of the package of every importer and of every package its 
   }
 });
 
+it("puts the phones' entries in force under jest, as in the phones' bundle, and not the web's", () => {
+  // jest.resolver.js, called as jest calls it; a request it does not answer goes on to Reanimated's.
+  const resolve = jest.requireActual<
+    (request: string, options: { basedir: string; defaultResolver: () => string }) => string
+  >('../../../jest.resolver.js');
+  for (const entry of narrowed) {
+    const answer = resolve(entry.request, {
+      basedir: path.dirname(path.join(ROOT, entry.importer)),
+      defaultResolver: () => 'the library',
+    });
+    expect(answer).toBe(
+      entry.platforms.includes('ios') ? path.join(ROOT, entry.shim) : 'the library',
+    );
+  }
+});
+
 it("leaves out React Navigation's stack header only while no route shows it", () => {
   for (const record of records)
     for (const isFirst of [true, false])
