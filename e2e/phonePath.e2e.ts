@@ -209,11 +209,23 @@ describe('the phones’ code in a browser', () => {
     const rest = (await title.boundingBox())!;
     const grip = { x: rest.x + rest.width / 2, y: rest.y + rest.height / 2 };
 
-    await touchDrag(page, grip, [{ x: grip.x, y: grip.y + 40 }]);
+    // By the mouse: a finger on the sheet is, in a browser, a touch on its panel's scroll view,
+    // which the browser takes for scrolling (it cancels the pointer) before gesture handler can.
+    // A phone's scroll view that cannot scroll leaves the touch to gesture handler's recognisers;
+    // gesture handler's own jest tools drive that path. A short drag: the sheet follows, then
+    // springs back when let go.
+    await page.mouse.move(grip.x, grip.y);
+    await page.mouse.down();
+    await page.mouse.move(grip.x, grip.y + 50, { steps: 8 });
+    await eventually(async () =>
+      expect((await title.boundingBox())!.y).toBeGreaterThan(rest.y + 30),
+    );
+    await page.mouse.up();
     await eventually(async () => expect((await title.boundingBox())?.y).toBeCloseTo(rest.y, 0));
     await expect(route(page, 'sheet:LogoutBottomSheet').count()).resolves.toBe(1);
     await shot(page, 'sheet-sprung-back');
 
+    // Dragged well past its threshold: it closes.
     await page.mouse.move(grip.x, grip.y);
     await page.mouse.down();
     await page.mouse.move(grip.x, grip.y + 200, { steps: 12 });
