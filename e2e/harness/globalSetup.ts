@@ -1,4 +1,5 @@
 import type { Config } from '@jest/types';
+import { globsToMatcher, replacePathSepForGlob } from 'jest-util';
 import path from 'path';
 
 import { findChromium } from '../../scripts/test/chromium';
@@ -17,10 +18,16 @@ const PHOTO_PREFIX = '/fixtures/photos/';
 /** The browser test file that drives the phone-path build, the only one that needs it. */
 const PHONE_PATH_TESTS = 'e2e/phonePath.e2e.ts';
 
-/** Whether this run's choice of files (`npm run e2e -- PATTERN`) takes the phone-path tests. */
-function runsPhonePath(config: Config.GlobalConfig): boolean {
-  const pattern = config.testPathPattern;
-  return !pattern || new RegExp(pattern, 'i').test(path.join(config.rootDir, PHONE_PATH_TESTS));
+/**
+ * Whether this run takes the phone-path tests: they are among its project's files (the bench's
+ * are others) and its choice of files (`npm run e2e -- PATTERN`) takes them.
+ */
+function runsPhonePath(global: Config.GlobalConfig, project: Config.ProjectConfig): boolean {
+  const file = replacePathSepForGlob(path.join(project.rootDir, PHONE_PATH_TESTS));
+  const pattern = global.testPathPattern;
+  return (
+    globsToMatcher(project.testMatch)(file) && (!pattern || new RegExp(pattern, 'i').test(file))
+  );
 }
 
 /**
@@ -28,7 +35,10 @@ function runsPhonePath(config: Config.GlobalConfig): boolean {
  * shipped, the test build, and the phone-path build when a test of it runs. The last two have the
  * sample photos beside them.
  */
-export default async function globalSetup(config: Config.GlobalConfig): Promise<void> {
+export default async function globalSetup(
+  global: Config.GlobalConfig,
+  project: Config.ProjectConfig,
+): Promise<void> {
   if (!findChromium()) {
     throw new Error(
       'No Chromium found: set CHROMIUM_PATH or install Debian\'s "chromium" package.',
@@ -37,7 +47,7 @@ export default async function globalSetup(config: Config.GlobalConfig): Promise<
   const fresh = process.env.E2E_REBUILD === '1';
   const prodDir = await exportWeb('prod', fresh);
   const testDir = await exportWeb('test', fresh);
-  const phoneDir = runsPhonePath(config) ? await exportWeb('phone', fresh) : undefined;
+  const phoneDir = runsPhonePath(global, project) ? await exportWeb('phone', fresh) : undefined;
 
   const photos = samplePhotos();
   const withPhotos = (dir: string) =>
