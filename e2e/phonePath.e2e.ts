@@ -11,7 +11,6 @@ import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { served } from './harness/paths';
-import { STAND_IN_REACHED } from '@/infrastructure/bundle/standInReached';
 
 import {
   browserPage,
@@ -80,8 +79,9 @@ describe('the phones’ code in a browser', () => {
     const builds = served();
     const phone = codeOf(builds.phone!.dir);
     const shipped = codeOf(builds.prod.dir);
-    // Reanimated's messages, what the worklets plugin gives each worklet, a stand-in's report.
-    for (const text of ['[Reanimated]', '__workletHash', STAND_IN_REACHED]) {
+    // Reanimated's messages, what the worklets plugin gives each worklet, a phone stand-in's
+    // report (stackHeaderSegment.ts).
+    for (const text of ['[Reanimated]', '__workletHash', "React Navigation's stack header"]) {
       expect(phone).toContain(text);
       expect(shipped).not.toContain(text);
     }

@@ -4,6 +4,8 @@ import {
   processFilter,
 } from './reanimatedStyleProcessors';
 import { HeaderSegment } from './stackHeaderSegment';
+import FlatList from './webAnimatedFlatList';
+import SectionList from './webAnimatedSectionList';
 import { STAND_IN_REACHED, standInReached } from './standInReached';
 
 jest.mock('./standInReached', () => ({
@@ -40,6 +42,8 @@ it.each([
   ['withSequence', () => withSequence(10, 20, 30), 30],
   ['withDelay', () => withDelay(300, 25), 25],
   ['the stack header', () => HeaderSegment(), null],
+  ['animated FlatList', () => FlatList(), null],
+  ['animated SectionList', () => SectionList(), null],
 ])('%s reports that it was reached and goes on', (what, reach, answer) => {
   report.mockClear();
   expect(reach()).toBe(answer);
