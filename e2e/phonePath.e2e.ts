@@ -75,7 +75,7 @@ function codeOf(dir: string): string {
 }
 
 describe('the phones’ code in a browser', () => {
-  test("is made of the phones' animations, worklets and stand-ins, which the shipped web build has none of", () => {
+  test("is made of the phones' animations, worklets and stand-ins, and none of the web's", () => {
     const builds = served();
     const phone = codeOf(builds.phone!.dir);
     const shipped = codeOf(builds.prod.dir);
@@ -85,6 +85,10 @@ describe('the phones’ code in a browser', () => {
       expect(phone).toContain(text);
       expect(shipped).not.toContain(text);
     }
+    // The web's own stand-ins are left out (webAnimatedFlatList.ts).
+    const webStandIn = "React Native for Web's animated FlatList";
+    expect(shipped).toContain(webStandIn);
+    expect(phone).not.toContain(webStandIn);
   });
 
   test('the splash spinner turns; the walkthrough pages by "Next" and by a swipe, its worm following; sign in shows its dialog', async () => {
