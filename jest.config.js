@@ -1,8 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.mocks.ts', './node_modules/react-native-gesture-handler/jestSetup.js'],
-  // Reanimated and worklets resolve their web variants of native-only files under jest.
-  resolver: 'react-native-reanimated/jest/resolver',
+  setupFilesAfterEnv: ['./jest.standIns.ts'],
+  // The phones' narrowed imports, then Reanimated's and worklets' own resolver (which resolves
+  // their web variants of native-only files under jest).
+  resolver: './jest.resolver.js',
   testMatch: [
     '<rootDir>/src/**/*.test.ts',
     '<rootDir>/src/**/*.test.tsx',

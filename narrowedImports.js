@@ -3,8 +3,11 @@
 // metro.config.js answers each such request with a file of ours that re-exports just those names
 // (named imports, which tree shaking follows). `uses` finds the names the importer reads, so that
 // src/infrastructure/bundle/narrowedImports.test.ts notices when an upgrade reads another one.
-// The entries for Reanimated's and worklets' own files answer with a stand-in for code the phones
-// never run; the test checks the condition each stand-in rests on.
+// A few entries answer with a stand-in for code the phones never run; the test checks the
+// condition each rests on, and each stand-in that stops a code path reports when it is reached
+// (standInReached.ts) instead of throwing, which fails every test that reaches it.
+// `versions` names the exact version of each package whose files an entry was written against:
+// the test fails when the installed one differs, so that an upgrade checks each entry again.
 module.exports = [
   ...[
     { kind: 'Flat', shim: 'src/infrastructure/bundle/webAnimatedFlatList.ts' },
@@ -12,6 +15,7 @@ module.exports = [
   ].map(({ kind, shim }) => ({
     // React Native for Web's Animated names animated lists, which bring its virtualized lists.
     platforms: ['web'],
+    versions: { 'react-native-web': '0.21.4' },
     importer: 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
     request: `./components/Animated${kind}List`,
     shim,
@@ -20,6 +24,7 @@ module.exports = [
   {
     // The one-time-code field is compiled to CommonJS: require('react-native').
     platforms: ['web'],
+    versions: { 'react-native-otp-entry': '1.8.6' },
     importer: 'node_modules/react-native-otp-entry/dist/OtpInput/',
     request: 'react-native',
     shim: 'src/infrastructure/bundle/otpReactNative.ts',
@@ -28,6 +33,7 @@ module.exports = [
   {
     // Gesture handler requires Reanimated and worklets whole, layout animations and all.
     platforms: ['android', 'ios'],
+    versions: { 'react-native-gesture-handler': '3.3.0', 'react-native-reanimated': '4.7.1' },
     importer:
       'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
     request: 'react-native-reanimated',
@@ -37,61 +43,13 @@ module.exports = [
   },
   {
     platforms: ['android', 'ios'],
+    versions: { 'react-native-gesture-handler': '3.3.0', 'react-native-worklets': '0.13.0' },
     importer:
       'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
     request: 'react-native-worklets',
     shim: 'src/infrastructure/bundle/gestureWorklets.ts',
     uses: /Worklets\??\.(\w+)/g,
     usedAcross: 'node_modules/react-native-gesture-handler/src',
-  },
-  {
-    // Reanimated's start-up registers CSS animations for react-native-svg's components.
-    platforms: ['android', 'ios'],
-    importer: 'node_modules/react-native-reanimated/src/initializers.native.ts',
-    request: './css/svg',
-    shim: 'src/infrastructure/bundle/reanimatedSvgCss.ts',
-    uses: /\b(initSvgCssSupport)\(/g,
-  },
-  {
-    // Worklets' networking polyfills for worklet runtimes, installed in its bundle mode only.
-    platforms: ['android', 'ios'],
-    importer: 'node_modules/react-native-worklets/src/initializers/initializers.native.ts',
-    request: '../networking/install',
-    shim: 'src/infrastructure/bundle/workletsNetworking.ts',
-    uses: /\b(installNetworking)\(/g,
-  },
-  {
-    // Reanimated's JavaScript implementation, which it picks under jest only.
-    platforms: ['android', 'ios'],
-    importer:
-      'node_modules/react-native-reanimated/src/ReanimatedModule/reanimatedModuleInstance.native.ts',
-    request: './js-reanimated',
-    shim: 'src/infrastructure/bundle/reanimatedJsModule.ts',
-    uses: /\b(createJSReanimatedModule)\(/g,
-  },
-  {
-    // Reanimated's shared element transitions, which take a static feature flag that is off.
-    platforms: ['android', 'ios'],
-    importer:
-      'node_modules/react-native-reanimated/src/createAnimatedComponent/AnimatedComponent.native.tsx',
-    request: '../layoutReanimation/SharedTransition',
-    shim: 'src/infrastructure/bundle/reanimatedSharedTransition.ts',
-    uses: /\b(SharedTransition)\b/g,
-  },
-  {
-    // Reanimated's start-up and its animated views take all of its CSS module's native side.
-    platforms: ['android', 'ios'],
-    importer: 'node_modules/react-native-reanimated/src/initializers.native.ts',
-    request: './css/native',
-    shim: 'src/infrastructure/bundle/reanimatedCssNative.js',
-    uses: /import \{([^}]*)\} from '\.\/css\/native'/g,
-  },
-  {
-    platforms: ['android', 'ios'],
-    importer: 'node_modules/react-native-reanimated/src/css/component/AnimatedComponent.native.tsx',
-    request: '../native',
-    shim: 'src/infrastructure/bundle/reanimatedCssNative.js',
-    uses: /import \{([^}]*)\} from '\.\.\/native'/g,
   },
   ...[
     { request: './backgroundImage', uses: /\b(processBackgroundImage)\b/g },
@@ -100,25 +58,19 @@ module.exports = [
   ].map(({ request, uses }) => ({
     // Reanimated's processors of animated background images, filters and box shadows.
     platforms: ['android', 'ios'],
+    versions: { 'react-native-reanimated': '4.7.1' },
     importer: 'node_modules/react-native-reanimated/src/common/style/processors/index.ts',
     request,
     shim: 'src/infrastructure/bundle/reanimatedStyleProcessors.ts',
     uses,
   })),
-  {
-    // Reanimated's manager of CSS animations and transitions, made for every animated view.
-    platforms: ['android', 'ios'],
-    importer: 'node_modules/react-native-reanimated/src/css/component/AnimatedComponent.native.tsx',
-    request: '../platform',
-    shim: 'src/infrastructure/bundle/reanimatedCssManager.ts',
-    uses: /\b(CSSManager)\b/g,
-  },
   ...[
     'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
     'node_modules/@react-navigation/stack/lib/module/utils/getShadowStyle.js',
   ].map((importer) => ({
     // React Navigation's stack reads a colour's alpha with the whole `color` package.
     platforms: ['android', 'ios'],
+    versions: { '@react-navigation/stack': '7.12.3' },
     importer,
     request: 'color',
     shim: 'src/infrastructure/bundle/navigationColor.ts',
@@ -127,6 +79,7 @@ module.exports = [
   {
     // React Navigation's stack header, which no route of the app shows.
     platforms: ['android', 'ios'],
+    versions: { '@react-navigation/stack': '7.12.3' },
     importer: 'node_modules/@react-navigation/stack/lib/module/views/Header/Header.js',
     request: './HeaderSegment.js',
     shim: 'src/infrastructure/bundle/stackHeaderSegment.ts',
@@ -139,30 +92,16 @@ module.exports = [
   ].map(({ request, uses }) => ({
     // Reanimated's spring, sequence and delay animations, which only its layout animations use.
     platforms: ['android', 'ios'],
+    versions: { 'react-native-reanimated': '4.7.1' },
     importer: 'node_modules/react-native-reanimated/src/animation/index.ts',
     request,
     shim: 'src/infrastructure/bundle/reanimatedSpringSequenceDelay.js',
     uses,
   })),
   {
-    // Reanimated's layout animations manager, set up when a view first takes such an animation.
-    platforms: ['android', 'ios'],
-    importer: 'node_modules/react-native-reanimated/src/UpdateLayoutAnimations.native.ts',
-    request: './layoutReanimation/animationsManager',
-    shim: 'src/infrastructure/bundle/reanimatedLayoutAnimations.ts',
-    uses: /\b(initializeLayoutAnimationsManager)\(/g,
-  },
-  ...['getStateFromPath', 'getPathFromState', 'getActionFromState'].map((name) => ({
-    // React Navigation's linking, for a container's `linking` prop the app does not pass.
-    platforms: ['android', 'ios'],
-    importer: 'node_modules/@react-navigation/core/lib/module/index.js',
-    request: `./${name}.js`,
-    shim: 'src/infrastructure/bundle/navigationLinking.ts',
-    uses: new RegExp(`export \\{ (${name}) \\} from`, 'g'),
-  })),
-  {
     // React Navigation's stack requires react-native-screens whole for two of its components.
     platforms: ['android', 'ios'],
+    versions: { '@react-navigation/stack': '7.12.3', 'react-native-screens': '4.30.1' },
     importer: 'node_modules/@react-navigation/stack/lib/module/views/Screens.js',
     request: 'react-native-screens',
     shim: 'src/infrastructure/bundle/stackScreens.ts',

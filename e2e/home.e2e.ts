@@ -4,7 +4,10 @@ import {
   tab,
   ALL_SIZES,
   closeDialogByTappingOutside,
+  dividerAt,
+  picturesLoaded,
   route,
+  settlesAt,
   shot,
   signedInBothModes,
   waitForRoute,
@@ -18,43 +21,6 @@ const NOTICE = 'dialog:SavedToGalleryAlert';
 
 async function tap(page: Page, on: string, name: string | RegExp): Promise<void> {
   await route(page, on).getByRole('button', { name, exact: true }).first().click();
-}
-
-/** Waits until every picture inside `scope` has been decoded. */
-async function picturesLoaded(scope: Locator): Promise<void> {
-  await scope
-    .page()
-    .waitForFunction(
-      (element) =>
-        Array.from(element?.querySelectorAll('img') ?? []).every(
-          (img) => img.complete && img.naturalWidth > 0,
-        ),
-      await scope.elementHandle(),
-    );
-}
-
-/** Waits until `read` answers `expected`, give or take `tolerance`. */
-async function settlesAt(
-  read: () => Promise<number>,
-  expected: number,
-  tolerance = 0.02,
-): Promise<void> {
-  const deadline = Date.now() + 3000;
-  let value = await read();
-  while (Math.abs(value - expected) > tolerance && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    value = await read();
-  }
-  expect(value).toBeGreaterThanOrEqual(expected - tolerance);
-  expect(value).toBeLessThanOrEqual(expected + tolerance);
-}
-
-/** Width of the part of the comparison that shows the first photo, as a fraction. */
-async function dividerAt(comparison: Locator): Promise<number> {
-  return comparison.evaluate((frame) => {
-    const clip = frame.children[1] as HTMLElement;
-    return clip.getBoundingClientRect().width / frame.getBoundingClientRect().width;
-  });
 }
 
 async function comparisonDrag(page: Page, result: Locator): Promise<void> {

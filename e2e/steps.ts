@@ -44,7 +44,7 @@ function stateOf(page: Page): PageState {
 
 export type OpenOptions = {
   size?: Size;
-  /** 'prod' is the app as shipped; 'test' has a library of sample photos and the showcase. */
+  /** Which web build (see BuildName). */
   build?: BuildName;
   /** Query string without "?", e.g. "showcase" or "showcase&dark". */
   query?: string;
@@ -56,7 +56,9 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   const build = options.build ?? 'prod';
   states.set(page, { size, dark: options.query?.split('&').includes('dark') ?? false });
   await page.setViewportSize(size);
-  const url = `${served()[build].url}/${options.query ? `?${options.query}` : ''}`;
+  const where = served()[build];
+  if (!where) throw new Error(`The ${build} build is not served in this run.`);
+  const url = `${where.url}/${options.query ? `?${options.query}` : ''}`;
   // A page that is still showing the app may yet drop a history entry of its own (for a route
   // closed a moment ago), and that move through its history aborts a navigation begun meanwhile:
   // the page is then opened once more.
@@ -78,6 +80,24 @@ function takesInput(target: Locator): Promise<boolean> {
 }
 
 /**
+ * Whether a tap at `x`, `y` of the window lands on `target`: on phones a route that takes no input
+ * (a dialog fading in, say) is not inert but lets every touch through to the route beneath it.
+ */
+function hits(target: Locator, point: { x: number; y: number }): Promise<boolean> {
+  return target.evaluate(
+    (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+    point,
+  );
+}
+
+/** Whether the route on screen takes input where a tap would land: in the middle of it. */
+async function routeTakesInput(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box || !(await takesInput(target))) return false;
+  return hits(target, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+}
+
+/**
  * Waits until the route is on screen, its page transition has come to rest and it takes input.
  */
 export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<Locator> {
@@ -88,7 +108,7 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
   for (;;) {
     const box = await target.boundingBox();
     const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
-    if (where === '0,0' && where === previous && (await takesInput(target))) return target;
+    if (where === '0,0' && where === previous && (await routeTakesInput(target))) return target;
     if (Date.now() > deadline)
       throw new Error(`Route ${name} did not come to rest (at ${where || 'nowhere'}).`);
     previous = where;
@@ -104,6 +124,70 @@ export function button(page: Page, on: string, name: string | RegExp): Locator {
 /** Taps the first button named exactly `name` on the topmost route `on`. */
 export async function tap(page: Page, on: string, name: string): Promise<void> {
   await button(page, on, name).click();
+}
+
+/** Waits until every picture inside `scope` has been decoded. */
+export async function picturesLoaded(scope: Locator): Promise<void> {
+  await scope
+    .page()
+    .waitForFunction(
+      (element) =>
+        Array.from(element?.querySelectorAll('img') ?? []).every(
+          (img) => img.complete && img.naturalWidth > 0,
+        ),
+      await scope.elementHandle(),
+    );
+}
+
+/** Waits until `read` answers `expected`, give or take `tolerance`. */
+export async function settlesAt(
+  read: () => Promise<number>,
+  expected: number,
+  tolerance = 0.02,
+): Promise<void> {
+  const deadline = Date.now() + 3000;
+  let value = await read();
+  while (Math.abs(value - expected) > tolerance && Date.now() < deadline) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    value = await read();
+  }
+  expect(value).toBeGreaterThanOrEqual(expected - tolerance);
+  expect(value).toBeLessThanOrEqual(expected + tolerance);
+}
+
+/** Width of the part of a before/after comparison that shows the first photo, as a fraction. */
+export async function dividerAt(comparison: Locator): Promise<number> {
+  return comparison.evaluate((frame) => {
+    const clip = frame.children[1] as HTMLElement;
+    return clip.getBoundingClientRect().width / frame.getBoundingClientRect().width;
+  });
+}
+
+type Point = { x: number; y: number };
+
+/**
+ * Drags a finger from `from` through each point of `path`, `steps` touch moves to each, as a
+ * phone's touch screen reports it.
+ */
+export async function touchDrag(page: Page, from: Point, path: Point[], steps = 8): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map(({ x, y }) => ({ x: Math.round(x), y: Math.round(y), id: 1 })),
+    });
+  await touch('touchStart', [from]);
+  let at = from;
+  for (const to of path) {
+    for (let step = 1; step <= steps; step++) {
+      const t = step / steps;
+      await touch('touchMove', [{ x: at.x + (to.x - at.x) * t, y: at.y + (to.y - at.y) * t }]);
+      await page.waitForTimeout(16);
+    }
+    at = to;
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
 }
 
 /** Home's first photo of the test build's sample library, once it is shown (signed in). */
@@ -238,9 +322,13 @@ export async function closeDialogByTappingOutside(page: Page): Promise<void> {
   const barriers = page.locator('[data-testid="barrier"]');
   await barriers.last().waitFor({ state: 'visible' });
   // A dialog takes no tap until it has faded in.
-  await eventually(async () => expect(await takesInput(barriers.last())).toBe(true));
+  const outside = { x: 6, y: 6 };
+  await eventually(async () => {
+    expect(await takesInput(barriers.last())).toBe(true);
+    expect(await hits(barriers.last(), outside)).toBe(true);
+  });
   const count = await barriers.count();
-  await page.mouse.click(6, 6);
+  await page.mouse.click(outside.x, outside.y);
   await page.waitForFunction(
     (before) => document.querySelectorAll('[data-testid="barrier"]').length < before,
     count,

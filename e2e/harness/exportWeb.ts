@@ -10,7 +10,14 @@ import { BUILD_DIR, ROOT, type BuildName } from './paths';
 const ENTRIES: Record<BuildName, string | undefined> = {
   prod: undefined,
   test: 'e2e/app/index.ts',
+  phone: 'e2e/app/index.ts',
 };
+
+/**
+ * The phone-path build is the test build made of the phones' code: no .web file of ours, the
+ * phones' Babel plugins and narrowed imports (metro.config.js, babel.config.js).
+ */
+const PHONE_PATH: Record<BuildName, boolean> = { prod: false, test: false, phone: true };
 
 /** Everything a web export is made from. */
 const INPUTS = [
@@ -26,6 +33,7 @@ const INPUTS = [
   'metro.config.js',
   'narrowedImports.js',
   'babel.config.js',
+  'minifyWorkletCode.js',
 ];
 
 function listFiles(entry: string, into: string[]): void {
@@ -44,7 +52,7 @@ function listFiles(entry: string, into: string[]): void {
 
 /** A fingerprint of the sources: a build made from the same fingerprint is reused. */
 function fingerprint(build: BuildName): string {
-  const files: string[] = [`entry:${ENTRIES[build] ?? ''}`];
+  const files: string[] = [`entry:${ENTRIES[build] ?? ''}`, `phone path:${PHONE_PATH[build]}`];
   for (const input of INPUTS) listFiles(input, files);
   return crypto.createHash('sha1').update(files.join('\n')).digest('hex').slice(0, 12);
 }
@@ -142,8 +150,10 @@ export async function exportWeb(build: BuildName, fresh: boolean): Promise<strin
       ...WEB_BUNDLER_FLAGS,
     };
     delete env.GLIMORA_ENTRY;
+    delete env.GLIMORA_PHONE_PATH;
     const entry = ENTRIES[build];
     if (entry) env.GLIMORA_ENTRY = entry;
+    if (PHONE_PATH[build]) env.GLIMORA_PHONE_PATH = '1';
     const args = [
       'expo',
       'export',

@@ -8,10 +8,18 @@ export const SCREENSHOT_DIR = path.join(E2E_DIR, 'screenshots');
 export const BASELINE_DIR = path.join(E2E_DIR, 'baselines');
 export const ASSETS_DIR = path.join(ROOT, 'assets');
 export const FIXTURE_PHOTO_DIR = path.join(E2E_DIR, 'fixtures', 'photos');
-export type BuildName = 'prod' | 'test';
+/**
+ * 'prod' is the app as shipped; 'test' has a library of sample photos and the showcase; 'phone' is
+ * the test build made of the phones' code (see exportWeb.ts).
+ */
+export type BuildName = 'prod' | 'test' | 'phone';
 
-/** Where the global setup serves each build (handed to the test workers in E2E_SERVERS). */
-export type Served = Record<BuildName, { url: string; dir: string }>;
+/**
+ * Where the global setup serves each build (handed to the test workers in E2E_SERVERS); the
+ * phone-path build only for a run that has a test of it.
+ */
+export type Served = Record<Exclude<BuildName, 'phone'>, { url: string; dir: string }> &
+  Partial<Record<'phone', { url: string; dir: string }>>;
 
 export function served(): Served {
   const value = process.env.E2E_SERVERS;

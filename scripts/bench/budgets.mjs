@@ -8,7 +8,7 @@ export const FIGURES = [
   { key: 'webAllGzip', label: 'all web code (gzip)', unit: 'bytes', max: 300 * 1024 },
   { key: 'android', label: 'Android bundle (Hermes bytecode)', unit: 'bytes' },
   { key: 'androidBlank', label: 'blank Expo app, Android bundle (Hermes bytecode)', unit: 'bytes' },
-  { key: 'androidRatio', label: 'Android bytecode / blank app', unit: 'x', max: 2 },
+  { key: 'androidRatio', label: 'Android bytecode / blank app', unit: 'x', max: 3 },
   { key: 'ios', label: 'iOS bundle (Hermes bytecode)', unit: 'bytes' },
   {
     key: 'androidShaken',

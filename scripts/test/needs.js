@@ -30,15 +30,22 @@ const NEEDS = [
     pkg: 'fonts-noto-color-emoji',
     present: (probe) => probe.font('Noto Color Emoji'),
   },
-  // The walks in Firefox and WebKit (e2e/engines/; engines.js finds each program).
-  { what: 'Firefox ESR', pkg: 'firefox-esr', present: (probe) => probe.engine('firefox') },
+  // The walks in Firefox and WebKit (e2e/engines/; engines.js finds each program), marked `walks`:
+  // the Chromium tests alone do without them.
+  {
+    what: 'Firefox ESR',
+    pkg: 'firefox-esr',
+    walks: true,
+    present: (probe) => probe.engine('firefox'),
+  },
   {
     what: "WebKitGTK's WebDriver",
     pkg: 'webkit2gtk-driver',
+    walks: true,
     present: (probe) => probe.engine('webKitDriver') && probe.engine('miniBrowser'),
   },
-  { what: 'Xvfb', pkg: 'xvfb', present: (probe) => probe.engine('xvfb') },
-  { what: 'openssl', pkg: 'openssl', present: (probe) => probe.engine('openssl') },
+  { what: 'Xvfb', pkg: 'xvfb', walks: true, present: (probe) => probe.engine('xvfb') },
+  { what: 'openssl', pkg: 'openssl', walks: true, present: (probe) => probe.engine('openssl') },
 ];
 
 function onPath(name) {
@@ -130,4 +137,7 @@ function ensureNeeds({ needs = NEEDS, probe = machineProbe, system = machineSyst
   return still.length === 0 ? { ok: true } : { ok: false, line: missingLine(still) };
 }
 
-module.exports = { NEEDS, ensureNeeds, missingLine, missingNeeds };
+/** The needs of the Chromium browser tests alone. */
+const CHROMIUM_NEEDS = NEEDS.filter((row) => !row.walks);
+
+module.exports = { CHROMIUM_NEEDS, NEEDS, ensureNeeds, missingLine, missingNeeds };

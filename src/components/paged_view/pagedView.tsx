@@ -8,17 +8,14 @@ import type {
   ScrollViewProps,
 } from 'react-native';
 import Animated, {
-  Extrapolation,
-  interpolate,
   useAnimatedRef,
-  useAnimatedStyle,
   useScrollOffset,
   type AnimatedRef,
-  type SharedValue,
 } from 'react-native-reanimated';
 
+import { offsetFollower } from './offsetFollower';
 import type { PageController } from './PageController';
-import type { ScrollFollower, Track } from './scrollFollower';
+import type { ScrollFollower } from './scrollFollower';
 
 /** The paged view's ref: Reanimated's on phones, a plain one in the browser. */
 export type PagedRef = AnimatedRef<ScrollView> | RefObject<ScrollViewInstance | null>;
@@ -41,17 +38,6 @@ export type PagedScroller = ComponentType<Omit<ScrollViewProps, 'ref'> & { ref?:
 /** The paged view's scroll view; on phones Reanimated's, whose offset is read on the UI thread. */
 export const PagedScrollView = Animated.ScrollView as PagedScroller;
 
-function follower(offset: SharedValue<number>): ScrollFollower {
-  const at = (track: Track) => {
-    'worklet';
-    return interpolate(offset.value, track.offsets, track.values, Extrapolation.CLAMP);
-  };
-  return function Follower({ style, left, width }) {
-    const follows = useAnimatedStyle(() => ({ left: at(left), width: at(width) }));
-    return <Animated.View style={[style, follows]} />;
-  };
-}
-
 /**
  * Wires a PagedScrollView to a PageController: spread `props` on the view. `Follower` draws
  * views that follow its scroll offset on the UI thread (page indicators). The props never change.
@@ -70,7 +56,7 @@ export function usePagedView(controller: PageController): {
     });
     return () => controller.attach(null);
   }, [animatedRef, controller]);
-  const Follower = useMemo(() => follower(offset), [offset]);
+  const Follower = useMemo(() => offsetFollower(offset), [offset]);
   return {
     props: {
       ref: animatedRef,

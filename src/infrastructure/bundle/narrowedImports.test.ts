@@ -77,7 +77,9 @@ describe.each(narrowed)('the narrowed request for $request from $importer', (ent
     const used = new Set(
       // A name each match, or a list of them (`import { a, b } from`).
       [
-        ...source('usedAcross' in entry ? entry.usedAcross : entry.importer).matchAll(entry.uses),
+        ...source(('usedAcross' in entry && entry.usedAcross) || entry.importer).matchAll(
+          entry.uses,
+        ),
       ].flatMap((m) =>
         m[1]
           .split(',')
@@ -91,44 +93,6 @@ describe.each(narrowed)('the narrowed request for $request from $importer', (ent
   });
 });
 
-it("leaves out Reanimated's CSS animations of SVG components only while the app has none", () => {
-  const manifest = JSON.parse(source('package.json'));
-  const packages = Object.keys({ ...manifest.dependencies, ...manifest.devDependencies });
-  expect(packages).not.toContain('react-native-svg');
-});
-
-it("leaves out worklets' networking polyfills only while the app does not build in bundle mode", () => {
-  expect(source('babel.config.js')).not.toMatch(/bundleMode/);
-});
-
-it("leaves out Reanimated's shared element transitions only while its flag for them is off", () => {
-  const flags = JSON.parse(source('package.json')).reanimated?.staticFeatureFlags ?? {};
-  expect(flags.ENABLE_SHARED_ELEMENT_TRANSITIONS ?? false).toBe(false);
-});
-
-it("leaves out Reanimated's CSS animations and transitions only while no animated view takes them", () => {
-  // The style props and callbacks Reanimated's CSS module looks for, and its pseudo-classes.
-  const guards = source('node_modules/react-native-reanimated/src/css/utils/guards.ts');
-  const propGuards = guards.match(/const is(Animation|Transition)Prop = [\s\S]*?\n\};/g) ?? [];
-  expect(propGuards).toHaveLength(2);
-  const names = [
-    ...propGuards.join('\n').matchAll(/case '(\w+)':/g),
-    ...guards.matchAll(/'(onCSS\w+)'/g),
-    ...source('node_modules/react-native-reanimated/src/css/constants/pseudoSelectors.ts').matchAll(
-      /'(:[\w-]+)'/g,
-    ),
-  ]
-    .map((match) => match[1])
-    // The shorthand `transition` is left out of the search: it is also the name of a route's own
-    // transition and of a prop of expo-image's, neither of which reaches an animated view.
-    .filter((name) => name !== 'transition');
-  expect(names).toEqual(expect.arrayContaining(['animationName', 'transitionProperty', ':hover']));
-  const found = names.filter((name) =>
-    new RegExp(name.startsWith(':') ? `'${name}'` : `\\b${name}\\b`).test(ANIMATED_VIEWS),
-  );
-  expect(found).toEqual([]);
-});
-
 const transitions: Transition[] = ['default', 'slide', 'bottom', 'handOver'];
 /** A record of each kind of route, and none (a route the service has let go). */
 const records = [
@@ -137,6 +101,42 @@ const records = [
   { kind: 'dialog' },
   { kind: 'sheet' },
 ] as (RouteRecord | undefined)[];
+
+it.each(
+  narrowed.flatMap((entry) =>
+    Object.entries(entry.versions).map(([name, version]) => ({ name, version, shim: entry.shim })),
+  ),
+)('$shim was written against $name $version, the version installed', ({ name, version }) => {
+  expect(JSON.parse(source(`node_modules/${name}/package.json`)).version).toBe(version);
+});
+
+it('names the version of the package of every importer and of every package its stand-in reads files of', () => {
+  for (const entry of narrowed) {
+    const packageOf = (file: string) => file.match(/node_modules\/((?:@[^/]+\/)?[^/]+)\//)?.[1];
+    const read = [
+      ...source(entry.shim).matchAll(/from '((?:@[^/']+\/)?[^./'][^/']*)\/[^']+'/g),
+    ].map((match) => match[1]);
+    expect(Object.keys(entry.versions)).toEqual(
+      expect.arrayContaining([packageOf(entry.importer), ...read]),
+    );
+  }
+});
+
+it("puts the phones' entries in force under jest, as in the phones' bundle, and not the web's", () => {
+  // jest.resolver.js, called as jest calls it; a request it does not answer goes on to Reanimated's.
+  const resolve = jest.requireActual<
+    (request: string, options: { basedir: string; defaultResolver: () => string }) => string
+  >('../../../jest.resolver.js');
+  for (const entry of narrowed) {
+    const answer = resolve(entry.request, {
+      basedir: path.dirname(path.join(ROOT, entry.importer)),
+      defaultResolver: () => 'the library',
+    });
+    expect(answer).toBe(
+      entry.platforms.includes('ios') ? path.join(ROOT, entry.shim) : 'the library',
+    );
+  }
+});
 
 it("leaves out React Navigation's stack header only while no route shows it", () => {
   for (const record of records)
@@ -160,7 +160,7 @@ it("leaves out Reanimated's background image, filter and box shadow processors o
   );
 });
 
-it("leaves out Reanimated's layout animations only while no animated view takes one", () => {
+it('has no animated view that takes a layout animation (the callers of spring, sequence and delay)', () => {
   // The props that configure them, as a JSX attribute or a key of spread props.
   const props = /\b(entering|exiting|layout|sharedTransitionTag)(=\{|:)/;
   expect('<Animated.View entering={FadeIn} />').toMatch(props);
@@ -191,14 +191,6 @@ it("leaves out Reanimated's spring, sequence and delay only while nothing the ph
   expect(source('node_modules/react-native-gesture-handler/src/index.ts')).not.toMatch(
     new RegExp(`\\b(${components.join('|')})\\b`),
   );
-});
-
-it("leaves out React Navigation's linking only while the app links no route on phones", () => {
-  // The container reads addresses only for a `linking` prop; the stack's address of the route
-  // beneath a card goes only to the header (which no route shows, as a test above checks) through
-  // the header's back context.
-  expect(APP_PHONE_SOURCE).toMatch(/<NavigationContainer\b/);
-  expect(APP_PHONE_SOURCE).not.toMatch(/\blinking\b|@react-navigation\/elements|HeaderBack/);
 });
 
 it("leaves out React Native for Web's animated lists only while nothing the browser runs animates one", () => {

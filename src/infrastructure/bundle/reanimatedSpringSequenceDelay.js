@@ -1,9 +1,11 @@
 // Reanimated's spring, sequence and delay animations. Inside Reanimated only its layout
 // animations call them, which no view of the app takes, and the app's own code calls none of them
 // (narrowedImports.test.ts keeps both so); the phone bundle leaves them out (narrowedImports.js).
-// Each stand-in says so if it is ever reached. The spring presets are plain numbers and stay.
+// The spring presets are plain numbers and stay.
 // JavaScript, so that the type check does not follow the presets' import into Reanimated's own
 // sources, which are not written for the app's compiler settings.
+import { standInReached } from './standInReached';
+
 export {
   GentleSpringConfig,
   GentleSpringConfigWithDuration,
@@ -15,22 +17,21 @@ export {
   WigglySpringConfigWithDuration,
 } from 'react-native-reanimated/src/animation/spring/springConfigs';
 
-function leftOut(animation) {
+// Reached, each reports so and lets the value go straight where it was headed.
+export function withSpring(toValue) {
   'worklet';
-  throw new Error(`Reanimated's ${animation} is left out of this app.`);
+  standInReached("Reanimated's withSpring");
+  return toValue;
 }
 
-export function withSpring() {
+export function withSequence(...animations) {
   'worklet';
-  return leftOut('withSpring');
+  standInReached("Reanimated's withSequence");
+  return animations[animations.length - 1];
 }
 
-export function withSequence() {
+export function withDelay(_delayMs, animation) {
   'worklet';
-  return leftOut('withSequence');
-}
-
-export function withDelay() {
-  'worklet';
-  return leftOut('withDelay');
+  standInReached("Reanimated's withDelay");
+  return animation;
 }

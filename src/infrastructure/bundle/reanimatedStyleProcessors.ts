@@ -1,23 +1,24 @@
 // Reanimated turns each value of an animated style into what its native side reads, with a
 // processor for each property. The app animates no background image, filter or box shadow
 // (narrowedImports.test.ts keeps it so), so the phone bundle leaves those processors out
-// (narrowedImports.js); each stand-in says so if it is ever reached.
-function leftOut(property: string): never {
+// (narrowedImports.js); each stand-in reports it if it is ever reached and leaves the property
+// unset.
+import { standInReached } from './standInReached';
+
+export function processBackgroundImage(): undefined {
   'worklet';
-  throw new Error(`Reanimated's ${property} animations are left out of this app.`);
+  standInReached("Reanimated's background image processor");
+  return undefined;
 }
 
-export function processBackgroundImage(): never {
+export function processFilter(): undefined {
   'worklet';
-  return leftOut('background image');
+  standInReached("Reanimated's filter processor");
+  return undefined;
 }
 
-export function processFilter(): never {
+export function processBoxShadow(): undefined {
   'worklet';
-  return leftOut('filter');
-}
-
-export function processBoxShadow(): never {
-  'worklet';
-  return leftOut('box shadow');
+  standInReached("Reanimated's box shadow processor");
+  return undefined;
 }

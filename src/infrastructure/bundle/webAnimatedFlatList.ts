@@ -1,6 +1,10 @@
 // React Native for Web's Animated names an animated FlatList and SectionList, which bring its
 // virtualized lists with them. The app animates no list in the browser (narrowedImports.test.ts
-// keeps it so), so the web bundle leaves them out (narrowedImports.js).
-export default function FlatList(): never {
-  throw new Error("React Native for Web's animated lists are left out of this app.");
+// keeps it so), so the web bundle leaves them out (narrowedImports.js); reached, this one reports
+// so and draws nothing.
+import { standInReached } from './standInReached';
+
+export default function FlatList(): null {
+  standInReached("React Native for Web's animated FlatList");
+  return null;
 }
