@@ -13,10 +13,15 @@ export { browserPage, samplePhotoPath };
 
 export type Size = { width: number; height: number };
 
-/** The windows every screen is checked at: two phones, a phone on its side, a desktop browser. */
+/**
+ * The windows every screen is checked at: four phones (the design's own, a common one, a narrow
+ * one and the smallest still in use), a phone on its side and a desktop browser.
+ */
 export const SIZES = {
   large: { width: 430, height: 932 },
   small: { width: 375, height: 812 },
+  narrow: { width: 360, height: 800 },
+  smallest: { width: 320, height: 568 },
   landscape: { width: 932, height: 430 },
   desktop: { width: 1280, height: 800 },
 } as const satisfies Record<string, Size>;
@@ -24,9 +29,20 @@ export const PHONE_SIZES: readonly Size[] = [SIZES.large, SIZES.small];
 export const ALL_SIZES: readonly Size[] = [
   SIZES.large,
   SIZES.small,
+  SIZES.narrow,
+  SIZES.smallest,
   SIZES.landscape,
   SIZES.desktop,
 ];
+
+/**
+ * The column a browser window of `size` lays the app out in, centred: as high as the window, as
+ * wide as it up to max(430, height × 430 / 932). Lengths follow the design's rules for the column.
+ */
+export function columnOf(size: Size): { left: number; width: number; height: number } {
+  const width = Math.min(size.width, Math.max(430, (size.height * 430) / 932));
+  return { left: (size.width - width) / 2, width, height: size.height };
+}
 
 /** How long the splash stays before the walkthrough replaces it. */
 const SPLASH_MS = 1500;
@@ -76,6 +92,22 @@ function takesInput(target: Locator): Promise<boolean> {
 }
 
 /**
+ * Where a route is drawn against the place it rests at (its host's, which does not move), as
+ * "x,y" in whole px; empty while it is not on the page.
+ */
+function offsetOf(target: Locator): Promise<string> {
+  return target
+    .evaluate((element) => {
+      const host = element.parentElement;
+      if (!host) return '';
+      const at = element.getBoundingClientRect();
+      const rest = host.getBoundingClientRect();
+      return `${Math.round(at.x - rest.x)},${Math.round(at.y - rest.y)}`;
+    })
+    .catch(() => '');
+}
+
+/**
  * Waits until the route is on screen, its page transition has come to rest and it takes input.
  */
 export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<Locator> {
@@ -84,8 +116,7 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
   const deadline = Date.now() + timeout;
   let previous = '';
   for (;;) {
-    const box = await target.boundingBox();
-    const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    const where = await offsetOf(target);
     if (where === '0,0' && where === previous && (await takesInput(target))) return target;
     if (Date.now() > deadline)
       throw new Error(`Route ${name} did not come to rest (at ${where || 'nowhere'}).`);
@@ -226,6 +257,16 @@ export async function signIn(page: Page): Promise<void> {
   await waitForRoute(page, '/auth-wrapper');
 }
 
+/**
+ * Taps the topmost dimmed barrier near its top left corner, away from any dialog's card or
+ * sheet: the app's column's corner, which is the window's but in a wide window.
+ */
+export async function tapBarrier(page: Page): Promise<void> {
+  const box = await page.locator('[data-testid="barrier"]').last().boundingBox();
+  if (!box) throw new Error('No barrier to tap.');
+  await page.mouse.click(box.x + 6, box.y + 6);
+}
+
 /** Closes the dialog on top with a tap on the dimmed barrier, away from the dialog's card. */
 export async function closeDialogByTappingOutside(page: Page): Promise<void> {
   const barriers = page.locator('[data-testid="barrier"]');
@@ -233,7 +274,7 @@ export async function closeDialogByTappingOutside(page: Page): Promise<void> {
   // A dialog takes no tap until it has faded in.
   await eventually(async () => expect(await takesInput(barriers.last())).toBe(true));
   const count = await barriers.count();
-  await page.mouse.click(6, 6);
+  await tapBarrier(page);
   await page.waitForFunction(
     (before) => document.querySelectorAll('[data-testid="barrier"]').length < before,
     count,
