@@ -81,6 +81,19 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.locator('#root > *').first().waitFor();
 }
 
+/**
+ * Resizes the window of the open app, as a person drags a browser window's edge or turns a phone,
+ * and waits two frames for the app to lay itself out again.
+ */
+export async function resizeWindow(page: Page, size: Size): Promise<void> {
+  stateOf(page).size = size;
+  await page.setViewportSize(size);
+  await page.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+}
+
 /** The topmost route drawn with this name ("/sign-in", or a pushed screen's "/" + displayName). */
 export function route(page: Page, name: string): Locator {
   return page.locator(`[data-testid="${name}"]`).last();
