@@ -42,8 +42,11 @@ describe('text styles in a browser', () => {
   it("follow the frame's width instead of keeping their first size", () => {
     jest.isolateModules(() => {
       jest.replaceProperty(Platform, 'OS', 'web');
+      // A fresh copy of both, the text styles loaded as the browser build loads them.
+      /* eslint-disable @typescript-eslint/no-require-imports */
       const web = require('../../components/typography') as typeof Typography;
       const scale = (require('./ScreenScale') as typeof Scale).ScreenScale;
+      /* eslint-enable @typescript-eslint/no-require-imports */
       scale.setWindow({ width: 375, height: 812 });
       expect(round(web.AppTypography.BodyLRegular.fontSize ?? 0)).toBe(13.95);
       scale.setWindow({ width: 430, height: 932 });
