@@ -1,7 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import { layoutProblems } from './layout';
-import { browserPage, openApp, resizeWindow, signIn, SIZES, tab, type Size } from './steps';
+import {
+  browserPage,
+  columnOf,
+  openApp,
+  resizeWindow,
+  signIn,
+  SIZES,
+  tab,
+  waitForRoute,
+  type Size,
+} from './steps';
 
 /** Plain elements laid out as the app's views are (they never shrink), in a 400 × 300 window. */
 async function problemsOf(body: string): Promise<string[]> {
@@ -143,4 +153,24 @@ describe('a window resized from landscape to portrait and back', () => {
       await expect(layoutProblems(page)).resolves.toEqual([]);
     }
   });
+});
+
+describe('a wide window', () => {
+  test.each([SIZES.desktop, SIZES.landscape])(
+    'shows the app in a column 430 wide at the design’s own text sizes, centred ($width × $height)',
+    async (size) => {
+      const page = browserPage();
+      await openApp(page, { size });
+      const walkthrough = await waitForRoute(page, '/walkthrough', 12_000);
+      const column = columnOf(size);
+      expect(column.width).toBe(430);
+      const box = await walkthrough.boundingBox();
+      expect(box).toEqual({ x: column.left, y: 0, width: 430, height: size.height });
+      // The title in h3Bold: 32 design units, at the design's own width.
+      const title = walkthrough.getByRole('heading').first();
+      await expect(title.evaluate((element) => getComputedStyle(element).fontSize)).resolves.toBe(
+        '32px',
+      );
+    },
+  );
 });
