@@ -10,6 +10,7 @@ import {
   samplePhotoPath,
   shot,
   signIn,
+  SIZES,
   tab,
   tap,
   untilServiceWorkerControls,
@@ -130,15 +131,18 @@ async function withUnreadablePhoto(page: Page): Promise<number> {
 }
 
 describe('pictures that do not load', () => {
-  test('with the picture host out of reach, every picture shows its fallback, and a library photo that does not decode is refused', async () => {
+  test('with a picture host that answers no picture, every picture shows its fallback, and a library photo that does not decode is refused', async () => {
     const page = browserPage();
-    // Online, but the remote host does not answer: the browser still tries each remote picture.
+    // The browser still tries each remote picture, and gets bytes that are no picture. (A host
+    // out of reach fails the same way for the app; the browser would also log every refused
+    // request as an error of the page.)
     await page.context().route(
       (url) => url.hostname !== '127.0.0.1',
-      (request) => request.abort('addressunreachable'),
+      (request) => request.fulfill({ contentType: 'image/jpeg', body: 'not a picture' }),
     );
     const photos = withUnreadablePhoto(page);
-    await openApp(page, { build: 'test' });
+    // Away from 430 × 932, whose screens are compared with the pictures of the usual ones.
+    await openApp(page, { build: 'test', size: SIZES.small });
     await signIn(page);
     const home = route(page, '/auth-wrapper');
     const unreadable = home.getByRole('button', { name: `Photo ${await photos}`, exact: true });
@@ -159,13 +163,16 @@ describe('pictures that do not load', () => {
     await waitForRoute(page, 'dialog:ConfirmImageEnhanceDialog');
     await tap(page, 'dialog:ConfirmImageEnhanceDialog', 'Enhance');
     await waitForRoute(page, '/EnhanceHomeResult');
-    await everyPictureDrawn(page, 'result-host-out-of-reach');
-    await tap(page, '/EnhanceHomeResult', 'Back');
+    await everyPictureDrawn(page, 'result-no-remote-picture');
+    // Closed, the result leaves its offer, closed in turn.
+    await tap(page, '/EnhanceHomeResult', 'Close');
+    await waitForRoute(page, 'dialog:ConfirmImageEnhanceDialog');
+    await tap(page, 'dialog:ConfirmImageEnhanceDialog', 'Close');
     await waitForRoute(page, '/auth-wrapper');
 
     await tab(page, 'Account').click();
     await home.getByRole('img', { name: 'Profile picture' }).waitFor();
-    await everyPictureDrawn(page, 'account-host-out-of-reach');
+    await everyPictureDrawn(page, 'account-no-remote-picture');
   });
 });
 
