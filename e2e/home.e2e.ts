@@ -11,6 +11,7 @@ import {
   shot,
   signedInBothModes,
   waitForRoute,
+  tapBarrier,
 } from './steps';
 
 const HOME = '/auth-wrapper';
@@ -67,7 +68,7 @@ async function enhanceFlow(page: Page): Promise<void> {
   const dialog = await waitForRoute(page, DIALOG);
   await dialog.getByRole('button', { name: 'Enhance', exact: true }).waitFor();
   await picturesLoaded(dialog);
-  await page.mouse.click(4, 4);
+  await tapBarrier(page);
   await page.waitForTimeout(300);
   await expect(route(page, DIALOG).count()).resolves.toBe(1);
   await shot(page, 'confirm-dialog');

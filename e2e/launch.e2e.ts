@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { ALL_SIZES, browserPage, openApp, route, shot, waitForRoute } from './steps';
+import { ALL_SIZES, browserPage, columnOf, openApp, route, shot, waitForRoute } from './steps';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -256,16 +256,18 @@ describe('launch', () => {
       ]);
       await shot(page, 'splash', 0);
 
-      // Design units of the 430 × 932 frame: heights follow the height ratio, the spinner the width's.
+      // Design units of the 430 × 932 frame, in the app's column: heights follow the height
+      // ratio, the spinner the width's.
+      const column = columnOf(size);
       const h = (v: number) => (v * size.height) / 932;
-      const w = (v: number) => (v * size.width) / 430;
+      const w = (v: number) => (v * column.width) / 430;
       expect(logoBox.y).toBeCloseTo(h(300), 0);
       expect(logoBox.height).toBeCloseTo(h(112), 0);
       expect(titleBox.y - logoBox.bottom).toBeCloseTo(h(37.5), 0);
       expect(spinnerBox.y - titleBox.bottom).toBeCloseTo(h(200), 0);
       expect(spinnerBox.width).toBeCloseTo(w(67.5), 0);
       for (const part of [logoBox, titleBox, spinnerBox])
-        expect(part.centre).toBeCloseTo(size.width / 2, 0);
+        expect(part.centre).toBeCloseTo(column.left + column.width / 2, 0);
 
       await waitForRoute(page, '/walkthrough');
       await expect(page.locator('[data-testid="/splash"]').count()).resolves.toBe(0);

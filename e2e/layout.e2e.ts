@@ -1,5 +1,17 @@
+import type { Page } from 'playwright-core';
+
 import { layoutProblems } from './layout';
-import { browserPage } from './steps';
+import {
+  browserPage,
+  columnOf,
+  openApp,
+  resizeWindow,
+  signIn,
+  SIZES,
+  tab,
+  waitForRoute,
+  type Size,
+} from './steps';
 
 /** Plain elements laid out as the app's views are (they never shrink), in a 400 × 300 window. */
 async function problemsOf(body: string): Promise<string[]> {
@@ -94,4 +106,71 @@ describe('the layout check', () => {
         <div style="position: absolute; left: 0; right: 0; bottom: 0; height: 40px; background: white">Bar</div>`),
     ).resolves.toEqual([]);
   });
+});
+
+/** Every text the window shows, in page order, with the size of its characters and its width. */
+function textsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('#root *'))
+      .filter((element) =>
+        Array.from(element.childNodes).some(
+          (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+        ),
+      )
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((element) => {
+        const style = getComputedStyle(element);
+        const width = Math.round(element.getBoundingClientRect().width);
+        return `${(element.textContent ?? '').trim()}: ${style.fontSize}/${style.lineHeight}, ${width} px`;
+      }),
+  );
+}
+
+/** From a fresh launch to the Account tab, where most kinds of text are shown at once. */
+async function toAccount(page: Page): Promise<void> {
+  await signIn(page);
+  await tab(page, 'Account').click();
+  await page.waitForTimeout(400);
+}
+
+describe('a window resized from landscape to portrait and back', () => {
+  test('lays out every text as a fresh load at each size does, with nothing cut or covered', async () => {
+    const page = browserPage();
+    const fresh = new Map<Size, string[]>();
+    for (const size of [SIZES.small, SIZES.landscape]) {
+      await openApp(page, { size });
+      await toAccount(page);
+      fresh.set(size, await textsShown(page));
+    }
+    // Still open at 932 × 430 (a column 430 wide): turned to a portrait 375 wide, then back.
+    for (const size of [SIZES.small, SIZES.landscape]) {
+      await resizeWindow(page, size);
+      await page.waitForTimeout(400);
+      await expect(textsShown(page)).resolves.toEqual(fresh.get(size));
+      await expect(layoutProblems(page)).resolves.toEqual([]);
+    }
+  });
+});
+
+describe('a wide window', () => {
+  test.each([SIZES.desktop, SIZES.landscape])(
+    'shows the app in a column 430 wide at the design’s own text sizes, centred ($width × $height)',
+    async (size) => {
+      const page = browserPage();
+      await openApp(page, { size });
+      const walkthrough = await waitForRoute(page, '/walkthrough', 12_000);
+      const column = columnOf(size);
+      expect(column.width).toBe(430);
+      const box = await walkthrough.boundingBox();
+      expect(box).toEqual({ x: column.left, y: 0, width: 430, height: size.height });
+      // The title in h3Bold: 32 design units, at the design's own width.
+      const title = walkthrough.getByRole('heading').first();
+      await expect(title.evaluate((element) => getComputedStyle(element).fontSize)).resolves.toBe(
+        '32px',
+      );
+    },
+  );
 });

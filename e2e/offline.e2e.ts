@@ -10,6 +10,7 @@ import {
   samplePhotoPath,
   shot,
   signIn,
+  SIZES,
   tab,
   tap,
   untilServiceWorkerControls,
@@ -100,6 +101,78 @@ describe('offline', () => {
     await tab(page, 'Account').click();
     await route(page, '/auth-wrapper').getByRole('switch', { name: 'Dark Mode' }).first().waitFor();
     await everyPictureDrawn(page, 'account');
+  });
+});
+
+/** Where the test build's library lists its photos (e2e/harness/globalSetup.ts). */
+const PHOTO_LIST = '**/fixtures/photos.json';
+/** A file in the library that is no picture at all: a few bytes of text. */
+const UNREADABLE = '/fixtures/unreadable-photo.jpg';
+
+/**
+ * Adds to the test build's library, after its sample photos, a file that does not decode; answers
+ * how many photos the library then holds.
+ */
+async function withUnreadablePhoto(page: Page): Promise<number> {
+  let count = 0;
+  await page.route(PHOTO_LIST, async (request) => {
+    const listed = (await (await request.fetch()).json()) as string[];
+    count = listed.length + 1;
+    await request.fulfill({ json: [...listed, UNREADABLE] });
+  });
+  await page.route(`**${UNREADABLE}`, (request) =>
+    request.fulfill({ contentType: 'image/jpeg', body: 'not a photo' }),
+  );
+  return new Promise((listed) =>
+    page.on('requestfinished', (request) => {
+      if (request.url().endsWith('/fixtures/photos.json')) listed(count);
+    }),
+  );
+}
+
+describe('pictures that do not load', () => {
+  test('with a picture host that answers no picture, every picture shows its fallback, and a library photo that does not decode is refused', async () => {
+    const page = browserPage();
+    // The browser still tries each remote picture, and gets bytes that are no picture. (A host
+    // out of reach fails the same way for the app; the browser would also log every refused
+    // request as an error of the page.)
+    await page.context().route(
+      (url) => url.hostname !== '127.0.0.1',
+      (request) => request.fulfill({ contentType: 'image/jpeg', body: 'not a picture' }),
+    );
+    const photos = withUnreadablePhoto(page);
+    // Away from 430 × 932, whose screens are compared with the pictures of the usual ones.
+    await openApp(page, { build: 'test', size: SIZES.small });
+    await signIn(page);
+    const home = route(page, '/auth-wrapper');
+    const unreadable = home.getByRole('button', { name: `Photo ${await photos}`, exact: true });
+    await unreadable.getByTestId('unreadable-photo').waitFor();
+    await everyPictureDrawn(page, 'home-unreadable-photo');
+
+    // Refused as a picked file that does not open is, before any offer to enhance it.
+    await unreadable.click();
+    const alert = page.getByRole('alertdialog', { name: "Can't open this photo" });
+    await alert.getByText('This file is not a photo the app can open', { exact: true }).waitFor();
+    await waitForRoute(page, 'dialog:CannotOpenPhotoDialog');
+    await expect(route(page, 'dialog:ConfirmImageEnhanceDialog').count()).resolves.toBe(0);
+    await tap(page, 'dialog:CannotOpenPhotoDialog', 'OK');
+    await route(page, 'dialog:CannotOpenPhotoDialog').waitFor({ state: 'detached' });
+
+    // A photo that opens is offered; its result's comparison shows the shipped photos.
+    await home.getByRole('button', { name: 'Photo 1', exact: true }).click();
+    await waitForRoute(page, 'dialog:ConfirmImageEnhanceDialog');
+    await tap(page, 'dialog:ConfirmImageEnhanceDialog', 'Enhance');
+    await waitForRoute(page, '/EnhanceHomeResult');
+    await everyPictureDrawn(page, 'result-no-remote-picture');
+    // Closed, the result leaves its offer, closed in turn.
+    await tap(page, '/EnhanceHomeResult', 'Close');
+    await waitForRoute(page, 'dialog:ConfirmImageEnhanceDialog');
+    await tap(page, 'dialog:ConfirmImageEnhanceDialog', 'Close');
+    await waitForRoute(page, '/auth-wrapper');
+
+    await tab(page, 'Account').click();
+    await home.getByRole('img', { name: 'Profile picture' }).waitFor();
+    await everyPictureDrawn(page, 'account-no-remote-picture');
   });
 });
 

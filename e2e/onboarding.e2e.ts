@@ -11,6 +11,7 @@ import {
   shot,
   tab,
   waitForRoute,
+  tapBarrier,
 } from './steps';
 
 const welcome = (page: Page) => route(page, '/auth-wrapper');
@@ -84,7 +85,7 @@ async function sideScreens(page: Page): Promise<void> {
   await info.getByRole('button', { name: 'Date of Birth' }).click();
   await page.waitForTimeout(500);
   await shot(page, 'personal-info-date');
-  await page.mouse.click(6, 6);
+  await tapBarrier(page);
   await page.waitForTimeout(500);
   await info.getByRole('button', { name: 'Save', exact: true }).scrollIntoViewIfNeeded();
   await info.getByRole('button', { name: 'Save', exact: true }).click();

@@ -17,6 +17,7 @@ import {
   tab,
   tap,
   waitForRoute,
+  tapBarrier,
 } from './steps';
 
 const TOOL = '/ai-bg-remover';
@@ -100,17 +101,17 @@ describe('picked files that are not photos', () => {
           await closeAlert(page);
           // The picker dialog stays for another try; a tap outside leaves the screen as it was.
           await waitForRoute(page, PICKER);
-          await page.mouse.click(6, 6);
+          await tapBarrier(page);
           await route(page, PICKER).waitFor({ state: 'detached' });
           await expectUploadAreaUnchanged(page);
         }
         // A tap outside the alert closes it too.
         await pickInTool(page, fixtureFile('notAPhoto'));
         await alertShown(page);
-        await page.mouse.click(6, 6);
+        await tapBarrier(page);
         await route(page, ALERT).waitFor({ state: 'detached' });
         await waitForRoute(page, PICKER);
-        await page.mouse.click(6, 6);
+        await tapBarrier(page);
         await route(page, PICKER).waitFor({ state: 'detached' });
         await tap(page, TOOL, 'Back');
         await route(page, TOOL).waitFor({ state: 'detached' });

@@ -15,10 +15,15 @@ export { browserPage, samplePhotoPath };
 
 export type Size = { width: number; height: number };
 
-/** The windows every screen is checked at: two phones, a phone on its side, a desktop browser. */
+/**
+ * The windows every screen is checked at: four phones (the design's own, a common one, a narrow
+ * one and the smallest still in use), a phone on its side and a desktop browser.
+ */
 export const SIZES = {
   large: { width: 430, height: 932 },
   small: { width: 375, height: 812 },
+  narrow: { width: 360, height: 800 },
+  smallest: { width: 320, height: 568 },
   landscape: { width: 932, height: 430 },
   desktop: { width: 1280, height: 800 },
 } as const satisfies Record<string, Size>;
@@ -26,9 +31,20 @@ export const PHONE_SIZES: readonly Size[] = [SIZES.large, SIZES.small];
 export const ALL_SIZES: readonly Size[] = [
   SIZES.large,
   SIZES.small,
+  SIZES.narrow,
+  SIZES.smallest,
   SIZES.landscape,
   SIZES.desktop,
 ];
+
+/**
+ * The column a browser window of `size` lays the app out in, centred: as high as the window, as
+ * wide as it up to max(430, height × 430 / 932). Lengths follow the design's rules for the column.
+ */
+export function columnOf(size: Size): { left: number; width: number; height: number } {
+  const width = Math.min(size.width, Math.max(430, (size.height * 430) / 932));
+  return { left: (size.width - width) / 2, width, height: size.height };
+}
 
 /** How long the splash stays before the walkthrough replaces it. */
 const SPLASH_MS = 1500;
@@ -69,6 +85,19 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
   await page.locator('#root > *').first().waitFor();
 }
 
+/**
+ * Resizes the window of the open app, as a person drags a browser window's edge or turns a phone,
+ * and waits two frames for the app to lay itself out again.
+ */
+export async function resizeWindow(page: Page, size: Size): Promise<void> {
+  stateOf(page).size = size;
+  await page.setViewportSize(size);
+  await page.evaluate(
+    () =>
+      new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
+  );
+}
+
 /** The topmost route drawn with this name ("/sign-in", or a pushed screen's "/" + displayName). */
 export function route(page: Page, name: string): Locator {
   return page.locator(`[data-testid="${name}"]`).last();
@@ -98,6 +127,22 @@ async function routeTakesInput(target: Locator): Promise<boolean> {
 }
 
 /**
+ * Where a route is drawn against the place it rests at (its host's, which does not move), as
+ * "x,y" in whole px; empty while it is not on the page.
+ */
+function offsetOf(target: Locator): Promise<string> {
+  return target
+    .evaluate((element) => {
+      const host = element.parentElement;
+      if (!host) return '';
+      const at = element.getBoundingClientRect();
+      const rest = host.getBoundingClientRect();
+      return `${Math.round(at.x - rest.x)},${Math.round(at.y - rest.y)}`;
+    })
+    .catch(() => '');
+}
+
+/**
  * Waits until the route is on screen, its page transition has come to rest and it takes input.
  */
 export async function waitForRoute(page: Page, name: string, timeout = 10_000): Promise<Locator> {
@@ -106,8 +151,7 @@ export async function waitForRoute(page: Page, name: string, timeout = 10_000): 
   const deadline = Date.now() + timeout;
   let previous = '';
   for (;;) {
-    const box = await target.boundingBox();
-    const where = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    const where = await offsetOf(target);
     if (where === '0,0' && where === previous && (await routeTakesInput(target))) return target;
     if (Date.now() > deadline)
       throw new Error(`Route ${name} did not come to rest (at ${where || 'nowhere'}).`);
@@ -317,18 +361,33 @@ export async function showRenderError(page: Page): Promise<void> {
   await page.evaluate(() => window.e2eRenderError?.());
 }
 
+/**
+ * Taps the topmost dimmed barrier near its top left corner, away from any dialog's card or
+ * sheet: the app's column's corner, which is the window's but in a wide window.
+ */
+export async function tapBarrier(page: Page): Promise<void> {
+  const corner = await barrierCorner(page);
+  await page.mouse.click(corner.x, corner.y);
+}
+
+/** A point near the topmost barrier's top left corner. */
+async function barrierCorner(page: Page): Promise<{ x: number; y: number }> {
+  const box = await page.locator('[data-testid="barrier"]').last().boundingBox();
+  if (!box) throw new Error('No barrier to tap.');
+  return { x: box.x + 6, y: box.y + 6 };
+}
+
 /** Closes the dialog on top with a tap on the dimmed barrier, away from the dialog's card. */
 export async function closeDialogByTappingOutside(page: Page): Promise<void> {
   const barriers = page.locator('[data-testid="barrier"]');
   await barriers.last().waitFor({ state: 'visible' });
   // A dialog takes no tap until it has faded in.
-  const outside = { x: 6, y: 6 };
   await eventually(async () => {
     expect(await takesInput(barriers.last())).toBe(true);
-    expect(await hits(barriers.last(), outside)).toBe(true);
+    expect(await hits(barriers.last(), await barrierCorner(page))).toBe(true);
   });
   const count = await barriers.count();
-  await page.mouse.click(outside.x, outside.y);
+  await tapBarrier(page);
   await page.waitForFunction(
     (before) => document.querySelectorAll('[data-testid="barrier"]').length < before,
     count,

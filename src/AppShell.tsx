@@ -1,15 +1,18 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { DesignColumn } from './components/controls/DesignColumn';
 import { GestureRoot } from './components/wrappers/GestureRoot';
 import { AppNavigator } from './infrastructure/navigation/AppNavigator';
 import { Nav } from './infrastructure/navigation/Nav';
 import { Routes, type RoutePath } from './infrastructure/navigation/Routes';
 import { registerPlatformAdapters } from './infrastructure/platform/registerPlatformAdapters';
 import { registerServiceWorker } from './infrastructure/platform/serviceWorker';
+import { ScreenScale } from './infrastructure/scale/ScreenScale';
+import { region } from './infrastructure/state/ReactiveRegion';
 import { InitialBindings } from './intial_binding';
 import { splashTimeLeft } from './presentation/splash/splashClock';
-import { ThemeService } from './theme';
+import { theme, ThemeService } from './theme';
 import { ServiceLocator } from './infrastructure/state/ServiceLocator';
 
 /**
@@ -25,8 +28,22 @@ function firstRoute(): RoutePath {
 }
 
 /**
- * The platform's adapters (the system's bars drawn for the app's mode), the app-wide binding and the navigator with every route, starting at
- * the splash (or past it); in a browser, the service worker that lets the app open offline.
+ * The app's frame (`ScreenScale`'s): in a browser a column centred on the scaffold's colour, in
+ * which every route, dialog and sheet is drawn; on phones the whole window.
+ */
+const Frame = region(function Frame({ children }: { children: ReactNode }) {
+  return (
+    <DesignColumn width={ScreenScale.screenWidth} background={theme().scaffoldColor}>
+      {children}
+    </DesignColumn>
+  );
+});
+
+/**
+ * The platform's adapters (the system's bars drawn for the app's mode), the app-wide binding and
+ * the navigator with every route, starting at
+ * the splash (or past it), in the app's frame; in a browser, the service worker that lets the
+ * app open offline.
  */
 export function AppShell() {
   const initialRoute = useMemo(() => {
@@ -38,7 +55,9 @@ export function AppShell() {
   useEffect(registerServiceWorker, []);
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <AppNavigator routes={Nav.routes} initialRoute={initialRoute} title="Glimora" />
+      <Frame>
+        <AppNavigator routes={Nav.routes} initialRoute={initialRoute} title="Glimora" />
+      </Frame>
     </GestureRoot>
   );
 }

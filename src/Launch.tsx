@@ -9,9 +9,11 @@ import {
 import { Platform, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 import { argb, ScreenColors } from './components/colors';
+import { DesignColumn } from './components/controls/DesignColumn';
 import { splashTypefaceReady } from './components/fonts';
 import { pictureReady } from './components/wrappers/LaunchPicture';
 import { untilFetched } from './infrastructure/loading/untilFetched';
+import { appFrame } from './infrastructure/scale/appFrame';
 import { splashPainted, splashTimeLeft } from './presentation/splash/splashClock';
 import { SPLASH_LOGO, SplashView } from './presentation/splash/SplashView';
 
@@ -80,12 +82,17 @@ export function Launch({ app }: Props) {
   }, [start, painted]);
   // Before the window has a size, and until the typeface and logo are in, nothing is drawn.
   const drawn = ready && window.width > 0 && window.height > 0;
+  // Drawn in the app's frame, as the splash route is (in a browser a column of the window).
+  const frame = appFrame({ width: window.width, height: window.height });
+  const background = argb(ScreenColors.light.scaffold);
   const splash = drawn ? (
-    <SplashView
-      window={window}
-      background={argb(ScreenColors.light.scaffold)}
-      textColor={argb(ScreenColors.light.primaryText)}
-    />
+    <DesignColumn width={frame.width} background={background}>
+      <SplashView
+        window={frame}
+        background={background}
+        textColor={argb(ScreenColors.light.primaryText)}
+      />
+    </DesignColumn>
   ) : (
     <View style={{ flex: 1 }} />
   );

@@ -7,7 +7,11 @@ import { theme } from '@/theme';
 
 import { argb } from '../colors';
 
-/** The platform's default dialog card: its corners, margins from the window and inner padding. */
+/**
+ * The platform's default dialog card at the design's width: its corners, margins from the window
+ * and inner padding, in design units. Its margins and padding follow the window's width as its
+ * text does, so that a narrow window keeps the lines of a wide one.
+ */
 const DIALOG_RADIUS = 28;
 const INSET_HORIZONTAL = 40;
 const INSET_VERTICAL = 24;
@@ -20,7 +24,7 @@ type Props = {
   radius?: number;
   /** Surface colour; theme().dialogColor when absent. */
   color?: string;
-  /** Logical px on every side. */
+  /** Logical px on every side; the platform dialog's own, by the width rule, when absent. */
   padding?: number;
   /** What screen readers call the dialog, usually its title. */
   label?: string;
@@ -36,11 +40,11 @@ export const DialogSurface = region(function DialogSurface({
   children,
   radius = DIALOG_RADIUS,
   color,
-  padding = DEFAULT_PADDING,
+  padding = ScreenScale.w(DEFAULT_PADDING),
   label,
   role = 'dialog',
 }: Props) {
-  const room = ScreenScale.screenWidth - 2 * INSET_HORIZONTAL;
+  const room = ScreenScale.screenWidth - 2 * ScreenScale.w(INSET_HORIZONTAL);
   return (
     <View
       role={label === undefined ? undefined : role}
@@ -48,10 +52,10 @@ export const DialogSurface = region(function DialogSurface({
       aria-label={label}
       testID="dialog-surface"
       style={{
-        minWidth: Math.min(MIN_WIDTH, room),
+        minWidth: Math.min(ScreenScale.w(MIN_WIDTH), room),
         // No narrower cap: on a wide window the scaled text needs the room to keep its lines.
         maxWidth: room,
-        maxHeight: ScreenScale.screenHeight - 2 * INSET_VERTICAL,
+        maxHeight: ScreenScale.screenHeight - 2 * ScreenScale.h(INSET_VERTICAL),
         borderRadius: radius,
         overflow: 'hidden',
         backgroundColor: color ?? theme().dialogColor,

@@ -65,4 +65,23 @@ describe('a picture in the browser', () => {
     expect(free.props.onDragStart).toBeUndefined();
     expect(free.props.style.userSelect).toBeUndefined();
   });
+
+  it('takes a picture that cannot be loaded off the page, keeping its placeholder and its name', () => {
+    const onError = jest.fn();
+    const view = render(
+      <AppImage
+        source={{ uri: 'https://example.invalid/photo.jpg' }}
+        placeholder={{ uri: '/assets/fallback.png' }}
+        alt="Profile picture"
+        onError={onError}
+      />,
+    );
+    act(() => pictures(view)[1].props.onError());
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(pictures(view).map((img) => img.props.src)).toEqual(['/assets/fallback.png']);
+    expect(view.UNSAFE_getByProps({ role: 'img', 'aria-label': 'Profile picture' })).toBeTruthy();
+    // Nor does a placeholder that fails in turn draw the browser's broken-picture sign.
+    act(() => pictures(view)[0].props.onError());
+    expect(pictures(view)).toEqual([]);
+  });
 });

@@ -39,19 +39,29 @@ function uriOf(source: AppImageSource): string {
  * The app's picture in the browser: the page's own picture element in a box that clips it, so
  * that no picture library is downloaded. Pictures below the window load when they come near it,
  * except those asked for at `high` priority. The placeholder shows until the picture has loaded,
- * and stays when it cannot be loaded.
+ * and stays when it cannot be loaded. A picture that cannot be loaded (no network, a host out of
+ * reach, a file that does not decode) is taken off the page, and so is a placeholder that cannot:
+ * the browser would draw its broken-picture sign and its alternative text there. The box keeps
+ * the picture's name for screen readers.
  */
 export function AppImage(props: AppImageProps) {
   const { source, style, contentFit = 'cover', alt, placeholder, draggable, priority } = props;
   const uri = uriOf(source);
+  const fallback = placeholder === undefined ? undefined : uriOf(placeholder);
   const [loaded, setLoaded] = useState<string>();
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const fail = (what: string) => setFailed((before) => new Set(before).add(what));
   const label = alt || undefined;
   const pinned = draggable === false ? { style: held, onDragStart: noDragStart } : undefined;
+  const shown = !failed.has(uri);
   return (
-    <View style={[{ overflow: 'hidden' }, style as ViewStyle]}>
-      {placeholder !== undefined && loaded !== uri ? (
+    <View
+      style={[{ overflow: 'hidden' }, style as ViewStyle]}
+      {...(shown || label === undefined ? {} : { role: 'img', 'aria-label': label })}
+    >
+      {fallback !== undefined && loaded !== uri && !failed.has(fallback) ? (
         <img
-          src={uriOf(placeholder)}
+          src={fallback}
           alt=""
           draggable={draggable}
           onDragStart={pinned?.onDragStart}
@@ -60,26 +70,32 @@ export function AppImage(props: AppImageProps) {
             ...pinned?.style,
             objectFit: props.placeholderContentFit ?? 'scale-down',
           }}
+          onError={() => fail(fallback)}
         />
       ) : null}
-      <img
-        key={uri}
-        src={uri}
-        alt={label ?? ''}
-        draggable={draggable}
-        loading={priority === 'high' ? 'eager' : 'lazy'}
-        fetchPriority={priority === undefined || priority === 'normal' ? 'auto' : priority}
-        onDragStart={pinned?.onDragStart}
-        style={{ ...filling, ...pinned?.style, objectFit: contentFit }}
-        onLoad={(event) => {
-          setLoaded(uri);
-          const picture = event.currentTarget;
-          props.onLoad?.({
-            source: { width: picture.naturalWidth, height: picture.naturalHeight },
-          });
-        }}
-        onError={props.onError}
-      />
+      {shown ? (
+        <img
+          key={uri}
+          src={uri}
+          alt={label ?? ''}
+          draggable={draggable}
+          loading={priority === 'high' ? 'eager' : 'lazy'}
+          fetchPriority={priority === undefined || priority === 'normal' ? 'auto' : priority}
+          onDragStart={pinned?.onDragStart}
+          style={{ ...filling, ...pinned?.style, objectFit: contentFit }}
+          onLoad={(event) => {
+            setLoaded(uri);
+            const picture = event.currentTarget;
+            props.onLoad?.({
+              source: { width: picture.naturalWidth, height: picture.naturalHeight },
+            });
+          }}
+          onError={() => {
+            fail(uri);
+            props.onError?.();
+          }}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import {
   Animated,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { argb } from '../../components/colors';
+import { BackdropBlur } from '../../components/wrappers/BackdropBlur';
 import { ThemeService } from '../../theme';
 import { ScreenScale } from '../scale/ScreenScale';
 import { region } from '../state/ReactiveRegion';
@@ -154,9 +154,7 @@ const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord 
         color={record.barrierColor ?? DEFAULT_BARRIER}
         motion={motion.barrier}
       >
-        {blur > 0 && motion.backdrop ? (
-          <BlurView intensity={blur * 5} tint="default" style={StyleSheet.absoluteFill} />
-        ) : null}
+        {blur > 0 && motion.backdrop ? <BackdropBlur sigma={blur} /> : null}
       </Barrier>
       <SheetDrag drag={drag} onClose={close}>
         <Animated.View

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { BlurView } from 'expo-blur';
 import { Text } from 'react-native';
 
+import { BackdropBlur } from '../../components/wrappers/BackdropBlur';
 import { settle } from '../../testing/renderApp';
 
 import { ServiceLocator } from '../state';
@@ -72,7 +72,7 @@ describe('route content in the browser', () => {
   });
 
   it("draws a sheet's blur only once its opening move has ended", async () => {
-    const blurs = () => screen.UNSAFE_queryAllByType(BlurView).length;
+    const blurs = () => screen.UNSAFE_queryAllByType(BackdropBlur).length;
     await act(async () => {
       void NavigationService.bottomSheet(<Body />, { blur: 3 });
     });

@@ -1,3 +1,7 @@
+import { Platform } from 'react-native';
+
+import type * as Typography from '../../components/typography';
+import type * as Scale from './ScreenScale';
 import { AppTypography, resetTypographyCache } from '../../components/typography';
 import { ScreenScale } from './ScreenScale';
 
@@ -31,5 +35,22 @@ describe('ScreenScale', () => {
     ScreenScale.setWindow({ width: 932, height: 430 });
     expect(AppTypography.BodyLRegular.fontSize).toBe(before);
     expect(round(AppTypography.h1Bold.fontSize ?? 0)).toBe(104.04);
+  });
+});
+
+describe('text styles in a browser', () => {
+  it("follow the frame's width instead of keeping their first size", () => {
+    jest.isolateModules(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      // A fresh copy of both, the text styles loaded as the browser build loads them.
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const web = require('../../components/typography') as typeof Typography;
+      const scale = (require('./ScreenScale') as typeof Scale).ScreenScale;
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      scale.setWindow({ width: 375, height: 812 });
+      expect(round(web.AppTypography.BodyLRegular.fontSize ?? 0)).toBe(13.95);
+      scale.setWindow({ width: 430, height: 932 });
+      expect(web.AppTypography.BodyLRegular.fontSize).toBe(16);
+    });
   });
 });

@@ -1,4 +1,3 @@
-import { BlurView } from 'expo-blur';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Palette } from '@/components/colors';
@@ -9,6 +8,7 @@ import { Spacer } from '@/components/controls/Spacer';
 import { Spinner } from '@/components/controls/Spinner';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
+import { BackdropBlur } from '@/components/wrappers/BackdropBlur';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -20,8 +20,6 @@ import { PlaceholderIconTile } from './PlaceholderIconTile';
 
 /** Standard deviation of the blur over the placeholders, logical px. */
 const BLUR_SIGMA = 3;
-/** expo-blur draws a blur of intensity / 5 px. */
-const BLUR_INTENSITY = BLUR_SIGMA * 5;
 
 const WAITING_MESSAGE =
   'This may take a few minutes. Once it’s done, you will get 50 AI-generated avatars. Feel free to close the app.';
@@ -42,7 +40,7 @@ export const AvatarLoadingScreen = region(function AvatarLoadingScreen() {
         <View aria-hidden testID="placeholder-backdrop" style={bodyRoom}>
           <TileGrid tiles={placeholders} scrollable={false} />
         </View>
-        <BlurView intensity={BLUR_INTENSITY} tint="default" style={StyleSheet.absoluteFill} />
+        <BackdropBlur sigma={BLUR_SIGMA} />
         {/* The message scrolls on a window too low for it. */}
         <ScrollView
           style={StyleSheet.absoluteFill}

@@ -4,11 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, Palette } from '@/components/colors';
 import { RoundedButton } from '@/components/controls/RoundedButton';
+import { showCannotOpenPhoto } from '@/components/controls/showCannotOpenPhoto';
 import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { useOnTop } from '@/infrastructure/navigation/RouteContext';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useFound } from '@/infrastructure/state';
@@ -36,6 +38,7 @@ export const ConfirmImageEnhanceDialog = region(function ConfirmImageEnhanceDial
   image: PhotoFile;
 }) {
   const controller = useFound(HomeViewController);
+  const onTop = useOnTop();
   const insets = useSafeAreaInsets();
   const [loadedAspect, setLoadedAspect] = useState<number>();
   // What the dialog takes besides the photo, once laid out: the button grows with its label on
@@ -79,6 +82,12 @@ export const ConfirmImageEnhanceDialog = region(function ConfirmImageEnhanceDial
           onLoad={(event) => {
             const { width, height } = event.source;
             if (width > 0 && height > 0) setLoadedAspect(width / height);
+          }}
+          onError={() => {
+            // Asked for before its tile had found the photo does not open: refused all the same.
+            if (!onTop()) return;
+            NavigationService.back();
+            void showCannotOpenPhoto('not an image');
           }}
           style={{ width: photoWidth, height: photoHeight, borderRadius: ScreenScale.r(12) }}
         />

@@ -1,4 +1,10 @@
-import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 
 import { argb } from '@/components/colors';
 import { AppImage } from '@/components/wrappers/AppImage';
@@ -118,4 +124,36 @@ describe('enhance flow', () => {
       expect(stackNames()).toEqual(['/auth-wrapper', DIALOG, RESULT]);
     },
   );
+
+  describe('a photo that does not open', () => {
+    const ALERT = 'dialog:CannotOpenPhotoDialog';
+    /** Tells the topmost route's cover photo, as its picture library would, that it failed. */
+    const failToLoad = () =>
+      act(() =>
+        top()
+          .UNSAFE_getAllByType(AppImage)
+          .find((image) => image.props.contentFit === 'cover')
+          ?.props.onError(),
+      );
+
+    it('is refused from its tile, with no offer to enhance it', async () => {
+      act(() =>
+        within(top().getByRole('button', { name: 'Photo 2' }))
+          .UNSAFE_getByType(AppImage)
+          .props.onError(),
+      );
+      expect(top().getByTestId('unreadable-photo')).toBeTruthy();
+      await tap('Photo 2');
+      expect(stackNames()).toEqual(['/auth-wrapper', ALERT]);
+      expect(screen.getByText('This file is not a photo the app can open')).toBeTruthy();
+    });
+
+    it('is refused when it fails only once its offer is open, before it can be enhanced', async () => {
+      await tap('Photo 3');
+      expect(stackNames()).toEqual(['/auth-wrapper', DIALOG]);
+      failToLoad();
+      await settle();
+      expect(stackNames()).toEqual(['/auth-wrapper', ALERT]);
+    });
+  });
 });

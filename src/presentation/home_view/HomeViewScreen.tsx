@@ -1,13 +1,17 @@
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { argb, Palette } from '@/components/colors';
 import { AppBar } from '@/components/controls/AppBar';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { Spacer } from '@/components/controls/Spacer';
+import { showCannotOpenPhoto } from '@/components/controls/showCannotOpenPhoto';
 import { Tappable } from '@/components/controls/Tappable';
+import { ThemedView } from '@/components/controls/ThemedView';
 import { AppTypography } from '@/components/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
+import { ThemedIcon } from '@/components/wrappers/ThemedIcon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { useOnTop } from '@/infrastructure/navigation/RouteContext';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
@@ -108,27 +112,48 @@ const GridHeader = region(function GridHeader({ onOpenGallery }: { onOpenGallery
 
 type TileProps = { photo: PhotoFile; number: number; size: number; inset: number; radius: number };
 
-/** One square of the grid; the photo decodes at the tile's size. */
+/**
+ * One square of the grid; the photo decodes at the tile's size. A photo that does not open (a
+ * file that does not decode) shows a plain square with a picture sign, and a tap on it tells so,
+ * as a picked file that does not open is told of, instead of offering to enhance it.
+ */
 function PhotoTile({ photo, number, size, inset, radius }: TileProps) {
   const side = size - 2 * inset;
   const onTop = useOnTop();
+  const [unreadable, setUnreadable] = useState(false);
+  const box = { width: side, height: side, borderRadius: radius };
   return (
     <Tappable
       label={`Photo ${number}`}
       onPress={() => {
-        // A second quick tap must not stack a second confirmation over the first.
+        // A second quick tap must not stack a second dialog over the first.
         if (!onTop()) return;
+        if (unreadable) {
+          void showCannotOpenPhoto('not an image');
+          return;
+        }
         void NavigationService.dialog(<ConfirmImageEnhanceDialog image={photo} />, {
           barrierDismissible: false,
         });
       }}
       style={{ width: size, height: size, padding: inset }}
     >
-      <AppImage
-        source={{ uri: photo.uri }}
-        contentFit="cover"
-        style={{ width: side, height: side, borderRadius: radius }}
-      />
+      {unreadable ? (
+        <ThemedView
+          background="primaryDividerColor"
+          style={[box, { alignItems: 'center', justifyContent: 'center' }]}
+          testID="unreadable-photo"
+        >
+          <ThemedIcon name="image-outline" size={side / 3} color="hintTextColor" />
+        </ThemedView>
+      ) : (
+        <AppImage
+          source={{ uri: photo.uri }}
+          contentFit="cover"
+          style={box}
+          onError={() => setUnreadable(true)}
+        />
+      )}
     </Tappable>
   );
 }

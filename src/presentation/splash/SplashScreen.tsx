@@ -27,7 +27,7 @@ export const SplashScreen = region(function SplashScreen() {
   }, []);
   return (
     <SplashView
-      window={ScreenScale.window.value}
+      window={ScreenScale.frame.value}
       background={themeService.scaffoldColor}
       textColor={themeService.primaryTextColor}
     />

@@ -32,7 +32,10 @@ export const TextBottomContext = createContext<(page: string, bottom: number) =>
 export const WalkthroughPage = region(function WalkthroughPage(props: Props) {
   const { art, title, bodyLines, first = false, wanted = true, onShown } = props;
   const image = picture(art);
-  const width = ScreenScale.w(image.width);
+  // By the smaller of the two ratios (the radius rule's): on a window lower than the design's
+  // shape the picture keeps its share of the page's height, above the text laid over it, instead
+  // of running down behind the text and the bar.
+  const width = ScreenScale.r(image.width);
   const box = { alignSelf: 'center', width, height: (width * image.height) / image.width } as const;
   const fade = theme().imageFadeMask;
   const reportTextBottom = useContext(TextBottomContext);
