@@ -12,6 +12,7 @@ import { allowConsoleError, browserPage } from './harness/session';
 import { stillPicture } from './harness/stillPicture';
 
 export { browserPage, samplePhotoPath };
+export { emulateInsets, NOTCH, outsideSafeArea, type Insets } from './insets';
 
 export type Size = { width: number; height: number };
 

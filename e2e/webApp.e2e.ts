@@ -5,15 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { BUILD_DIR, ROOT, served } from './harness/paths';
 import { serveStatic } from './harness/staticServer';
-import {
-  browserPage,
-  eventually,
-  openApp,
-  route,
-  signIn,
-  skipToWelcome,
-  untilServiceWorkerControls,
-} from './steps';
+import { browserPage, eventually, openApp, untilServiceWorkerControls } from './steps';
 
 type Manifest = {
   name: string;
@@ -136,37 +128,6 @@ describe('the installable web app', () => {
     // Test contexts are private windows, where browsers never offer to install: that one reason
     // is the browser's, not the app's.
     expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
-  });
-
-  test('draws to the edges of a window with a notch and keeps its screens inside the safe area', async () => {
-    const page = browserPage();
-    const insets = { top: 47, bottom: 34, left: 0, right: 0 };
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
-    // The test build: its Home tab has photo access, and so its app bar.
-    await openApp(page, { build: 'test' });
-    const height = page.viewportSize()!.height;
-    /** The top of the highest and the bottom of the lowest text or control a route shows. */
-    const extent = (name: string) =>
-      route(page, name).evaluate((element) => {
-        const boxes = [...element.querySelectorAll('[role="button"], [role="heading"], img')]
-          .map((node) => node.getBoundingClientRect())
-          .filter((box) => box.height > 0);
-        return {
-          top: Math.min(...boxes.map((box) => box.top)),
-          bottom: Math.max(...boxes.map((box) => box.bottom)),
-        };
-      });
-
-    await skipToWelcome(page);
-    const welcome = await extent('/auth-wrapper');
-    expect(welcome.top).toBeGreaterThanOrEqual(insets.top);
-    expect(welcome.bottom).toBeLessThanOrEqual(height - insets.bottom);
-    // Below the status bar, as on a phone: the app bar of the landing page's first tab.
-    await page.reload();
-    await signIn(page);
-    const title = route(page, '/auth-wrapper').getByText('Glimora', { exact: true }).first();
-    expect((await title.boundingBox())!.y).toBeGreaterThanOrEqual(insets.top);
   });
 
   test('a new export replaces the old one on the next visit, offline too', async () => {

@@ -1,5 +1,6 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/infrastructure/navigation/AppNavigator';
 import { Nav } from '@/infrastructure/navigation/Nav';
@@ -24,12 +25,31 @@ export function setUpApp(): { fakes: Fakes; theme: ThemeService } {
   return { fakes, theme };
 }
 
+export type AppOptions = {
+  /** The window's safe-area insets, as a phone with a notch reports them; none when absent. */
+  insets?: EdgeInsets;
+};
+
 /** Renders the real navigator with the app's routes, starting at `initialRoute`. */
-export function renderApp(initialRoute: RoutePath, prepare?: (fakes: Fakes) => void): TestApp {
+export function renderApp(
+  initialRoute: RoutePath,
+  prepare?: (fakes: Fakes) => void,
+  { insets }: AppOptions = {},
+): TestApp {
   const { fakes, theme } = setUpApp();
   prepare?.(fakes);
+  const navigator = (
+    <AppNavigator routes={Nav.routes} initialRoute={initialRoute} title="Glimora" />
+  );
+  // The app's root provides the window's metrics as the platform reports them before its first
+  // frame; the navigator's own provider steps aside for it.
+  const frame = { x: 0, y: 0, width: ScreenScale.screenWidth, height: ScreenScale.screenHeight };
   const result = render(
-    <AppNavigator routes={Nav.routes} initialRoute={initialRoute} title="Glimora" />,
+    insets ? (
+      <SafeAreaProvider initialMetrics={{ frame, insets }}>{navigator}</SafeAreaProvider>
+    ) : (
+      navigator
+    ),
   );
   return Object.assign(result, { fakes, theme });
 }

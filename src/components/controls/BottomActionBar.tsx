@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
@@ -16,7 +17,10 @@ type Props = {
   borderTopColor?: string;
 };
 
-/** The bar at the foot of a screen: full width, on the screen's background, its buttons in a row. */
+/**
+ * The bar at the foot of a screen: full width, on the screen's background, its buttons in a row,
+ * `height` of it above the bottom inset and its background reaching under that.
+ */
 export const BottomActionBar = region(function BottomActionBar({
   children,
   height = 120,
@@ -25,13 +29,15 @@ export const BottomActionBar = region(function BottomActionBar({
   justify = 'center',
   borderTopColor,
 }: Props) {
+  const insets = useSafeAreaInsets();
   return (
     <View
       style={{
         width: '100%',
-        minHeight: ScreenScale.h(height),
+        minHeight: ScreenScale.h(height) + insets.bottom,
         paddingHorizontal: ScreenScale.w(paddingHorizontal),
-        paddingVertical: ScreenScale.h(paddingVertical),
+        paddingTop: ScreenScale.h(paddingVertical),
+        paddingBottom: ScreenScale.h(paddingVertical) + insets.bottom,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: justify,

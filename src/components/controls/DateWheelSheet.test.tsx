@@ -1,11 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setUpTheme } from '@/testing/setUpTheme';
 
 import { DateWheelSheet, daysIn, FIRST_YEAR, LAST_YEAR } from './DateWheelSheet';
 
 const ROW = 36;
+
+/** What the app's root gives a sheet: gestures and the window's insets (none here). */
+function wrapper({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 430, height: 932 },
+          insets: { top: 0, right: 0, bottom: 0, left: 0 },
+        }}
+      >
+        {children}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
 
 const wheel = (name: 'month' | 'day' | 'year') => screen.getByTestId(`wheel-${name}`);
 
@@ -23,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('DateWheelSheet', () => {
   it('starts at today, month first, and offers the years 1 to 9999', () => {
-    render(<DateWheelSheet onChange={() => {}} />, { wrapper: GestureHandlerRootView });
+    render(<DateWheelSheet onChange={() => {}} />, { wrapper });
     expect(wheel('month').props['aria-valuetext']).toBe('March');
     expect(wheel('day').props['aria-valuetext']).toBe('31');
     expect(wheel('year').props['aria-valuetext']).toBe('2027');
@@ -32,7 +50,7 @@ describe('DateWheelSheet', () => {
   });
 
   it('draws only the years near the visible ones, and follows the scroll', () => {
-    render(<DateWheelSheet onChange={() => {}} />, { wrapper: GestureHandlerRootView });
+    render(<DateWheelSheet onChange={() => {}} />, { wrapper });
     const years = () =>
       screen.getAllByText(/^\d{1,4}$/).filter((row) => Number(row.props.children) > 31);
     expect(years().length).toBeLessThan(40);
@@ -53,7 +71,7 @@ describe('DateWheelSheet', () => {
   ])('February %i has %i days, on the wheel and in the date it reports', (year, days) => {
     expect(daysIn(year, 1)).toBe(days);
     const onChange = jest.fn();
-    render(<DateWheelSheet onChange={onChange} />, { wrapper: GestureHandlerRootView });
+    render(<DateWheelSheet onChange={onChange} />, { wrapper });
     rest('month', 1);
     rest('year', year - FIRST_YEAR);
     rest('day', 28);
@@ -70,7 +88,7 @@ describe('DateWheelSheet', () => {
 
   it('reports each date the wheels come to rest on, keeping the day within the month', () => {
     const onChange = jest.fn();
-    render(<DateWheelSheet onChange={onChange} />, { wrapper: GestureHandlerRootView });
+    render(<DateWheelSheet onChange={onChange} />, { wrapper });
     rest('month', 1);
     expect(onChange).toHaveBeenLastCalledWith(new Date(2027, 1, 28));
     expect(screen.queryByText('29')).toBeNull();
@@ -85,7 +103,7 @@ describe('DateWheelSheet', () => {
 
   it('waits for the scroll to stop and says nothing when it stops where it began', () => {
     const onChange = jest.fn();
-    render(<DateWheelSheet onChange={onChange} />, { wrapper: GestureHandlerRootView });
+    render(<DateWheelSheet onChange={onChange} />, { wrapper });
     fireEvent.scroll(wheel('month'), { nativeEvent: { contentOffset: { x: 0, y: 5 * ROW } } });
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.scroll(wheel('month'), { nativeEvent: { contentOffset: { x: 0, y: 2 * ROW + 10 } } });
@@ -95,7 +113,7 @@ describe('DateWheelSheet', () => {
 
   it('steps a wheel with the screen reader’s adjust actions', () => {
     const onChange = jest.fn();
-    render(<DateWheelSheet onChange={onChange} />, { wrapper: GestureHandlerRootView });
+    render(<DateWheelSheet onChange={onChange} />, { wrapper });
     fireEvent(wheel('year'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onChange).toHaveBeenLastCalledWith(new Date(2026, 2, 31));
   });

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
@@ -84,6 +85,7 @@ export const DateWheelSheet = region(function DateWheelSheet({ onChange, initial
     setParts(next);
     onChange(dateOf(next));
   };
+  const insets = useSafeAreaInsets();
   const height = ScreenScale.h(SHEET_HEIGHT);
   const fitting = Math.floor(height / WHEEL_ROW_HEIGHT);
   const rows = Math.max(3, Math.min(MOST_ROWS, fitting % 2 === 1 ? fitting : fitting - 1));
@@ -94,9 +96,11 @@ export const DateWheelSheet = region(function DateWheelSheet({ onChange, initial
     fontSize: WHEEL_FONT_SIZE,
   };
   return (
+    // The wheels take `height` above the bottom inset; the sheet's colour reaches under it.
     <View
       style={{
-        height,
+        height: height + insets.bottom,
+        paddingBottom: insets.bottom,
         borderTopLeftRadius: ScreenScale.r(SHEET_RADIUS),
         borderTopRightRadius: ScreenScale.r(SHEET_RADIUS),
         backgroundColor: theme().bottomSheetColor,

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SHEET_MAX_HEIGHT_FRACTION } from '@/infrastructure/navigation/RouteHost';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
 import { argb, Palette } from '../colors';
 
 type Props = {
-  /** Logical px the panel takes, or more when its content needs it. */
+  /**
+   * Logical px the panel takes, or more when its content needs it; the bottom inset adds to it,
+   * as far as the sheet host lets the panel grow.
+   */
   height: number;
   color: string;
   /** Design units, radius rule: the two top corners. */
@@ -18,8 +23,9 @@ type Props = {
 };
 
 /**
- * A bottom sheet's panel: full width, its top corners rounded, the grab handle at the top. When
- * the window is too low for the content, the content scrolls inside the sheet.
+ * A bottom sheet's panel: full width, its top corners rounded, the grab handle at the top, its
+ * fill reaching under the bottom inset and its content above it. When the window is too low for
+ * the content, the content scrolls inside the sheet.
  */
 export const SheetPanel = region(function SheetPanel({
   height,
@@ -29,6 +35,8 @@ export const SheetPanel = region(function SheetPanel({
   children,
 }: Props) {
   const corner = ScreenScale.r(radius);
+  const insets = useSafeAreaInsets();
+  const most = ScreenScale.screenHeight * SHEET_MAX_HEIGHT_FRACTION;
   return (
     <ScrollView
       style={{
@@ -40,8 +48,9 @@ export const SheetPanel = region(function SheetPanel({
         borderTopRightRadius: corner,
       }}
       contentContainerStyle={{
-        minHeight: height,
+        minHeight: Math.max(height, Math.min(height + insets.bottom, most)),
         paddingHorizontal: ScreenScale.w(paddingHorizontal),
+        paddingBottom: insets.bottom,
       }}
       bounces={false}
       showsVerticalScrollIndicator={false}

@@ -1,4 +1,5 @@
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/controls/AppBar';
 import { picture } from '@/components/pictures';
@@ -28,10 +29,16 @@ const ROWS = [
 /** The logo, the version and the information rows. */
 export const AboutGlimora = region(function AboutGlimora() {
   const logoSize = ScreenScale.w(140);
+  const insets = useSafeAreaInsets();
   return (
     <View style={{ flex: 1 }}>
       <AppBar title="About Glimora" />
-      <ScrollView contentContainerStyle={{ padding: ScreenScale.w(24) }}>
+      <ScrollView
+        contentContainerStyle={{
+          padding: ScreenScale.w(24),
+          paddingBottom: ScreenScale.w(24) + insets.bottom,
+        }}
+      >
         <AppImage
           source={picture('assets/logo.svg').source}
           style={{ width: logoSize, height: logoSize, alignSelf: 'center' }}

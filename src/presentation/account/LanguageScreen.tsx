@@ -1,4 +1,5 @@
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ListBox } from '@/components/controls/ListBox';
 import { AppBar } from '@/components/controls/AppBar';
@@ -15,6 +16,7 @@ import { LanguageListTile } from './LanguageListTile';
 export const LanguageScreen = region(function LanguageScreen() {
   const controller = useFound(AccountController);
   const current = controller.currentLanguage.value;
+  const insets = useSafeAreaInsets();
   const section = (languages: readonly string[]) => (
     <ListBox label="Languages">
       {languages.map((language) => (
@@ -40,7 +42,7 @@ export const LanguageScreen = region(function LanguageScreen() {
       <ScrollView
         contentContainerStyle={{
           paddingHorizontal: ScreenScale.w(24),
-          paddingBottom: ScreenScale.h(24),
+          paddingBottom: ScreenScale.h(24) + insets.bottom,
         }}
       >
         {heading(theme().primaryTextColor)}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/controls/AppBar';
 import { AppTypography } from '@/components/typography';
@@ -47,13 +48,17 @@ const Heading = region(function Heading({ children }: { children: string }) {
 /** The app's privacy policy: an introduction and two lists. */
 export function PrivacyPolicyScreen() {
   const [controller] = useState(() => ServiceLocator.find(AccountController));
+  const insets = useSafeAreaInsets();
   return (
     <View style={{ flex: 1 }}>
       <AppBar title="Privacy Policy" />
       <ScrollView
         focusable
         aria-label="Privacy Policy"
-        contentContainerStyle={{ padding: ScreenScale.w(24) }}
+        contentContainerStyle={{
+          padding: ScreenScale.w(24),
+          paddingBottom: ScreenScale.w(24) + insets.bottom,
+        }}
       >
         <PolicyText text={controller.privacyPolicyIntro} />
         <Heading>Information We Collect</Heading>

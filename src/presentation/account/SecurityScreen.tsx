@@ -1,4 +1,5 @@
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { AppBar } from '@/components/controls/AppBar';
@@ -31,6 +32,7 @@ const doNothing = () => {};
 export const SecurityScreen = region(function SecurityScreen() {
   const controller = useFound(AccountController);
   const color = theme().primaryTextColor;
+  const insets = useSafeAreaInsets();
   return (
     <View style={{ flex: 1 }}>
       <AppBar title="Security" />
@@ -38,7 +40,7 @@ export const SecurityScreen = region(function SecurityScreen() {
         contentContainerStyle={{
           paddingHorizontal: ScreenScale.w(24),
           paddingTop: ScreenScale.h(20),
-          paddingBottom: ScreenScale.h(24),
+          paddingBottom: ScreenScale.h(24) + insets.bottom,
         }}
       >
         {OPTIONS.map(({ flag, label }) => (

@@ -1,4 +1,5 @@
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb } from '@/components/colors';
 import { AppBar } from '@/components/controls/AppBar';
@@ -21,6 +22,7 @@ const VERSION_LABELS = ['Base', 'V1', 'V2', 'V3', 'V4'] as const;
 /** The enhanced photo: a before/after comparison and five versions to choose from. */
 export function EnhanceHomeResult() {
   const controller = useFound(HomeViewController);
+  const insets = useSafeAreaInsets();
   return (
     <ControllerRegion controller={controller}>
       {() => {
@@ -58,6 +60,7 @@ export function EnhanceHomeResult() {
             {/* A window too low for the comparison and the strip scrolls them; a phone's does not. */}
             <ScrollView
               style={{ flex: 1 }}
+              contentContainerStyle={{ paddingBottom: insets.bottom }}
               alwaysBounceVertical={false}
               showsVerticalScrollIndicator={false}
             >

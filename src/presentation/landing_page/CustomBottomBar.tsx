@@ -1,4 +1,5 @@
 import { Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, Palette } from '@/components/colors';
 import { ThemedView } from '@/components/controls/ThemedView';
@@ -16,16 +17,18 @@ const items: { label: string; selected: IconName; outlined: IconName }[] = [
   { label: 'Account', selected: 'person', outlined: 'person-outline' },
 ];
 
-/** The landing page's tab bar. */
+/** The landing page's tab bar: its items above the bottom inset, its fill reaching under it. */
 export const CustomBottomBar = region(function CustomBottomBar() {
   const controller = useFound(LandingPageController);
+  const insets = useSafeAreaInsets();
   const current = controller.currentIndex;
   return (
     <ThemedView
       role="tablist"
       background="navigationBarBackgroundColor"
       style={{
-        minHeight: ScreenScale.h(95),
+        minHeight: ScreenScale.h(95) + insets.bottom,
+        paddingBottom: insets.bottom,
         width: ScreenScale.screenWidth,
         flexDirection: 'row',
         justifyContent: 'space-evenly',

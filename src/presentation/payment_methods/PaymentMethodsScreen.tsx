@@ -1,4 +1,5 @@
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
@@ -18,6 +19,7 @@ export function PaymentMethodsScreen() {
     PaymentMethodsController,
     () => new PaymentMethodsController(),
   );
+  const insets = useSafeAreaInsets();
   return (
     <ControllerRegion controller={controller}>
       {() => {
@@ -30,7 +32,8 @@ export function PaymentMethodsScreen() {
               <ScrollView
                 contentContainerStyle={{
                   paddingTop: ScreenScale.h(30),
-                  paddingBottom: ScreenScale.h(130),
+                  // Clear of the bar over the list's foot, which grows by the bottom inset.
+                  paddingBottom: ScreenScale.h(130) + insets.bottom,
                 }}
               >
                 {controller.connectedMethods.map((method, index) => (

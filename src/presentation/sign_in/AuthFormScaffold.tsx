@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
@@ -31,7 +30,6 @@ export const AuthFormScaffold = region(function AuthFormScaffold({
   onAction,
   children,
 }: Props) {
-  const insets = useSafeAreaInsets();
   const text = theme().primaryTextColor;
   return (
     <View style={{ flex: 1, backgroundColor: theme().scaffoldColor }}>
@@ -58,7 +56,6 @@ export const AuthFormScaffold = region(function AuthFormScaffold({
       <BottomActionBar height={110} paddingHorizontal={24} paddingVertical={24}>
         <RoundedButton label={action} onPress={onAction} />
       </BottomActionBar>
-      <View style={{ height: insets.bottom, backgroundColor: theme().scaffoldColor }} />
     </View>
   );
 });

@@ -60,12 +60,12 @@ export const UpgadeToProScreen = region(function UpgadeToProScreen() {
         <Tappable
           label="Back"
           onPress={() => NavigationService.back()}
-          // The tap target reaches past the arrow, but never above the window.
+          // The tap target reaches past the arrow, but never into the top inset.
           style={{
             alignSelf: 'flex-start',
             padding: 12,
             margin: -12,
-            marginTop: -Math.min(12, top),
+            marginTop: -Math.min(12, top - insets.top),
           }}
         >
           <Icon name="arrow-back" size={ScreenScale.w(24)} color={argb(Palette.white)} />

@@ -111,7 +111,6 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
         </View>
       </View>
       <WalkthroughBar controller={controller} />
-      <View style={{ height: insets.bottom, backgroundColor: theme().scaffoldColor }} />
     </View>
   );
 });

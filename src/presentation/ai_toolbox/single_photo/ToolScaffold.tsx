@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/controls/AppBar';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -17,6 +18,7 @@ type Props = {
 
 /** A tool screen: the app bar with its back arrow and title, a scrolling body, an optional bar. */
 export const ToolScaffold = region(function ToolScaffold({ title, children, bottomBar }: Props) {
+  const insets = useSafeAreaInsets();
   return (
     <View style={{ flex: 1 }}>
       <AppBar title={title} />
@@ -24,7 +26,8 @@ export const ToolScaffold = region(function ToolScaffold({ title, children, bott
         style={{ flex: 1 }}
         contentContainerStyle={{
           paddingHorizontal: ScreenScale.w(TOOL_SIDE_MARGIN),
-          paddingBottom: ScreenScale.h(24),
+          // Without a bar under it, the body ends above the bottom inset.
+          paddingBottom: ScreenScale.h(24) + (bottomBar === undefined ? insets.bottom : 0),
         }}
       >
         {children}
