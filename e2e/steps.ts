@@ -6,10 +6,10 @@ import { baselines } from './harness/baselines';
 import { SCREENSHOT_DIR, served, type BuildName } from './harness/paths';
 import { layoutProblems } from './layout';
 import { samplePhotoPath } from './harness/samplePhotos';
-import { browserPage } from './harness/session';
+import { browserPage, expectConsoleError } from './harness/session';
 import { stillPicture } from './harness/stillPicture';
 
-export { browserPage, samplePhotoPath };
+export { browserPage, expectConsoleError, samplePhotoPath };
 
 export type Size = { width: number; height: number };
 
@@ -63,6 +63,28 @@ export async function openApp(page: Page, options: OpenOptions = {}): Promise<vo
     return page.goto(url);
   });
   await page.locator('#root > *').first().waitFor();
+}
+
+/**
+ * Loads the exported page in a window of `size` without waiting for the app's code: for what the
+ * page shows by itself.
+ */
+export async function openPage(page: Page, size: Size = SIZES.large): Promise<void> {
+  states.set(page, { size, dark: false });
+  await page.setViewportSize(size);
+  // Not waiting for the page's load: that waits for its scripts.
+  await page.goto(`${served().prod.url}/`, { waitUntil: 'commit' });
+}
+
+/** Holds back every request whose address matches `pattern` until `release` is called. */
+export async function holdRequests(page: Page, pattern: RegExp): Promise<{ release(): void }> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(pattern, async (request) => {
+    await released;
+    await request.continue();
+  });
+  return { release };
 }
 
 /** The topmost route drawn with this name ("/sign-in", or a pushed screen's "/" + displayName). */

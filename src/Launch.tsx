@@ -12,11 +12,16 @@ import { argb, ScreenColors } from './components/colors';
 import { splashTypefaceReady } from './components/fonts';
 import { pictureReady } from './components/wrappers/LaunchPicture';
 import { untilFetched } from './infrastructure/loading/untilFetched';
+import { pageSplash, type PageSplash } from './pageSplash';
 import { splashPainted, splashTimeLeft } from './presentation/splash/splashClock';
 import { SPLASH_LOGO, SplashView } from './presentation/splash/SplashView';
 
-/** What the launch frame draws in: the splash's typeface and logo, both in before that frame. */
-function launchFrameReady(): Promise<unknown> {
+/**
+ * What the launch frame draws in: the splash's typeface and logo, both in before that frame; none
+ * when the page drew the splash itself.
+ */
+function launchFrameReady(page: PageSplash | undefined): Promise<unknown> {
+  if (page) return Promise.resolve();
   return Promise.all([splashTypefaceReady(), pictureReady(SPLASH_LOGO.source)]);
 }
 
@@ -40,31 +45,36 @@ type Props = {
  * the app's code is asked for at once (the page's head holds the typeface and asked for the logo
  * beside this file, so it comes first) and runs only once the frame that first shows the splash is
  * painted; that frame starts the splash's 1.5 s. It reads no state: in the browser it comes in
- * the first file, before the state core, and covers the app's root until that time is up.
+ * the first file, before the state core, and covers the app's root until that time is up. The
+ * exported page draws that frame itself, before any script: the launch then takes the page's
+ * drawing over as it stands, its first frame noted by the page, and removes it when the time is
+ * up, so nothing on screen changes until the walkthrough.
  */
 export function Launch({ app }: Props) {
   const window = useWindowDimensions();
+  const [page] = useState(pageSplash);
   const [ready, setReady] = useState(false);
   const [painted, setPainted] = useState(false);
   const [start, setStart] = useState<AppStart>();
   const [started, setStarted] = useState<StartedApp>();
   useEffect(() => {
     let live = true;
+    page?.scriptRuns();
     void untilFetched(app).then((loaded) => live && setStart(() => loaded));
-    void launchFrameReady().then(() => live && setReady(true));
+    void launchFrameReady(page).then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, [app]);
+  }, [app, page]);
   useLayoutEffect(() => {
     if (!ready) return;
     // Runs just before the browser paints the frame this render made.
     const frame = requestAnimationFrame((time) => {
-      splashPainted(time);
+      splashPainted(page?.paintedAt() ?? time);
       setPainted(true);
     });
     return () => cancelAnimationFrame(frame);
-  }, [ready]);
+  }, [ready, page]);
   useEffect(() => {
     if (!start || !painted) return;
     let live = true;
@@ -80,7 +90,7 @@ export function Launch({ app }: Props) {
   }, [start, painted]);
   // Before the window has a size, and until the typeface and logo are in, nothing is drawn.
   const drawn = ready && window.width > 0 && window.height > 0;
-  const splash = drawn ? (
+  const splash = page ? undefined : drawn ? (
     <SplashView
       window={window}
       background={argb(ScreenColors.light.scaffold)}
@@ -91,7 +101,7 @@ export function Launch({ app }: Props) {
   );
   // On phones the root takes the drawing's place: its splash route counts out the splash's time.
   if (Platform.OS !== 'web') return started ? <started.Root /> : splash;
-  return <Covering app={started} splash={splash} />;
+  return <Covering app={started} splash={splash} page={page} />;
 }
 
 /** While covered, the root beneath takes no keys or pointer and is hidden from screen readers. */
@@ -105,10 +115,22 @@ function beneath(covered: boolean): ViewProps {
  * run, and lays itself out there, while the drawing stays on top (taking any tap) until the
  * splash's time is up and the root's typefaces are in; then the drawing goes in one frame and the
  * first route, drawn and laid out already, takes a tap at once. A root that comes after that time
- * is shown as soon as it is in.
+ * is shown as soon as it is in. The page's own drawing, when it drew one, covers it the same way.
  */
-function Covering({ app, splash }: { app?: StartedApp; splash: ReactElement }) {
+function Covering({
+  app,
+  splash,
+  page,
+}: {
+  app?: StartedApp;
+  splash?: ReactElement;
+  page?: PageSplash;
+}) {
   const [covered, setCovered] = useState(true);
+  // In the same frame as the root beneath takes input.
+  useLayoutEffect(() => {
+    if (!covered) page?.remove();
+  }, [covered, page]);
   useEffect(() => {
     if (!app) return undefined;
     let live = true;
@@ -129,7 +151,7 @@ function Covering({ app, splash }: { app?: StartedApp; splash: ReactElement }) {
           <app.Root />
         </View>
       ) : null}
-      {covered ? (
+      {covered && splash ? (
         // Named as the splash route that phones show in its place.
         <View
           style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
