@@ -200,7 +200,7 @@ describe('launch', () => {
     expect(walkthrough.next!.y).toBe(before.next!.y);
   });
 
-  test("fetches no picture and no font before the splash's first frame, the code next, the walkthrough's typefaces before the others, and the later routes once the walkthrough is shown", async () => {
+  test("fetches no picture and no font before the splash's first frame, the code next, then the walkthrough's first picture, its typefaces before the others, and the later routes once the walkthrough is shown", async () => {
     const page = browserPage();
     await page.addInitScript(recordSplashFrames);
     await openApp(page);
@@ -253,6 +253,11 @@ describe('launch', () => {
     // once it is there.
     const codeIn = Math.max(...code.map((fetch) => fetch.end));
     for (const fetch of walkthroughTypefaces) expect(fetch.start).toBeGreaterThanOrEqual(codeIn);
+    // The walkthrough's first picture, its largest, ahead of them.
+    const [firstPicture] = named(/\/welcome_1\.[^/]*\.webp$/);
+    expect(firstPicture.start).toBeGreaterThanOrEqual(codeIn);
+    for (const fetch of walkthroughTypefaces)
+      expect(fetch.start).toBeGreaterThanOrEqual(firstPicture.start);
     for (const fetch of [...others, ...laterRoutes])
       expect(fetch.start).toBeGreaterThanOrEqual(shown);
     // Each fetched once.

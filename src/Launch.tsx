@@ -10,11 +10,14 @@ import { Platform, useWindowDimensions, View, type ViewProps } from 'react-nativ
 
 import { argb, ScreenColors } from './components/colors';
 import { splashTypefaceReady } from './components/fonts';
+import { picture } from './components/pictures';
+import { prefetchPicture } from './components/wrappers/AppImage';
 import { pictureReady } from './components/wrappers/LaunchPicture';
 import { untilFetched } from './infrastructure/loading/untilFetched';
 import { pageSplash, type PageSplash } from './pageSplash';
 import { splashPainted, splashTimeLeft } from './presentation/splash/splashClock';
 import { SPLASH_LOGO, SplashView } from './presentation/splash/SplashView';
+import { FIRST_PAGE_ART } from './presentation/walkthrough/firstPageArt';
 
 /**
  * What the launch frame draws in: the splash's typeface and logo, both in before that frame; none
@@ -60,7 +63,12 @@ export function Launch({ app }: Props) {
   useEffect(() => {
     let live = true;
     page?.scriptRuns();
-    void untilFetched(app).then((loaded) => live && setStart(() => loaded));
+    void untilFetched(app).then((loaded) => {
+      // The code is in: the line is free for the walkthrough's first picture, asked for ahead of
+      // the typefaces the code asks for as it starts, so that it comes with its page.
+      prefetchPicture(picture(FIRST_PAGE_ART).source, 'high');
+      if (live) setStart(() => loaded);
+    });
     void launchFrameReady(page).then(() => live && setReady(true));
     return () => {
       live = false;
