@@ -45,8 +45,7 @@ type Props = {
 /**
  * The first thing on screen: the splash's drawing in its final form (its typeface and logo in
  * from the first frame, light, as every launch is), then the app's root in its place. The rest of
- * the app's code is asked for at once (the page's head holds the typeface and asked for the logo
- * beside this file, so it comes first) and runs only once the frame that first shows the splash is
+ * the app's code is asked for at once and runs only once the frame that first shows the splash is
  * painted; that frame starts the splash's 1.5 s. It reads no state: in the browser it comes in
  * the first file, before the state core, and covers the app's root until that time is up. The
  * exported page draws that frame itself, before any script: the launch then takes the page's

@@ -25,17 +25,14 @@ import { PAGE_SPLASH_MARKS as MARKS } from '../../src/presentation/splash/pageSp
 import { SPLASH_LAYOUT as L } from '../../src/presentation/splash/splashLayout.ts';
 
 /** How long the page waits for the app's code before it says that the app needs JavaScript. */
-export const NEEDS_SCRIPT_AFTER_MS = 12_000;
+const NEEDS_SCRIPT_AFTER_MS = 12_000;
 
 /** The line shown when the app's code has not run. */
-export const NEEDS_SCRIPT_TEXT =
+const NEEDS_SCRIPT_TEXT =
   'Glimora needs JavaScript: turn it on, or check your connection, and reload the page.';
 
 /** The splash's name. */
 const NAME = 'Glimora';
-
-/** A CSS colour from the app's #rrggbbaa form. */
-const css = (value) => argb(value);
 
 /**
  * The design frame's rule in CSS, inside the splash's box (a size container, so 100cqw × 100cqh
@@ -43,7 +40,7 @@ const css = (value) => argb(value);
  * px; `--x` is one design unit across (widths, the name's size, the spinner), `--y` one design
  * unit down (heights and vertical gaps).
  */
-export function designFrameRule() {
+function designFrameRule() {
   const column = `min(100cqw, max(${DESIGN_WIDTH}px, 100cqh * ${DESIGN_WIDTH} / ${DESIGN_HEIGHT}))`;
   return [
     `--x:calc(${column} / ${DESIGN_WIDTH})`,
@@ -53,7 +50,7 @@ export function designFrameRule() {
 }
 
 /** The logo's SVG, its ids made the page's own, sized by CSS rather than by its attributes. */
-export function inlineLogo(svg) {
+function inlineLogo(svg) {
   const viewBox = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg);
   if (!viewBox) throw new Error('the logo has no viewBox from 0 0');
   const markup = svg
@@ -86,7 +83,7 @@ function styles(logoAspect) {
   const giveUp = `${NEEDS_SCRIPT_AFTER_MS}ms`;
   return [
     `${id}{position:fixed;inset:0;z-index:1;container-type:size;overflow:hidden;` +
-      `background:${css(ScreenColors.light.scaffold)}}`,
+      `background:${argb(ScreenColors.light.scaffold)}}`,
     `${id} .frame{${designFrameRule()};height:100%;margin:0 auto;display:flex;` +
       'flex-direction:column;align-items:center}',
     `${id}.waiting .frame{visibility:hidden}`,
@@ -95,19 +92,19 @@ function styles(logoAspect) {
     // The face is declared without a weight: the family is the weight, as in the app.
     `${id} .name{margin:calc(${L.nameGap} * var(--y)) 0 0;font-family:${name.fontFamily};` +
       `font-weight:normal;font-size:calc(${name.fontSize} * var(--x));` +
-      `color:${css(ScreenColors.light.primaryText)}}`,
+      `color:${argb(ScreenColors.light.primaryText)}}`,
     // The spinner's row, across the column.
     `${id} .below{position:relative;flex-shrink:0;align-self:stretch;display:flex;` +
       `justify-content:center;margin-top:calc(${L.spinnerGap} * var(--y))}`,
     `${id} .spinner{--spinner:calc(${L.spinnerSize} * var(--x));position:relative;` +
       `width:var(--spinner);height:var(--spinner);animation:${MARKS.id}-stop 0s ${giveUp} forwards}`,
-    `${id} .dot{position:absolute;border-radius:50%;background:${css(Palette.brandRed)};` +
+    `${id} .dot{position:absolute;border-radius:50%;background:${argb(Palette.brandRed)};` +
       `animation:${MARKS.id}-wave ${SPINNER_CYCLE_MS}ms linear infinite}`,
     ...dots,
     // In the spinner's place.
     `${id} .needs-script{visibility:hidden;position:absolute;top:0;left:16px;right:16px;margin:0;` +
       'font:calc(16 * var(--x))/1.4 system-ui,sans-serif;text-align:center;' +
-      `color:${css(ScreenColors.light.primaryText)};animation:${MARKS.id}-say 0s ${giveUp} forwards}`,
+      `color:${argb(ScreenColors.light.primaryText)};animation:${MARKS.id}-say 0s ${giveUp} forwards}`,
     waveKeyframes(),
     `@keyframes ${MARKS.id}-stop{to{visibility:hidden}}`,
     `@keyframes ${MARKS.id}-say{to{visibility:visible}}`,
