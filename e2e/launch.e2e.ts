@@ -1,6 +1,27 @@
-import type { Locator, Page } from 'playwright-core';
+import type { CDPSession, Locator, Page } from 'playwright-core';
+import fs from 'fs';
+import path from 'path';
+import { PNG } from 'pngjs';
 
-import { ALL_SIZES, browserPage, columnOf, openApp, route, shot, waitForRoute } from './steps';
+import { SCREENSHOT_DIR } from './harness/paths';
+import { STILL_STYLE } from './harness/stillPicture';
+import { layoutProblems } from './layout';
+
+import {
+  ALL_SIZES,
+  browserPage,
+  columnOf,
+  expectConsoleError,
+  holdRequests,
+  openApp,
+  openPage,
+  PHONE_SIZES,
+  route,
+  shot,
+  SIZES,
+  waitForRoute,
+  type Size,
+} from './steps';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -20,6 +41,8 @@ type SplashFrame = {
   next?: Spot & { takesTap: boolean };
   title?: Spot & { font: string; typefaceIn: boolean };
   logo?: Spot & { drawn: boolean };
+  /** When the spinner's first dot began its wave, on the page's clock: a restart moves it. */
+  spinnerStart?: number;
 };
 
 /**
@@ -31,11 +54,20 @@ type SplashFrame = {
 function recordSplashFrames(): void {
   const frames: SplashFrame[] = [];
   Object.assign(window, { splashFrames: frames });
+  const shown = (element: Element | undefined | null) =>
+    element?.checkVisibility({ visibilityProperty: true }) ? element : undefined;
   const look = (time: number) => {
-    const title = [...document.querySelectorAll('[role="heading"]')].find(
-      (heading) => heading.textContent === 'Glimora',
+    const title = shown(
+      [...document.querySelectorAll('[role="heading"]')].find(
+        (heading) => heading.textContent === 'Glimora',
+      ),
     );
-    const logo = document.querySelector<HTMLImageElement>('img[alt="Glimora logo"]');
+    // The page's own logo is drawn inline; the app's is a picture.
+    const logo = shown(document.querySelector('[aria-label="Glimora logo"], [alt="Glimora logo"]'));
+    const dot = shown(document.querySelector('[role="progressbar"][aria-label="Loading"] *'));
+    const wave = dot
+      ?.getAnimations({ subtree: true })
+      .find((animation) => animation.startTime !== null);
     const spot = (element: Element) => {
       const { x, y } = element.getBoundingClientRect();
       return { x, y };
@@ -63,7 +95,11 @@ function recordSplashFrames(): void {
         takesTap: !!hit && next.contains(hit) && !next.closest('[inert]'),
       },
       title: title && { ...spot(title), font, typefaceIn },
-      logo: logo ? { ...spot(logo), drawn: logo.complete && logo.naturalWidth > 0 } : undefined,
+      logo: logo && {
+        ...spot(logo),
+        drawn: !(logo instanceof HTMLImageElement) || (logo.complete && logo.naturalWidth > 0),
+      },
+      spinnerStart: wave ? Number(wave.startTime) : undefined,
     });
     if (!walkthrough) requestAnimationFrame(look);
   };
@@ -116,6 +152,10 @@ describe('launch', () => {
     const logo = shown.filter((frame) => frame.logo);
     expect(logo.length).toBeGreaterThan(0);
     for (const frame of logo) expect(frame.logo!.y).toBeCloseTo(logo[0].logo!.y, 0);
+    // The spinner turns on from its first frame, never started again.
+    const spinning = shown.filter((frame) => frame.spinnerStart !== undefined);
+    expect(spinning.length).toBe(shown.length);
+    for (const frame of spinning) expect(frame.spinnerStart).toBe(spinning[0].spinnerStart);
   });
 
   test('paints its first frame in its final form: the name in Urbanist, the logo drawn', async () => {
@@ -151,7 +191,7 @@ describe('launch', () => {
     expect(walkthrough.next!.y).toBe(before.next!.y);
   });
 
-  test("fetches the splash's logo with the first file and no font before its first frame, the code next, the walkthrough's typefaces before the others, and the later routes once the walkthrough is shown", async () => {
+  test("fetches no picture and no font before the splash's first frame, the code next, then the walkthrough's first picture, its typefaces before the others, and the later routes once the walkthrough is shown", async () => {
     const page = browserPage();
     await page.addInitScript(recordSplashFrames);
     await openApp(page);
@@ -187,26 +227,28 @@ describe('launch', () => {
     const walkthroughTypefaces = named(/\/Urbanist_(700Bold|400Regular)\.[^/]+\.ttf$/);
     const others = named(/\.ttf$/).filter((fetch) => !walkthroughTypefaces.includes(fetch));
     expect(first).toBeDefined();
-    expect(logo).toHaveLength(1);
+    // The page draws the logo itself.
+    expect(logo).toHaveLength(0);
     expect(code.length).toBeGreaterThan(0);
     expect(laterRoutes).toHaveLength(1);
     expect(walkthroughTypefaces).toHaveLength(2);
     expect(others).toHaveLength(3);
-    // The page's head asks for the launch frame's logo at once, beside the first file; its
-    // typeface is in the page...
-    for (const fetch of [...logo, ...pageCode]) expect(fetch.start).toBeLessThan(first.end);
-    for (const fetch of named(/\.ttf$/)) expect(fetch.start).toBeGreaterThan(painted);
-    // ...the first file, running, asks for the rest of the code once the logo is in (so nothing
-    // the splash's first frame waits for shares the line), while that frame is prepared: a
-    // frame's time is when it began, so within one frame of it...
-    for (const fetch of code) {
-      expect(fetch.start).toBeGreaterThanOrEqual(logo[0].end);
-      expect(fetch.start).toBeLessThan(painted + 1000 / 60);
-    }
+    // The page's scripts are asked for at once; the splash's typeface is in the page, and its
+    // first frame painted before any picture or font is asked for...
+    for (const fetch of pageCode) expect(fetch.start).toBeLessThan(first.end);
+    expect(named(/\.(png|webp|svg|ttf)$/).filter((fetch) => fetch.start < painted)).toEqual([]);
+    // ...the first file, running, asks for the rest of the code, so that nothing shares the line
+    // with the first file...
+    for (const fetch of code) expect(fetch.start).toBeGreaterThanOrEqual(first.end);
     // ...the walkthrough's typefaces once the code is in, and those the walkthrough does not show
     // once it is there.
     const codeIn = Math.max(...code.map((fetch) => fetch.end));
     for (const fetch of walkthroughTypefaces) expect(fetch.start).toBeGreaterThanOrEqual(codeIn);
+    // The walkthrough's first picture, its largest, ahead of them.
+    const [firstPicture] = named(/\/welcome_1\.[^/]*\.webp$/);
+    expect(firstPicture.start).toBeGreaterThanOrEqual(codeIn);
+    for (const fetch of walkthroughTypefaces)
+      expect(fetch.start).toBeGreaterThanOrEqual(firstPicture.start);
     for (const fetch of [...others, ...laterRoutes])
       expect(fetch.start).toBeGreaterThanOrEqual(shown);
     // Each fetched once.
@@ -273,4 +315,145 @@ describe('launch', () => {
       await expect(page.locator('[data-testid="/splash"]').count()).resolves.toBe(0);
     },
   );
+});
+
+/** The first file of the app's code, the one the page's own script tag asks for. */
+const FIRST_FILE = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+/** One of the walkthrough's typefaces: while it is held back, the splash stays on screen. */
+const WALKTHROUGH_TEXT_FACE = /\/Urbanist_400Regular\.[^/]*\.ttf$/;
+
+/** The page's own splash, shown whole (its frame waits for the name's typeface). */
+async function pageSplashShown(page: Page): Promise<void> {
+  await page.locator('#page-splash:not(.waiting)').waitFor({ state: 'attached' });
+}
+
+/**
+ * A screenshot of the window as it is now, taken through the browser's own protocol: Playwright's
+ * waits for the page's fonts, which a held-back typeface keeps from ever being ready.
+ */
+async function windowPicture(cdp: CDPSession): Promise<Buffer> {
+  const take = async () => {
+    const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+    return Buffer.from(data, 'base64');
+  };
+  // Once two pictures running come out alike: a dot whose animation was paused a moment ago may
+  // still be drawn in a layer of its own, whose edge is smoothed a little differently.
+  let last = await take();
+  for (let tries = 0; tries < 20; tries++) {
+    const next = await take();
+    if (next.equals(last)) return next;
+    last = next;
+  }
+  throw new Error('The window never came to rest.');
+}
+
+/** Resolves once two more frames have been painted. */
+function framesPainted(page: Page): Promise<unknown> {
+  return page.evaluate(
+    () => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))),
+  );
+}
+
+/** The number of pixels that differ between two screenshots of one window, at all. */
+function differingPixels(a: Buffer, b: Buffer): number {
+  if (a.equals(b)) return 0;
+  const [first, second] = [PNG.sync.read(a), PNG.sync.read(b)];
+  if (first.width !== second.width || first.height !== second.height) return Infinity;
+  let differing = 0;
+  for (let at = 0; at < first.data.length; at += 4)
+    if (first.data.readUInt32BE(at) !== second.data.readUInt32BE(at)) differing += 1;
+  return differing;
+}
+
+describe('the hand-over from the page to the app', () => {
+  test.each([SIZES.large, SIZES.small, SIZES.landscape])(
+    'shows the same frame, pixel for pixel, before the code arrives and once it has run, at 4 × slowdown ($width × $height)',
+    async (size) => {
+      const page = browserPage();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const code = await holdRequests(page, FIRST_FILE);
+      const typeface = await holdRequests(page, WALKTHROUGH_TEXT_FACE);
+      await openPage(page, size);
+      await pageSplashShown(page);
+      // What moves by itself held still, as in every still picture of the tests (a turning dot is
+      // drawn in a layer of its own, its edge smoothed differently from one picture to the next).
+      // That the spinner turns on unbroken across the hand-over is the first test's.
+      await page.addStyleTag({ content: STILL_STYLE });
+      const before = await windowPicture(cdp);
+
+      code.release();
+      // The app has run: its first route drawn beneath, the full face of the name's typeface added
+      // in place of the page's, while the other typeface it waits for keeps the splash up.
+      await page.locator('[data-testid="/walkthrough"]').waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        () =>
+          [...document.fonts].filter(
+            (face) =>
+              face.family.replace(/"/g, '') === 'Urbanist_700Bold' && face.status === 'loaded',
+          ).length === 2,
+      );
+      await framesPainted(page);
+      const after = await windowPicture(cdp);
+      expect(differingPixels(before, after)).toBe(0);
+
+      typeface.release();
+      await waitForRoute(page, '/walkthrough');
+      await expect(page.locator('#page-splash').count()).resolves.toBe(0);
+    },
+  );
+});
+
+/**
+ * Saves a screenshot to look at, without a baseline (the page's own drawing is compared with
+ * the app's in the tests above), and checks that nothing on it is cut off or covered.
+ */
+async function lookAt(page: Page, name: string): Promise<void> {
+  const file = path.join(SCREENSHOT_DIR, 'launch', `${name}-light.png`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  await page.screenshot({ path: file });
+  await expect(layoutProblems(page)).resolves.toEqual([]);
+}
+
+describe('the page without its code', () => {
+  /** The line the page shows when the app's code does not run. */
+  const needsScript = (page: Page) => page.getByText(/^Glimora needs JavaScript/);
+
+  test.each(PHONE_SIZES)(
+    'says at once that the app needs JavaScript when script is off, over the still splash ($width × $height)',
+    async (size) => {
+      const page = browserPage();
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setScriptExecutionDisabled', { value: true });
+      await openPage(page, size);
+      await expect(needsScript(page).isVisible()).resolves.toBe(true);
+      await expect(page.getByRole('heading', { name: 'Glimora' }).isVisible()).resolves.toBe(true);
+      await expect(page.getByRole('progressbar').isVisible()).resolves.toBe(false);
+      await lookAt(page, `no-script-${size.width}x${size.height}`);
+    },
+  );
+
+  test('says that the app needs JavaScript, after a while, when its code fails to arrive', async () => {
+    const page = browserPage();
+    await page.route(FIRST_FILE, (request) => {
+      expectConsoleError('Failed to load resource: net::ERR_FAILED', request.request().url());
+      return request.abort('failed');
+    });
+    const opened = Date.now();
+    await openPage(page);
+    await pageSplashShown(page);
+    await expect(needsScript(page).isVisible()).resolves.toBe(false);
+    await expect(page.getByRole('progressbar').isVisible()).resolves.toBe(true);
+    await needsScript(page).waitFor({ state: 'visible', timeout: 20_000 });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(12_000);
+    await expect(page.getByRole('progressbar').isVisible()).resolves.toBe(false);
+    await lookAt(page, 'code-failed-430x932');
+  }, 40_000);
+
+  test('takes that line away as soon as the code runs', async () => {
+    const page = browserPage();
+    await openPage(page);
+    await page.locator('[data-testid="/walkthrough"]').waitFor({ state: 'attached' });
+    await expect(needsScript(page).count()).resolves.toBe(0);
+  });
 });

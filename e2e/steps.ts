@@ -8,10 +8,10 @@ import { SCREENSHOT_DIR, served, type BuildName } from './harness/paths';
 import { layoutProblems } from './layout';
 import { samplePhotoPath } from './harness/samplePhotos';
 import { RENDER_ERROR_MESSAGE } from './app/renderErrorTrigger';
-import { allowConsoleError, browserPage } from './harness/session';
+import { allowConsoleError, browserPage, expectConsoleError } from './harness/session';
 import { stillPicture } from './harness/stillPicture';
 
-export { browserPage, samplePhotoPath };
+export { browserPage, expectConsoleError, samplePhotoPath };
 export { emulateInsets, NOTCH, outsideSafeArea, type Insets } from './insets';
 
 export type Size = { width: number; height: number };
@@ -97,6 +97,28 @@ export async function resizeWindow(page: Page, size: Size): Promise<void> {
     () =>
       new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => done(null)))),
   );
+}
+
+/**
+ * Loads the exported page in a window of `size` without waiting for the app's code: for what the
+ * page shows by itself.
+ */
+export async function openPage(page: Page, size: Size = SIZES.large): Promise<void> {
+  states.set(page, { size, dark: false });
+  await page.setViewportSize(size);
+  // Not waiting for the page's load: that waits for its scripts.
+  await page.goto(`${served().prod.url}/`, { waitUntil: 'commit' });
+}
+
+/** Holds back every request whose address matches `pattern` until `release` is called. */
+export async function holdRequests(page: Page, pattern: RegExp): Promise<{ release(): void }> {
+  let release = () => {};
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(pattern, async (request) => {
+    await released;
+    await request.continue();
+  });
+  return { release };
 }
 
 /** The topmost route drawn with this name ("/sign-in", or a pushed screen's "/" + displayName). */

@@ -11,14 +11,22 @@ import { Platform, useWindowDimensions, View, type ViewProps } from 'react-nativ
 import { argb, ScreenColors } from './components/colors';
 import { DesignColumn } from './components/controls/DesignColumn';
 import { splashTypefaceReady } from './components/fonts';
+import { picture } from './components/pictures';
+import { prefetchPicture } from './components/wrappers/AppImage';
 import { pictureReady } from './components/wrappers/LaunchPicture';
 import { untilFetched } from './infrastructure/loading/untilFetched';
 import { appFrame } from './infrastructure/scale/appFrame';
+import { pageSplash, type PageSplash } from './pageSplash';
 import { splashPainted, splashTimeLeft } from './presentation/splash/splashClock';
 import { SPLASH_LOGO, SplashView } from './presentation/splash/SplashView';
+import { FIRST_PAGE_ART } from './presentation/walkthrough/firstPageArt';
 
-/** What the launch frame draws in: the splash's typeface and logo, both in before that frame. */
-function launchFrameReady(): Promise<unknown> {
+/**
+ * What the launch frame draws in: the splash's typeface and logo, both in before that frame; none
+ * when the page drew the splash itself.
+ */
+function launchFrameReady(page: PageSplash | undefined): Promise<unknown> {
+  if (page) return Promise.resolve();
   return Promise.all([splashTypefaceReady(), pictureReady(SPLASH_LOGO.source)]);
 }
 
@@ -39,34 +47,43 @@ type Props = {
 /**
  * The first thing on screen: the splash's drawing in its final form (its typeface and logo in
  * from the first frame, light, as every launch is), then the app's root in its place. The rest of
- * the app's code is asked for at once (the page's head holds the typeface and asked for the logo
- * beside this file, so it comes first) and runs only once the frame that first shows the splash is
+ * the app's code is asked for at once and runs only once the frame that first shows the splash is
  * painted; that frame starts the splash's 1.5 s. It reads no state: in the browser it comes in
- * the first file, before the state core, and covers the app's root until that time is up.
+ * the first file, before the state core, and covers the app's root until that time is up. The
+ * exported page draws that frame itself, before any script: the launch then takes the page's
+ * drawing over as it stands, its first frame noted by the page, and removes it when the time is
+ * up, so nothing on screen changes until the walkthrough.
  */
 export function Launch({ app }: Props) {
   const window = useWindowDimensions();
+  const [page] = useState(pageSplash);
   const [ready, setReady] = useState(false);
   const [painted, setPainted] = useState(false);
   const [start, setStart] = useState<AppStart>();
   const [started, setStarted] = useState<StartedApp>();
   useEffect(() => {
     let live = true;
-    void untilFetched(app).then((loaded) => live && setStart(() => loaded));
-    void launchFrameReady().then(() => live && setReady(true));
+    page?.scriptRuns();
+    void untilFetched(app).then((loaded) => {
+      // The code is in: the line is free for the walkthrough's first picture, asked for ahead of
+      // the typefaces the code asks for as it starts, so that it comes with its page.
+      prefetchPicture(picture(FIRST_PAGE_ART).source, 'high');
+      if (live) setStart(() => loaded);
+    });
+    void launchFrameReady(page).then(() => live && setReady(true));
     return () => {
       live = false;
     };
-  }, [app]);
+  }, [app, page]);
   useLayoutEffect(() => {
     if (!ready) return;
     // Runs just before the browser paints the frame this render made.
     const frame = requestAnimationFrame((time) => {
-      splashPainted(time);
+      splashPainted(page?.paintedAt() ?? time);
       setPainted(true);
     });
     return () => cancelAnimationFrame(frame);
-  }, [ready]);
+  }, [ready, page]);
   useEffect(() => {
     if (!start || !painted) return;
     let live = true;
@@ -85,7 +102,7 @@ export function Launch({ app }: Props) {
   // Drawn in the app's frame, as the splash route is (in a browser a column of the window).
   const frame = appFrame({ width: window.width, height: window.height });
   const background = argb(ScreenColors.light.scaffold);
-  const splash = drawn ? (
+  const splash = page ? undefined : drawn ? (
     <DesignColumn width={frame.width} background={background}>
       <SplashView
         window={frame}
@@ -98,7 +115,7 @@ export function Launch({ app }: Props) {
   );
   // On phones the root takes the drawing's place: its splash route counts out the splash's time.
   if (Platform.OS !== 'web') return started ? <started.Root /> : splash;
-  return <Covering app={started} splash={splash} />;
+  return <Covering app={started} splash={splash} page={page} />;
 }
 
 /** While covered, the root beneath takes no keys or pointer and is hidden from screen readers. */
@@ -112,10 +129,22 @@ function beneath(covered: boolean): ViewProps {
  * run, and lays itself out there, while the drawing stays on top (taking any tap) until the
  * splash's time is up and the root's typefaces are in; then the drawing goes in one frame and the
  * first route, drawn and laid out already, takes a tap at once. A root that comes after that time
- * is shown as soon as it is in.
+ * is shown as soon as it is in. The page's own drawing, when it drew one, covers it the same way.
  */
-function Covering({ app, splash }: { app?: StartedApp; splash: ReactElement }) {
+function Covering({
+  app,
+  splash,
+  page,
+}: {
+  app?: StartedApp;
+  splash?: ReactElement;
+  page?: PageSplash;
+}) {
   const [covered, setCovered] = useState(true);
+  // In the same frame as the root beneath takes input.
+  useLayoutEffect(() => {
+    if (!covered) page?.remove();
+  }, [covered, page]);
   useEffect(() => {
     if (!app) return undefined;
     let live = true;
@@ -136,7 +165,7 @@ function Covering({ app, splash }: { app?: StartedApp; splash: ReactElement }) {
           <app.Root />
         </View>
       ) : null}
-      {covered ? (
+      {covered && splash ? (
         // Named as the splash route that phones show in its place.
         <View
           style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}

@@ -2,11 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import { Launch } from './Launch';
+import { pageSplash, type PageSplash } from './pageSplash';
 import {
   resetSplashClock,
   SPLASH_DURATION_MS,
   splashOver,
+  splashTimeLeft,
 } from './presentation/splash/splashClock';
+
+jest.mock('./pageSplash', () => ({ pageSplash: jest.fn(() => undefined) }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -82,6 +86,36 @@ describe('the launch frame in the browser', () => {
     await act(async () => fontsIn());
     await pass(10);
     expect(drawing()).toBeNull();
+    expect(appShown()).toBeTruthy();
+  });
+});
+
+describe("the launch over the page's own splash", () => {
+  afterEach(() => jest.mocked(pageSplash).mockReset());
+
+  /** A page that drew the splash 40 ms before the app's first file ran. */
+  function drawnPage(): PageSplash & { [K in 'scriptRuns' | 'remove']: jest.Mock } {
+    const paintedAt = performance.now() - 40;
+    const page = { paintedAt: () => paintedAt, scriptRuns: jest.fn(), remove: jest.fn() };
+    jest.mocked(pageSplash).mockReturnValue(page);
+    return page;
+  }
+
+  it("draws nothing over it, counts the splash's time from the page's first frame, and takes it away once that time is up", async () => {
+    const page = drawnPage();
+    render(<Launch app={async () => async () => started} />);
+    // The line for a page whose code did not run goes as soon as the code runs.
+    expect(page.scriptRuns).toHaveBeenCalledTimes(1);
+    await pass(20);
+    expect(drawing()).toBeNull();
+    expect(appDrawn()).toBeTruthy();
+    expect(appShown()).toBeNull();
+    expect(splashTimeLeft(performance.now())).toBe(SPLASH_DURATION_MS - 60);
+
+    await pass(SPLASH_DURATION_MS - 80);
+    expect(page.remove).not.toHaveBeenCalled();
+    await pass(20);
+    expect(page.remove).toHaveBeenCalledTimes(1);
     expect(appShown()).toBeTruthy();
   });
 });

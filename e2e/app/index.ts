@@ -9,6 +9,7 @@ import { registerPlatformAdapters } from '@/infrastructure/platform/registerPlat
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ServiceLocator } from '@/infrastructure/state';
 import { start } from '@/main';
+import { pageSplash } from '@/pageSplash';
 import { FakeDeviceInfo, FakePermissionService, FakePhotoLibrary } from '@/testing/fakes';
 import { ThemeService } from '@/theme';
 
@@ -57,6 +58,8 @@ async function boot(): Promise<void> {
     if (query.has('dark')) ServiceLocator.find(ThemeService).changeTheme();
     ScreenScale.listen();
     await loadFonts();
+    // The showcase has no launch: it takes the page's splash away itself.
+    pageSplash()?.remove();
     registerRootComponent(ShowcaseRoot);
     return;
   }

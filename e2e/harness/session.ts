@@ -30,6 +30,7 @@ let allowed: string[] = [];
 export function allowConsoleError(firstLine: string): void {
   allowed.push(firstLine);
 }
+let expected: string[] = [];
 
 function isLocal(url: URL): boolean {
   return url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:';
@@ -85,6 +86,15 @@ function startCalendarAt(start: number): void {
   window.Date = Shifted as unknown as DateConstructor;
 }
 
+/**
+ * Declares that the running test makes the page print this console error once, for a fault the
+ * test brings on itself (a file whose request it fails): that one line, matched whole, is not a
+ * problem; the test fails if it never comes.
+ */
+export function expectConsoleError(text: string, url: string): void {
+  expected.push(`console error: ${text} (${url}:0)`);
+}
+
 /** The page of the running test: a fresh browser context for every test. */
 export function browserPage(): Page {
   if (!page) throw new Error('No page: browserPage() is only available inside a test.');
@@ -101,6 +111,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   problems = [];
   allowed = [];
+  expected = [];
   if (!browser) throw new Error('Chromium did not start.');
   // Locale, time zone and date are fixed so that the pictures do not depend on the machine.
   context = await browser.newContext({
@@ -151,9 +162,17 @@ afterEach(async () => {
   await context?.close();
   context = undefined;
   page = undefined;
-  const found = problems;
+  const found = [...problems];
   problems = [];
+  const missing: string[] = [];
+  for (const line of expected) {
+    const at = found.indexOf(line);
+    if (at < 0) missing.push(line);
+    else found.splice(at, 1);
+  }
+  expected = [];
   const failures = found.length > 0 ? [`The app reported errors:\n${found.join('\n')}`] : [];
+  if (missing.length > 0) failures.push(`Expected, but not reported:\n${missing.join('\n')}`);
   const differences = baselines.takeDifferences();
   if (differences) failures.push(differences);
   if (failures.length > 0) throw new Error(failures.join('\n\n'));

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
  * browser's own caret Playwright hides), and the resend countdown, whose seconds change every
  * second and shift its centred line, is masked.
  */
-const STILL_STYLE = [
+export const STILL_STYLE = [
   // With its animation stopped, the browser never draws a dot in a layer of its own, which
   // smooths its edge differently from one picture to the next.
   '[role="progressbar"][aria-label="Loading"] * { transform: none !important; animation: none !important; }',

@@ -38,7 +38,13 @@ import {
 } from '../../src/infrastructure/navigation/durations';
 import { WEB_BUNDLER_FLAGS } from '../web/bundlerFlags';
 import { describeParts, readBytecodeParts } from './bytecodeParts';
-import { installProbes, type LongFrame, type TransitionTimes } from './pageProbes';
+import {
+  installProbes,
+  watchLargestPaint,
+  type LargestPaint,
+  type LongFrame,
+  type TransitionTimes,
+} from './pageProbes';
 
 const SLOWDOWN = 4;
 const PAINT_RUNS = 11;
@@ -229,7 +235,13 @@ async function keepOffline(context: BrowserContext): Promise<void> {
  * First contentful paint and when the page's first script had arrived (ms from navigation), and,
  * for the app, when the walkthrough first took a tap.
  */
-type Paint = { paint: number; scriptLoaded: number; ready?: number };
+type Paint = {
+  paint: number;
+  scriptLoaded: number;
+  ready?: number;
+  /** The largest contentful paint once the walkthrough takes a tap, and what it was. */
+  largest?: { time: number; element: string };
+};
 
 /**
  * Notes, inside the page, the first frame from which the walkthrough's "Next" takes a tap: it is
@@ -273,7 +285,10 @@ async function loadPage(url: string, ready: boolean): Promise<Paint> {
     });
   try {
     await keepOffline(context);
-    if (ready) await context.addInitScript(watchWalkthroughReady);
+    if (ready) {
+      await context.addInitScript(watchWalkthroughReady);
+      await context.addInitScript(watchLargestPaint);
+    }
     const page = await context.newPage();
     const cdp = await throttle(page, SLOWDOWN);
     if (SLOW) {
@@ -309,6 +324,7 @@ async function loadPage(url: string, ready: boolean): Promise<Paint> {
       ready: await page.evaluate(
         () => (window as unknown as { walkthroughReady: number }).walkthroughReady,
       ),
+      largest: await page.evaluate(() => (window as LargestPaint).largestPaint),
     };
   } finally {
     await context.close();
@@ -717,7 +733,10 @@ async function heapRounds(page: Page, cdp: CDPSession): Promise<void> {
 
 type LighthouseReport = {
   categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
-  audits: Record<string, { score: number | null; title: string; displayValue?: string }>;
+  audits: Record<
+    string,
+    { score: number | null; title: string; displayValue?: string; numericValue?: number }
+  >;
 };
 
 /**
@@ -963,6 +982,9 @@ describe('bench', () => {
     );
     figures.paintRatio = figures.paintApp / figures.paintBlank;
     figures.readyApp = median(ours.map((run) => run.ready!));
+    figures.lcpApp = median(ours.map((run) => run.largest?.time ?? NaN));
+    const largest = new Set(ours.map((run) => run.largest?.element ?? 'none'));
+    notes.push(`largest contentful paint: ${[...largest].join(', ')}`);
     // Each run's wait beyond the splash beside the blank page's paint of the same round.
     figures.readyRatio = median(
       ours.map((run, index) => (run.ready! - SPLASH_MS) / blank[index].paint),
@@ -983,6 +1005,9 @@ describe('bench', () => {
     figures.lighthousePerformance = median(reports.map((report) => score(report, 'performance')));
     figures.lighthouseBestPractices = median(
       reports.map((report) => score(report, 'best-practices')),
+    );
+    figures.lighthouseLcp = median(
+      reports.map((report) => report.audits['largest-contentful-paint']?.numericValue ?? NaN),
     );
     const last = reports[reports.length - 1];
     notes.push(

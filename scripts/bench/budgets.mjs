@@ -18,7 +18,19 @@ export const FIGURES = [
   { key: 'iosShaken', label: 'iOS bundle with the web tree shaking (not shipped)', unit: 'bytes' },
   { key: 'paintApp', label: 'splash first paint, 4x CPU (median)', unit: 'ms' },
   { key: 'paintBlank', label: 'blank Expo page first paint, 4x CPU (median)', unit: 'ms' },
-  { key: 'paintRatio', label: 'splash / blank first paint', unit: 'x', max: 1.3 },
+  // The page's HTML draws the splash, before any script.
+  {
+    key: 'paintRatio',
+    label: 'splash / blank first paint',
+    unit: 'x',
+    max: 0.6,
+    judged: 'slow',
+  },
+  {
+    key: 'lcpApp',
+    label: 'largest contentful paint in the page, 4x CPU (median)',
+    unit: 'ms',
+  },
   {
     key: 'readyApp',
     label: 'page opened -> walkthrough takes a tap, 4x CPU (median)',
@@ -115,12 +127,18 @@ export const FIGURES = [
     key: 'lighthousePerformance',
     label: 'Lighthouse performance, mobile (median of 3)',
     unit: 'score',
-    min: 90,
+    min: 95,
   },
   {
     key: 'lighthouseBestPractices',
     label: 'Lighthouse best practices, mobile (median of 3)',
     unit: 'score',
-    min: 95,
+    min: 100,
+  },
+  {
+    key: 'lighthouseLcp',
+    label: 'Lighthouse largest contentful paint, mobile (median of 3)',
+    unit: 'ms',
+    max: 2500,
   },
 ];

@@ -269,3 +269,22 @@ export function installProbes(): void {
     },
   };
 }
+
+/** What watchLargestPaint leaves on the page. */
+export type LargestPaint = { largestPaint?: { time: number; element: string } };
+
+/**
+ * Notes the page's largest contentful paint as the browser reports it (the last candidate it
+ * names, with the element it is), for page.addInitScript.
+ */
+export function watchLargestPaint(): void {
+  new PerformanceObserver((list) => {
+    const entries = list.getEntries() as (PerformanceEntry & { element: Element | null })[];
+    const last = entries[entries.length - 1];
+    const element = last.element;
+    const name = element
+      ? `${element.tagName.toLowerCase()}${element instanceof HTMLImageElement ? ` ${element.src.split('/').pop()}` : ''}`
+      : 'a removed element';
+    Object.assign(window, { largestPaint: { time: last.startTime, element: name } });
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}

@@ -5,13 +5,14 @@
 // - the content security policy: in the page as a meta tag, and in `_headers` (the headers file
 //   static hosts read) together with what a meta tag cannot say, that no site may frame the app;
 // - the links to the web app manifest and its icons (public/, copied by the export);
+// - the splash's first frame, drawn by the page itself before any script has arrived
+//   (splashPage.mjs): the logo inline, the name in its typeface, the spinner turning by CSS, and
+//   the line that says the app needs JavaScript when its code does not run;
 // - the splash's typeface, inline: a face of Urbanist 700 holding only the app's name's letters
-//   (assets/fonts/SplashName.ttf), so that the splash's first frame (src/Launch.tsx) waits for no
-//   font file; the full face comes with the rest of the code and takes its place unseen;
-// - a preload hint, at high priority, for the splash's logo, which that frame waits for too. There
-//   is no hint for the rest of the code: on a slow link it would share the line with the first
-//   file and hold that frame back; the first file asks for it as it starts to run
-//   (src/appCode.ts);
+//   (assets/fonts/SplashName.ttf), so that the splash's first frame waits for no font file; the
+//   full face comes with the rest of the code and takes its place unseen. There is no hint for the
+//   code: on a slow link the rest of it would share the line with the first file; the first file
+//   asks for it as it starts to run (src/appCode.ts);
 // - V8's compile hint at the top of the code the launch runs (the first file and the app's code it
 //   asks for at once): the browser compiles their functions as each file streams in, off the main
 //   thread, rather than one at a time on the main thread as each is first called;
@@ -27,6 +28,8 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { generateSW } from 'workbox-build';
+
+import { splashPage } from './splashPage.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -110,17 +113,21 @@ function headersFile(policy) {
   ].join('\n');
 }
 
-/** The launch frame's logo (src/Launch.tsx), by its name in the export. */
-const LAUNCH_LOGO = /^assets\/assets\/logo\.[0-9a-f]{32}\.svg$/;
+/** The template's own line for a page without script, which the splash's takes the place of. */
+const TEMPLATE_NO_SCRIPT = /\s*<!--[^>]*-->\s*<noscript>[^<]*<\/noscript>/;
 
-/** A preload hint at high priority for the launch frame's logo. */
-function logoPreload(dir) {
-  const found = fs
-    .readdirSync(path.join(dir, 'assets'), { recursive: true, encoding: 'utf8' })
-    .map((name) => `assets/${name.split(path.sep).join('/')}`)
-    .filter((file) => LAUNCH_LOGO.test(file));
-  if (found.length !== 1) throw new Error(`${dir}: ${found.length} files match ${LAUNCH_LOGO}`);
-  return `<link rel="preload" href="/${found[0]}" as="image" fetchpriority="high" />`;
+/**
+ * The splash's first frame (scripts/web/splashPage.mjs) at the start of the page's body, in place
+ * of the template's line for a page without script; before the policy, which hashes its script.
+ */
+function withPageSplash(html) {
+  if (!TEMPLATE_NO_SCRIPT.test(html))
+    throw new Error("index.html: the template's <noscript> moved");
+  const body = html.match(/<body[^>]*>/);
+  if (!body) throw new Error('index.html has no <body>');
+  const at = body.index + body[0].length;
+  const rest = html.slice(at).replace(TEMPLATE_NO_SCRIPT, '');
+  return `${html.slice(0, at)}\n${splashPage(ROOT)}${rest}`;
 }
 
 /**
@@ -134,7 +141,7 @@ export function splashTypeface() {
 }
 
 /**
- * Puts the policy, the manifest's links, the splash's typeface and the logo's preload hint into
+ * Puts the splash's first frame, the policy, the manifest's links and the splash's typeface into
  * the export's page, and writes `_headers`.
  */
 export function finishPage(dir) {
@@ -142,6 +149,7 @@ export function finishPage(dir) {
   let html = fs.readFileSync(page, 'utf8');
   if (html.includes('http-equiv="Content-Security-Policy"'))
     throw new Error(`${page} was finished already: export afresh first`);
+  html = withPageSplash(html);
   const policy = contentPolicy(html);
   const charset = html.match(/<meta charset="[^"]*"\s*\/?>/i);
   if (!charset) throw new Error(`${page} has no <meta charset>`);
@@ -150,7 +158,7 @@ export function finishPage(dir) {
   html =
     html.slice(0, at) +
     indent +
-    [...headTags(policy), splashTypeface(), logoPreload(dir)].join(indent) +
+    [...headTags(policy), splashTypeface()].join(indent) +
     html.slice(at);
   fs.writeFileSync(page, html);
   fs.writeFileSync(path.join(dir, '_headers'), headersFile(policy));

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { dotDelayMs, Spinner, waveKeyframes } from './Spinner.web';
-import { dotScale, SPINNER_CYCLE_MS, SPINNER_DOTS } from './spinnerWave';
+import { Spinner, waveKeyframes } from './Spinner.web';
+import { dotDelayMs, dotScale, SPINNER_CYCLE_MS, SPINNER_DOTS } from './spinnerWave';
 
 /** The scale the browser draws at `phase`: a straight line between the two keyframes around it. */
 function cssScale(phase: number): number {

@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { argb, Palette } from '../colors';
 import {
+  dotDelayMs,
   dotPlacement,
   dotScale,
   SPINNER_CYCLE_MS,
@@ -39,14 +40,6 @@ const styles = StyleSheet.create({
     animationIterationCount: 'infinite',
   } satisfies ViewStyle & CssAnimation as ViewStyle,
 });
-
-/**
- * Dot `index` starts its cycle this far into the past, so that the wave passes the dots in turn,
- * one twelfth of a turn apart (dot 0 at the start of its cycle).
- */
-export function dotDelayMs(index: number): number {
-  return -((SPINNER_DOTS - index) % SPINNER_DOTS) * (SPINNER_CYCLE_MS / SPINNER_DOTS);
-}
 
 /**
  * Dots arranged in a circle, swelling in turn; one turn every 1200 ms, as a CSS animation. Every

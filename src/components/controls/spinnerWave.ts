@@ -36,3 +36,11 @@ export function dotPlacement(index: number, size: number) {
     top: radius - radius * Math.cos(angle),
   };
 }
+
+/**
+ * Dot `index` starts its cycle this far into the past, so that the wave passes the dots in turn,
+ * one twelfth of a turn apart (dot 0 at the start of its cycle).
+ */
+export function dotDelayMs(index: number): number {
+  return -((SPINNER_DOTS - index) % SPINNER_DOTS) * (SPINNER_CYCLE_MS / SPINNER_DOTS);
+}

@@ -20,4 +20,4 @@ export function AppImage({ alt, ...props }: AppImageProps) {
 }
 
 /** Fetches a picture ahead of its first showing; phones hold the shipped pictures already. */
-export function prefetchPicture(_source: AppImageSource): void {}
+export function prefetchPicture(_source: AppImageSource, _priority?: 'high'): void {}

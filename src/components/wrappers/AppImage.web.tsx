@@ -100,9 +100,14 @@ export function AppImage(props: AppImageProps) {
   );
 }
 
-/** Fetches a picture ahead of its first showing, so that it is drawn as soon as it is shown. */
-export function prefetchPicture(source: AppImageSource): void {
-  new Image().src = uriOf(source);
+/**
+ * Fetches a picture ahead of its first showing, so that it is drawn as soon as it is shown; at high
+ * priority, ahead of what else is asked for at the same time, for the first screen's largest.
+ */
+export function prefetchPicture(source: AppImageSource, priority?: 'high'): void {
+  const picture = new Image();
+  if (priority) picture.fetchPriority = priority;
+  picture.src = uriOf(source);
 }
 
 /** Held to AppImage.tsx, whose types importers see. */

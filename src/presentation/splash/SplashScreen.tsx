@@ -1,7 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { picture } from '@/components/pictures';
-import { prefetchPicture } from '@/components/wrappers/AppImage';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
@@ -18,8 +16,6 @@ import { SplashView } from './SplashView';
 export const SplashScreen = region(function SplashScreen() {
   const [themeService] = useState<ThemeService>(theme);
   useEffect(() => {
-    // The walkthrough's first picture is fetched while the splash shows, so it comes with its page.
-    prefetchPicture(picture('assets/welcome_1.png').source);
     const timer = setTimeout(() => {
       void NavigationService.offNamed(Routes.walkthrough, 'handOver');
     }, splashTimeLeft(performance.now()));

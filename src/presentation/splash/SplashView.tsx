@@ -7,6 +7,8 @@ import { AppText } from '@/components/wrappers/AppText';
 import { LaunchPicture } from '@/components/wrappers/LaunchPicture';
 import { designRatios, type WindowSize } from '@/infrastructure/scale/designRatios';
 
+import { SPLASH_LAYOUT as L } from './splashLayout';
+
 type Props = {
   /** The window it fills, logical px; lengths follow the design frame's rules for it. */
   window: WindowSize;
@@ -23,22 +25,22 @@ export const SPLASH_LOGO = picture('assets/logo.svg');
  */
 export function SplashView({ window, background, textColor }: Props) {
   const { x, y } = designRatios(window);
-  const logoHeight = 112 * y;
+  const logoHeight = L.logoHeight * y;
   return (
     <View style={{ flex: 1, alignItems: 'center', backgroundColor: background }}>
-      <View style={{ height: 300 * y }} />
+      <View style={{ height: L.logoTop * y }} />
       <LaunchPicture
         source={SPLASH_LOGO.source}
         width={(logoHeight * SPLASH_LOGO.width) / SPLASH_LOGO.height}
         height={logoHeight}
         alt="Glimora logo"
       />
-      <View style={{ height: 37.5 * y }} />
-      <AppText role="heading" style={[textStyleAt('h2Bold', x), { color: textColor }]}>
+      <View style={{ height: L.nameGap * y }} />
+      <AppText role="heading" style={[textStyleAt(L.nameStyle, x), { color: textColor }]}>
         Glimora
       </AppText>
-      <View style={{ height: 200 * y }} />
-      <Spinner size={67.5 * x} />
+      <View style={{ height: L.spinnerGap * y }} />
+      <Spinner size={L.spinnerSize * x} />
     </View>
   );
 }

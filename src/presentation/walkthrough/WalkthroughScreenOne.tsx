@@ -1,10 +1,11 @@
+import { FIRST_PAGE_ART } from './firstPageArt';
 import { WalkthroughPage, type PictureTurn } from './WalkthroughPage';
 
 export function WalkthroughScreenOne(turn: PictureTurn) {
   return (
     <WalkthroughPage
       {...turn}
-      art="assets/welcome_1.png"
+      art={FIRST_PAGE_ART}
       title="Enhance your photos instantly in one click"
       bodyLines={3}
     />
