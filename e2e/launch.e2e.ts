@@ -20,7 +20,6 @@ import {
   shot,
   SIZES,
   waitForRoute,
-  type Size,
 } from './steps';
 
 async function box(locator: Locator) {
