@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DesignColumnProps } from './designColumnProps';
+import type { WebTwin } from '../../infrastructure/twin';
+import type * as Phone from './DesignColumn';
 
 /**
  * The phone-shaped column the app is laid out in, in a browser: as high as the window, centred
@@ -19,3 +21,6 @@ const styles = StyleSheet.create({
   around: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
   column: { height: '100%', overflow: 'hidden' },
 });
+
+/** Held to DesignColumn.tsx, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./DesignColumn.web')>;

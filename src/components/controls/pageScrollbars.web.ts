@@ -1,3 +1,7 @@
+import type { WebTwin } from '../../infrastructure/twin';
+
+import type * as Phone from './pageScrollbars';
+
 let installed = false;
 
 /**
@@ -17,3 +21,6 @@ export function installPageScrollbars(): void {
   ].join('\n');
   document.head.appendChild(style);
 }
+
+/** Held to pageScrollbars.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./pageScrollbars.web')>;

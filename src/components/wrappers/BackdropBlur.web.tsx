@@ -1,4 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import type { WebTwin } from '../../infrastructure/twin';
+import type * as Phone from './BackdropBlur';
 
 /**
  * A Gaussian blur of whatever lies behind it, over the whole of its parent; `sigma` is its
@@ -11,3 +13,6 @@ export function BackdropBlur({ sigma }: { sigma: number }) {
   const blur = { backdropFilter: filter, WebkitBackdropFilter: filter } as ViewStyle;
   return <View style={[StyleSheet.absoluteFill, blur]} />;
 }
+
+/** Held to BackdropBlur.tsx, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./BackdropBlur.web')>;

@@ -1,4 +1,6 @@
 import { DESIGN_HEIGHT, DESIGN_WIDTH, type WindowSize } from './designRatios';
+import type { WebTwin } from '../twin';
+import type * as Phone from './appFrame';
 
 /**
  * The frame the app is laid out in, for a browser window of this size: a phone-shaped column as
@@ -10,3 +12,6 @@ export function appFrame({ width, height }: WindowSize): WindowSize {
   const widest = Math.max(DESIGN_WIDTH, (height * DESIGN_WIDTH) / DESIGN_HEIGHT);
   return { width: Math.min(width, widest), height };
 }
+
+/** Held to appFrame.ts, whose types importers see. */
+export type Twin = WebTwin<typeof Phone, typeof import('./appFrame.web')>;
