@@ -31,8 +31,8 @@ type Props = { routes: RouteRow[]; initialRoute: RoutePath; title: string };
 /**
  * The one stack of the app in the browser, driven by the NavigationService: each route drawn
  * over the window, above the one beneath it, which stays laid out (covered, and inert). The
- * route hosts move the routes with CSS animations; this only times them. Only the route in focus
- * is seen by screen readers.
+ * route hosts move the routes with CSS animations; this times them, by the navigation's own clock
+ * (see DrawnStack). Only the route in focus is seen by screen readers.
  */
 export const AppNavigator = region(function AppNavigator({ routes, initialRoute, title }: Props) {
   const [stack] = useState(
@@ -42,6 +42,7 @@ export const AppNavigator = region(function AppNavigator({ routes, initialRoute,
     const initial = NavigationService.install(routes, initialRoute, (keys) => stack.show(keys));
     stack.show([initial.key]);
   }, [routes, initialRoute, stack]);
+  useEffect(() => () => stack.stop(), [stack]);
   useEffect(listenForSystemBack, []);
   useEffect(installKeyboardUse, []);
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { DrawnStack } from './DrawnStack';
+import { DrawnStack, FIRST_FRAME_LIMIT_MS } from './DrawnStack';
 
 // Transitions by route: pages slide 350 ms, "d" is a dialog (150 ms), "h" a hand-over (none).
 const MS: Record<string, number> = { d: 150, h: 0 };
@@ -73,26 +73,139 @@ describe('the routes the browser draws', () => {
     expect(changes).toHaveBeenCalledTimes(leaving.length ? 2 : 1);
   });
 
-  it('draws a route pushed while another still closes above the closing one', () => {
-    const { stack } = stackOf('a', 'b', 'd');
+  // Each case: a stack at rest, a first change, then a newer one `after` ms later (0: in the same
+  // frame), which settles the first at once where the newer stack wants it.
+  it.each([
+    {
+      name: 'Back during a push',
+      moving: [],
+      from: ['a'],
+      first: ['a', 'b'],
+      then: ['a'],
+      after: 100,
+      drawn: ['a'],
+      presented: [],
+    },
+    {
+      name: 'Back during a pop',
+      moving: ['b'],
+      from: ['a', 'b', 'c'],
+      first: ['a', 'b'],
+      then: ['a'],
+      after: 100,
+      drawn: ['a', 'b'],
+      presented: [],
+    },
+    {
+      name: 'a push during a pop',
+      moving: ['c'],
+      from: ['a', 'b'],
+      first: ['a'],
+      then: ['a', 'c'],
+      after: 100,
+      drawn: ['a', 'c'],
+      presented: [],
+    },
+    {
+      name: 'a push during a push',
+      moving: ['c'],
+      from: ['a'],
+      first: ['a', 'b'],
+      then: ['a', 'b', 'c'],
+      after: 100,
+      drawn: ['a', 'b', 'c'],
+      presented: ['b'],
+    },
+    {
+      name: 'Back during a replace',
+      moving: [],
+      from: ['a', 'b'],
+      first: ['a', 'c'],
+      then: ['a'],
+      after: 100,
+      drawn: ['a'],
+      presented: [],
+    },
+    {
+      name: 'Escape while a dialog opens',
+      moving: [],
+      from: ['a'],
+      first: ['a', 'd'],
+      then: ['a'],
+      after: 50,
+      drawn: ['a'],
+      presented: [],
+    },
+    {
+      name: 'two navigations in one frame',
+      moving: ['c'],
+      from: ['a'],
+      first: ['a', 'b'],
+      then: ['a', 'b', 'c'],
+      after: 0,
+      drawn: ['a', 'b', 'c'],
+      presented: ['b'],
+    },
+  ])(
+    'settles a move caught by $name at once',
+    ({ from, first, then, after, drawn, moving, presented }) => {
+      const { stack, presented: reported } = stackOf(...from);
+      pass(350);
+      reported.length = 0;
+      stack.show(first);
+      jest.advanceTimersByTime(after);
+      stack.show(then);
+      expect(stack.routes()).toEqual(drawn);
+      expect(reported).toEqual(presented);
+      expect(drawn.filter((key) => stack.isMoving(key))).toEqual(moving);
+      // Only the newer change's own move is left, on its own clock.
+      pass(350);
+      expect(stack.routes()).toEqual(then);
+      const top = then.at(-1)!;
+      expect(reported).toEqual(from.includes(top) ? presented : [...presented, top]);
+    },
+  );
+
+  it("ends every move within its duration and the first frame's limit when no frame comes", () => {
+    const { stack, presented } = stackOf('a');
     pass(350);
+    // A hidden page draws no frame: the clocks run all the same.
+    globalThis.requestAnimationFrame = () => 0;
     stack.show(['a', 'b']);
-    stack.show(['a', 'b', 'c']);
-    expect(stack.routes()).toEqual(['a', 'b', 'd', 'c']);
-    pass(150);
-    expect(stack.routes()).toEqual(['a', 'b', 'c']);
+    jest.advanceTimersByTime(350 + FIRST_FRAME_LIMIT_MS - 1);
+    expect(presented).toEqual(['a']);
+    jest.advanceTimersByTime(1);
+    expect(presented).toEqual(['a', 'b']);
+    stack.show(['a']);
+    jest.advanceTimersByTime(350 + FIRST_FRAME_LIMIT_MS);
+    expect(stack.routes()).toEqual(['a']);
   });
 
-  it('keeps two routes popped one after the other in their order until each has gone', () => {
-    const { stack } = stackOf('a', 'b', 'c');
+  it('counts a move from a late first frame, but never past its duration and the limit', () => {
+    const { stack, presented } = stackOf('a');
+    pass(350);
+    globalThis.requestAnimationFrame = (callback) =>
+      setTimeout(() => callback(Date.now()), 40) as unknown as number;
+    stack.show(['a', 'd']);
+    jest.advanceTimersByTime(40 + 150 - 1);
+    expect(presented).toEqual(['a']);
+    jest.advanceTimersByTime(1);
+    expect(presented).toEqual(['a', 'd']);
+    globalThis.requestAnimationFrame = (callback) =>
+      setTimeout(() => callback(Date.now()), 80) as unknown as number;
+    stack.show(['a']);
+    jest.advanceTimersByTime(150 + FIRST_FRAME_LIMIT_MS - 1);
+    expect(stack.routes()).toEqual(['a', 'd']);
+    jest.advanceTimersByTime(1);
+    expect(stack.routes()).toEqual(['a']);
+  });
+
+  it('calls off every clock when stopped', () => {
+    const { stack, presented } = stackOf('a');
     pass(350);
     stack.show(['a', 'b']);
-    jest.advanceTimersByTime(100);
-    stack.show(['a']);
-    expect(stack.routes()).toEqual(['a', 'b', 'c']);
-    pass(250);
-    expect(stack.routes()).toEqual(['a', 'b']);
-    jest.advanceTimersByTime(100);
-    expect(stack.routes()).toEqual(['a']);
+    stack.stop();
+    pass(1000);
+    expect(presented).toEqual(['a']);
   });
 });

@@ -2,3 +2,9 @@
 export const DIALOG_DURATION_MS = 150;
 export const SHEET_DURATION_MS = 250;
 export const WEB_PAGE_DURATION_MS = 350;
+/**
+ * The longest a page's transition runs on phones: the navigator's iOS slide is a spring, which
+ * comes to rest (within 10 px) about 2.2 s after it starts; Android's fades and reveals take
+ * 350 to 450 ms.
+ */
+export const PHONE_PAGE_DURATION_MS = 2300;
