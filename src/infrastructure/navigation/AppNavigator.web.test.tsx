@@ -134,7 +134,8 @@ describe('route moves in the browser', () => {
     // The page comes to rest beneath the dialog at once; only the dialog still moves.
     expect(animated('/Body')).toBe(false);
     expect(NavigationService.takesInput(top())).toBe(false);
-    await pass(150);
+    // Its clock starts with the frame its animation starts in, the second.
+    await pass(16 + 150);
     expect(NavigationService.takesInput(top())).toBe(true);
   });
 
@@ -175,7 +176,7 @@ describe('route moves in the browser', () => {
     await act(async () => void NavigationService.push(<Body />));
     await pass(WEB_PAGE_DURATION_MS - 100);
     expect(NavigationService.takesInput(top())).toBe(false);
-    await pass(100 + 16);
+    await pass(100 + 32);
     expect(NavigationService.takesInput(top())).toBe(true);
   });
 });

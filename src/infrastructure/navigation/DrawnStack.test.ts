@@ -11,9 +11,9 @@ function stackOf(...keys: string[]) {
   return { stack, presented };
 }
 
-/** Lets the next frame come and `ms` pass. */
+/** Lets the two frames a coming route's clock starts after come, and `ms` pass. */
 function pass(ms: number) {
-  jest.advanceTimersByTime(16);
+  jest.advanceTimersByTime(32);
   jest.advanceTimersByTime(ms);
 }
 
@@ -30,31 +30,39 @@ afterEach(() => {
 });
 
 describe('the routes the browser draws', () => {
-  it('reports a route presented once its own transition has run from its first frame', () => {
+  it('reports a route presented once its own transition has run from the frame it starts in', () => {
     const { stack, presented } = stackOf('a');
     pass(350);
     stack.show(['a', 'd']);
-    jest.advanceTimersByTime(150);
+    // Drawn in the first frame, its animation starts in the second.
+    jest.advanceTimersByTime(32 + 150 - 1);
     expect(presented).toEqual(['a']);
-    pass(0);
+    jest.advanceTimersByTime(1);
     expect(presented).toEqual(['a', 'd']);
   });
 
   it.each([
-    // A popped route closes on top of the route beneath it, for its own transition.
-    { name: 'a pop', from: ['a', 'b'], to: ['a'], during: ['a', 'b'], lasts: 350 },
-    { name: "a dialog's pop", from: ['a', 'd'], to: ['a'], during: ['a', 'd'], lasts: 150 },
+    // A popped route closes on top of the route beneath it, for its own transition, from the
+    // next frame (its animation started as the navigation let it go).
+    { name: 'a pop', from: ['a', 'b'], to: ['a'], during: ['a', 'b'], lasts: 16 + 350 },
+    { name: "a dialog's pop", from: ['a', 'd'], to: ['a'], during: ['a', 'd'], lasts: 16 + 150 },
     // A replaced route stays beneath its successor until that has come in.
-    { name: 'a replace', from: ['a', 'b'], to: ['a', 'c'], during: ['a', 'b', 'c'], lasts: 350 },
+    {
+      name: 'a replace',
+      from: ['a', 'b'],
+      to: ['a', 'c'],
+      during: ['a', 'b', 'c'],
+      lasts: 32 + 350,
+    },
     // A hand-over comes at once: the replaced route goes in the same frame.
-    { name: 'a hand-over', from: ['a', 'b'], to: ['a', 'h'], during: ['a', 'h'], lasts: 0 },
+    { name: 'a hand-over', from: ['a', 'b'], to: ['a', 'h'], during: ['a', 'h'], lasts: 1 },
     // A route beneath the top goes at once.
     {
       name: 'a removal beneath',
       from: ['a', 'b', 'c'],
       to: ['a', 'c'],
       during: ['a', 'c'],
-      lasts: 0,
+      lasts: 1,
     },
   ])('keeps the route that leaves in $name drawn while it moves', ({ from, to, during, lasts }) => {
     const { stack } = stackOf(...from);
@@ -66,7 +74,7 @@ describe('the routes the browser draws', () => {
     expect(stack.top).toBe(to.at(-1));
     const leaving = during.filter((key) => !to.includes(key));
     leaving.forEach((key) => expect(stack.isLeaving(key)).toBe(true));
-    jest.advanceTimersByTime(16 + lasts - 1);
+    jest.advanceTimersByTime(lasts - 1);
     expect(stack.routes()).toEqual(during);
     jest.advanceTimersByTime(1);
     expect(stack.routes()).toEqual(to);
@@ -181,20 +189,24 @@ describe('the routes the browser draws', () => {
     expect(stack.routes()).toEqual(['a']);
   });
 
-  it('counts a move from a late first frame, but never past its duration and the limit', () => {
+  it('counts a move from late frames, but never past its duration and the limit', () => {
     const { stack, presented } = stackOf('a');
     pass(350);
-    globalThis.requestAnimationFrame = (callback) =>
-      setTimeout(() => callback(Date.now()), 40) as unknown as number;
+    const frameEvery = (ms: number) => {
+      globalThis.requestAnimationFrame = (callback) =>
+        setTimeout(() => callback(Date.now()), ms) as unknown as number;
+    };
+    // Two frames of 40 ms: the dialog would end at 230 ms, past its 150 ms and the limit.
+    frameEvery(40);
     stack.show(['a', 'd']);
-    jest.advanceTimersByTime(40 + 150 - 1);
+    jest.advanceTimersByTime(150 + FIRST_FRAME_LIMIT_MS - 1);
     expect(presented).toEqual(['a']);
     jest.advanceTimersByTime(1);
     expect(presented).toEqual(['a', 'd']);
-    globalThis.requestAnimationFrame = (callback) =>
-      setTimeout(() => callback(Date.now()), 80) as unknown as number;
+    // One frame of 20 ms before it closes: counted from that frame.
+    frameEvery(20);
     stack.show(['a']);
-    jest.advanceTimersByTime(150 + FIRST_FRAME_LIMIT_MS - 1);
+    jest.advanceTimersByTime(20 + 150 - 1);
     expect(stack.routes()).toEqual(['a', 'd']);
     jest.advanceTimersByTime(1);
     expect(stack.routes()).toEqual(['a']);

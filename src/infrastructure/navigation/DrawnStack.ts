@@ -1,29 +1,45 @@
 /**
- * How long after a move is asked for its first frame may come. The move's clock starts with that
- * frame, as its CSS animation does; a frame that comes later (or never: a hidden page draws
- * none) does not make the move any longer than its own duration and this.
+ * How long after a move is asked for its first frames may come. The move's clock starts with
+ * them, as its CSS animation does; frames that come later (or never: a hidden page draws none)
+ * do not make the move any longer than its own duration and this.
  */
 export const FIRST_FRAME_LIMIT_MS = 50;
 
 /**
- * Runs `work` once `ms` have passed from the next frame, and at the latest `ms` plus
- * FIRST_FRAME_LIMIT_MS from now, whatever the frames do. Returns a way to cancel it.
+ * Runs `work` once `ms` have passed from the start of the `frames`-th frame from now, and at
+ * the latest `ms` plus FIRST_FRAME_LIMIT_MS from now, whatever the frames do. Returns a way to
+ * cancel it.
  */
-function afterMove(ms: number, work: () => void): () => void {
+function afterMove(ms: number, frames: number, work: () => void): () => void {
   const deadline = performance.now() + ms + FIRST_FRAME_LIMIT_MS;
   let timer = setTimeout(() => {
     cancelAnimationFrame(frame);
     work();
   }, ms + FIRST_FRAME_LIMIT_MS);
-  const frame = requestAnimationFrame(() => {
+  let left = frames;
+  const onFrame = () => {
+    left -= 1;
+    if (left > 0) {
+      frame = requestAnimationFrame(onFrame);
+      return;
+    }
     clearTimeout(timer);
     timer = setTimeout(work, Math.max(0, Math.min(ms, deadline - performance.now())));
-  });
+  };
+  let frame = requestAnimationFrame(onFrame);
   return () => {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
 }
+
+/**
+ * Frames from a move's start to its clock's: a route that comes is drawn in the first frame and
+ * its animation starts in the next (once that first frame has been drawn); a route that leaves
+ * started its animation when the navigation let it go, a frame or more before its stack is shown.
+ */
+const COMING_FRAMES = 2;
+const LEAVING_FRAMES = 1;
 
 /**
  * The routes the browser draws for the stack the navigation shows, bottom first: the stack's own,
@@ -32,8 +48,8 @@ function afterMove(ms: number, work: () => void): () => void {
  * (it goes at once when that route has no transition); a route taken from beneath the top goes
  * at once. Each route that comes is reported presented once its transition has run.
  *
- * Every move is settled by its own clock: its duration, counted from the first frame it is drawn
- * in (see afterMove), never by an animation's end or any other event that may not come. A route
+ * Every move is settled by its own clock: its duration, counted from the frame its animation
+ * starts in (see afterMove), never by an animation's end or any other event that may not come. A route
  * still moving when a newer stack is shown settles at once where that stack wants it: one still
  * coming is presented where it is (or goes at once if the new stack has it no more), one still
  * leaving goes. So no move outlives the next navigation, and no stack waits on an older one.
@@ -97,7 +113,7 @@ export class DrawnStack {
       if (ms > 0)
         this.leaving.set(
           oldTop,
-          afterMove(ms, () => {
+          afterMove(ms, replaced ? COMING_FRAMES : LEAVING_FRAMES, () => {
             this.leaving.delete(oldTop);
             this.redraw();
           }),
@@ -119,7 +135,7 @@ export class DrawnStack {
       this.coming.delete(key);
       this.presented(key);
     };
-    if (ms > 0) this.coming.set(key, afterMove(ms, arrive));
+    if (ms > 0) this.coming.set(key, afterMove(ms, COMING_FRAMES, arrive));
     else arrive();
   }
 
