@@ -214,6 +214,39 @@ function pick<T>(walk: Walk, items: readonly T[]): T {
   return items[Math.floor(walk.next() * items.length)];
 }
 
+/**
+ * A swipe with the mouse from a point at least `margin` of the window from its left and right
+ * edges (and a tenth more from the top and bottom), sideways or up or down, over `reach[0]` plus
+ * up to `reach[1]` pixels in `steps` moves.
+ */
+async function swipe(
+  walk: Walk,
+  seen: Snapshot,
+  { margin, reach, steps }: { margin: number; reach: [number, number]; steps: number },
+): Promise<string> {
+  const { page } = walk;
+  const horizontal = walk.next() < 0.6;
+  const from = {
+    x: seen.width * (margin + walk.next() * (1 - 2 * margin)),
+    y: seen.height * (margin + 0.1 + walk.next() * (0.8 - 2 * margin)),
+  };
+  const distance = (walk.next() < 0.5 ? -1 : 1) * (reach[0] + walk.next() * reach[1]);
+  const to = horizontal ? { x: from.x + distance, y: from.y } : { x: from.x, y: from.y + distance };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+  return `swipe ${horizontal ? 'sideways' : 'up/down'} ${Math.round(distance)}`;
+}
+
+/** Presses Tab 1 to `most` times (Shift+Tab with the chance `backwards`); answers what it did. */
+async function tabs(walk: Walk, most: number, backwards: number): Promise<string> {
+  const presses = 1 + Math.floor(walk.next() * most);
+  const key = walk.next() < backwards ? 'Shift+Tab' : 'Tab';
+  for (let press = 0; press < presses; press++) await walk.page.keyboard.press(key);
+  return `Tab ×${presses} (${key})`;
+}
+
 /** Counts and logs one action taken on what the walk saw. */
 function record(walk: Walk, seen: Snapshot, action: string): void {
   const kind = action.startsWith('browser') ? action : action.split(' ')[0];
@@ -248,20 +281,7 @@ async function act(walk: Walk, seen: Snapshot): Promise<string> {
     return `type ${JSON.stringify(text.slice(0, 20))} into "${field.label}"`;
   }
   if (roll < 0.4) {
-    const horizontal = walk.next() < 0.6;
-    const from = {
-      x: seen.width * (0.2 + walk.next() * 0.6),
-      y: seen.height * (0.3 + walk.next() * 0.4),
-    };
-    const distance = (walk.next() < 0.5 ? -1 : 1) * (80 + walk.next() * 200);
-    const to = horizontal
-      ? { x: from.x + distance, y: from.y }
-      : { x: from.x, y: from.y + distance };
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(to.x, to.y, { steps: 6 });
-    await page.mouse.up();
-    return `swipe ${horizontal ? 'sideways' : 'up/down'} ${Math.round(distance)}`;
+    return swipe(walk, seen, { margin: 0.2, reach: [80, 200], steps: 6 });
   }
   if (roll < 0.46) {
     if (/^(dialog|sheet):/.test(seen.route)) {
@@ -290,14 +310,12 @@ async function act(walk: Walk, seen: Snapshot): Promise<string> {
     return 'Escape';
   }
   if (roll < 0.6) {
-    const presses = 1 + Math.floor(walk.next() * 4);
-    const key = walk.next() < 0.3 ? 'Shift+Tab' : 'Tab';
-    for (let press = 0; press < presses; press++) await page.keyboard.press(key);
+    const pressed = await tabs(walk, 4, 0.3);
     if (walk.next() < 0.3) {
       await page.keyboard.press('Enter');
-      return `Tab ×${presses} (${key}), Enter`;
+      return `${pressed}, Enter`;
     }
-    return `Tab ×${presses} (${key})`;
+    return pressed;
   }
   if (taps.length === 0) {
     await page.mouse.click(6, 6);
@@ -381,23 +399,7 @@ async function hurriedAct(walk: Walk, seen: Snapshot): Promise<string> {
     return `type ${JSON.stringify(text)} into "${field.label}"`;
   }
   if (roll < 0.52) {
-    const horizontal = walk.next() < 0.6;
-    const from = {
-      x: seen.width * (0.1 + walk.next() * 0.8),
-      y: seen.height * (0.2 + walk.next() * 0.6),
-    };
-    const distance = (walk.next() < 0.5 ? -1 : 1) * (60 + walk.next() * 300);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(
-      horizontal ? from.x + distance : from.x,
-      horizontal ? from.y : from.y + distance,
-      {
-        steps: 3,
-      },
-    );
-    await page.mouse.up();
-    return `swipe ${horizontal ? 'sideways' : 'up/down'} ${Math.round(distance)}`;
+    return swipe(walk, seen, { margin: 0.1, reach: [60, 300], steps: 3 });
   }
   if (roll < 0.64) {
     // Back and Forward resolve once the browser has moved to the entry; the app's answer is not
@@ -414,16 +416,14 @@ async function hurriedAct(walk: Walk, seen: Snapshot): Promise<string> {
     return 'Escape';
   }
   if (roll < 0.93) {
-    const presses = 1 + Math.floor(walk.next() * 3);
-    const key = walk.next() < 0.25 ? 'Shift+Tab' : 'Tab';
-    for (let press = 0; press < presses; press++) await page.keyboard.press(key);
+    const pressed = await tabs(walk, 3, 0.25);
     const then = walk.next();
     if (then < 0.6) {
       const activate = then < 0.35 ? 'Enter' : 'Space';
       await page.keyboard.press(activate);
-      return `Tab ×${presses} (${key}), ${activate}`;
+      return `${pressed}, ${activate}`;
     }
-    return `Tab ×${presses} (${key})`;
+    return pressed;
   }
   if (roll < 0.99) {
     await page.setViewportSize({ width: seen.height, height: seen.width });

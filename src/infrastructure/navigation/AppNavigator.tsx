@@ -12,13 +12,14 @@ import { useEffect, useMemo } from 'react';
 import { argb, Palette } from '../../components/colors';
 import { installKeyboardUse } from '../../components/controls/keyboardUse';
 import { region } from '../state/ReactiveRegion';
+import { PHONE_PAGE_DURATION_MS, SETTLE_MARGIN_MS, transitionMsOf } from './durations';
 import { NavigationService, type StackParams } from './NavigationService';
 import type { RouteRow } from './RouteEntry';
 import type { RoutePath } from './Routes';
 import { RouteClocks } from './RouteClocks';
 import { RouteHost } from './RouteHost';
 import { listenForSystemBack } from './systemBack';
-import { optionsFor, phoneTransitionMs, SETTLE_MARGIN_MS } from './transitions';
+import { optionsFor } from './transitions';
 
 const Stack = createStackNavigator<StackParams>();
 const navigationRef = createNavigationContainerRef<StackParams>();
@@ -37,7 +38,7 @@ function stackState(keys: readonly string[]): InitialState {
 const clocks = new RouteClocks(
   (key) => {
     const record = NavigationService.drawn(key);
-    return record ? phoneTransitionMs(record) + SETTLE_MARGIN_MS : 0;
+    return record ? transitionMsOf(record, PHONE_PAGE_DURATION_MS) + SETTLE_MARGIN_MS : 0;
   },
   (key) => NavigationService.presentedRoute(key),
 );

@@ -5,7 +5,7 @@ import { argb, Palette } from '../../components/colors';
 import { installKeyboardUse } from '../../components/controls/keyboardUse';
 import { region } from '../state/ReactiveRegion';
 import { DrawnStack } from './DrawnStack';
-import { DIALOG_DURATION_MS, SHEET_DURATION_MS, WEB_PAGE_DURATION_MS } from './durations';
+import { transitionMsOf, WEB_PAGE_DURATION_MS } from './durations';
 import { NavigationService } from './NavigationService';
 import type { RouteRow } from './RouteEntry';
 import type { RoutePath } from './Routes';
@@ -15,15 +15,7 @@ import { listenForSystemBack } from './systemBack';
 /** How long a route's transition runs in the browser (the route host animates it). */
 function transitionMs(key: string): number {
   const record = NavigationService.drawn(key);
-  if (!record) return 0;
-  switch (record.kind) {
-    case 'dialog':
-      return DIALOG_DURATION_MS;
-    case 'sheet':
-      return SHEET_DURATION_MS;
-    case 'page':
-      return record.transition === 'handOver' ? 0 : WEB_PAGE_DURATION_MS;
-  }
+  return record ? transitionMsOf(record, WEB_PAGE_DURATION_MS) : 0;
 }
 
 type Props = { routes: RouteRow[]; initialRoute: RoutePath; title: string };

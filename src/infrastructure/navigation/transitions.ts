@@ -1,7 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { DIALOG_DURATION_MS, PHONE_PAGE_DURATION_MS, SHEET_DURATION_MS } from './durations';
+import { DIALOG_DURATION_MS, SHEET_DURATION_MS } from './durations';
 import type { RouteRecord } from './NavigationService';
 import type { Transition } from './RouteEntry';
 
@@ -71,20 +71,5 @@ function routeOptions(record: RouteRecord, isFirst: boolean): StackNavigationOpt
       return { ...base, ...overlay, transitionSpec: timing(SHEET_DURATION_MS) };
     case 'page':
       return { ...base, ...pages[record.transition] };
-  }
-}
-
-/** How long past its transition's time a route still coming in is presented in any case. */
-export const SETTLE_MARGIN_MS = 50;
-
-/** How long a route's transition runs on phones at the most (0 for none). */
-export function phoneTransitionMs(record: RouteRecord): number {
-  switch (record.kind) {
-    case 'dialog':
-      return DIALOG_DURATION_MS;
-    case 'sheet':
-      return SHEET_DURATION_MS;
-    case 'page':
-      return record.transition === 'handOver' ? 0 : PHONE_PAGE_DURATION_MS;
   }
 }
