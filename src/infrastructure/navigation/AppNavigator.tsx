@@ -12,9 +12,11 @@ import { useEffect, useMemo } from 'react';
 import { argb, Palette } from '../../components/colors';
 import { installKeyboardUse } from '../../components/controls/keyboardUse';
 import { region } from '../state/ReactiveRegion';
+import { PHONE_PAGE_DURATION_MS, SETTLE_MARGIN_MS, transitionMsOf } from './durations';
 import { NavigationService, type StackParams } from './NavigationService';
 import type { RouteRow } from './RouteEntry';
 import type { RoutePath } from './Routes';
+import { RouteClocks } from './RouteClocks';
 import { RouteHost } from './RouteHost';
 import { listenForSystemBack } from './systemBack';
 import { optionsFor } from './transitions';
@@ -32,6 +34,15 @@ function stackState(keys: readonly string[]): InitialState {
   return { index: keys.length - 1, routes: keys.map(routeFor) } as InitialState;
 }
 
+/** Presents each route that comes once its time is up, if the navigator has not by then. */
+const clocks = new RouteClocks(
+  (key) => {
+    const record = NavigationService.drawn(key);
+    return record ? transitionMsOf(record, PHONE_PAGE_DURATION_MS) + SETTLE_MARGIN_MS : 0;
+  },
+  (key) => NavigationService.presentedRoute(key),
+);
+
 /**
  * Shows a stack in the navigator. The routes it holds already are handed back as they are, in a
  * state it need not rebuild, so that it keeps their screens' descriptors and renders only the
@@ -41,6 +52,7 @@ function present(keys: string[]): void {
   const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!current) return;
   const held = new Map(current.routes.map((route) => [route.key, route]));
+  clocks.follow(keys, new Set(held.keys()));
   navigationRef.dispatch(
     CommonActions.reset({
       ...current,

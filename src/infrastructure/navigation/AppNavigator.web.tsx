@@ -6,7 +6,7 @@ import { installKeyboardUse } from '../../components/controls/keyboardUse';
 import { installPageScrollbars } from '../../components/controls/pageScrollbars';
 import { region } from '../state/ReactiveRegion';
 import { DrawnStack } from './DrawnStack';
-import { transitionMs } from './durations';
+import { transitionMsOf, WEB_PAGE_DURATION_MS } from './durations';
 import { NavigationService } from './NavigationService';
 import { RouteHost } from './RouteHost';
 import { listenForSystemBack } from './systemBack';
@@ -17,14 +17,14 @@ import type * as Phone from './AppNavigator';
 /** How long a drawn route's transition runs in the browser (the route host animates it). */
 function drawnTransitionMs(key: string): number {
   const record = NavigationService.drawn(key);
-  return record ? transitionMs(record) : 0;
+  return record ? transitionMsOf(record, WEB_PAGE_DURATION_MS) : 0;
 }
 
 /**
  * The one stack of the app in the browser, driven by the NavigationService: each route drawn
  * over the window, above the one beneath it, which stays laid out (covered, and inert). The
- * route hosts move the routes with CSS animations; this only times them. Only the route in focus
- * is seen by screen readers.
+ * route hosts move the routes with CSS animations; this times them, by the navigation's own clock
+ * (see DrawnStack). Only the route in focus is seen by screen readers.
  */
 export const AppNavigator = region(function AppNavigator({
   routes,
@@ -38,6 +38,7 @@ export const AppNavigator = region(function AppNavigator({
     const initial = NavigationService.install(routes, initialRoute, (keys) => stack.show(keys));
     stack.show([initial.key]);
   }, [routes, initialRoute, stack]);
+  useEffect(() => () => stack.stop(), [stack]);
   useEffect(listenForSystemBack, []);
   useEffect(installKeyboardUse, []);
   useEffect(installPageScrollbars, []);

@@ -66,8 +66,8 @@ class Navigation {
    * the stack instead of growing with every screen ever opened.
    */
   private readonly keyHolds = new Map<string, KeyHold>();
-  /** Routes whose opening transition has ended; the route hosts report it. */
-  private readonly presented = new Set<string>();
+  /** Routes whose opening transition has ended; the navigator reports it. */
+  private readonly presented = new Observable<ReadonlySet<string>>(new Set());
   /**
    * The one route that takes pointer and key input: the topmost, once it is fully presented and
    * no route is still leaving the screen. Every other route, including one still sliding or
@@ -100,7 +100,7 @@ class Navigation {
     const record = this.page(this.entry(initialPath) as RouteEntry, 'default');
     this.stack.push(record);
     // The first route has no transition and nothing beneath it: it takes input from the start.
-    this.presented.add(record.key);
+    this.markPresented(record.key);
     this.updateInput();
     this.onStack.value = new Set([record.key]);
     return record;
@@ -227,9 +227,17 @@ class Navigation {
 
   /** The navigator finished showing the route `key`: its transition ended, its frames are painted. */
   presentedRoute(key: string): void {
-    if (!this.find(key)) return;
-    this.presented.add(key);
+    if (!this.find(key) || this.presented.value.has(key)) return;
+    this.markPresented(key);
     this.updateInput();
+  }
+
+  /**
+   * Whether the route `key` has come in: it is on the stack and its opening transition has run
+   * (or was cut short by a newer navigation). Inside a region, reading it subscribes.
+   */
+  hasArrived(key: string): boolean {
+    return this.presented.value.has(key);
   }
 
   /**
@@ -351,7 +359,8 @@ class Navigation {
   private updateInput(): void {
     const top = this.top();
     const leaving = [...this.keyHolds.keys()].some((key) => !this.find(key));
-    this.inputKey.value = top && this.presented.has(top.key) && !leaving ? top.key : undefined;
+    this.inputKey.value =
+      top && this.presented.value.has(top.key) && !leaving ? top.key : undefined;
   }
 
   private add<T>(record: RouteRecord): Promise<T | undefined> {
@@ -375,7 +384,7 @@ class Navigation {
       }
       const record = this.page(entry, transition);
       // Drawn at once, whole: presented as soon as the replaced route has gone.
-      if (transition === 'handOver') this.presented.add(record.key);
+      if (transition === 'handOver') this.markPresented(record.key);
       return this.add<T>(record);
     });
   }
@@ -383,10 +392,18 @@ class Navigation {
   /** A route left the stack: settle its awaiters and drop the controllers linked to it. */
   private finish(record: RouteRecord): void {
     this.backInterceptors.delete(record.key);
-    this.presented.delete(record.key);
+    if (this.presented.value.has(record.key)) {
+      const presented = new Set(this.presented.value);
+      presented.delete(record.key);
+      this.presented.value = presented;
+    }
     ServiceLocator.removeLinkedTo(record.key);
     this.releaseKey(record.key);
     record.settle(record.result);
+  }
+
+  private markPresented(key: string): void {
+    this.presented.value = new Set(this.presented.value).add(key);
   }
 
   private commit(): void {

@@ -4,21 +4,27 @@ import type { RouteRecord } from './NavigationService';
 export const DIALOG_DURATION_MS = 150;
 export const SHEET_DURATION_MS = 250;
 export const WEB_PAGE_DURATION_MS = 350;
-
 /**
- * How long a route's transition runs, by its kind (ms); a hand-over has none. Phones time their
- * dialogs and sheets by it and move pages by the navigator's own presets; the browser times all.
+ * The longest a page's transition runs on phones: the navigator's iOS slide is a spring, which
+ * comes to rest (within 10 px) about 2.2 s after it starts; Android's fades and reveals take
+ * 350 to 450 ms.
  */
-export function transitionMs({
-  kind,
-  transition,
-}: Pick<RouteRecord, 'kind' | 'transition'>): number {
-  switch (kind) {
+export const PHONE_PAGE_DURATION_MS = 2300;
+
+/** How long past its transition's time a route still coming in on phones is presented in any case. */
+export const SETTLE_MARGIN_MS = 50;
+
+/** How long the transition of `record` runs when a page's takes `pageMs` (0 for none). */
+export function transitionMsOf(
+  record: Pick<RouteRecord, 'kind' | 'transition'>,
+  pageMs: number,
+): number {
+  switch (record.kind) {
     case 'dialog':
       return DIALOG_DURATION_MS;
     case 'sheet':
       return SHEET_DURATION_MS;
     case 'page':
-      return transition === 'handOver' ? 0 : WEB_PAGE_DURATION_MS;
+      return record.transition === 'handOver' ? 0 : pageMs;
   }
 }

@@ -1,7 +1,7 @@
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { transitionMs } from './durations';
+import { PHONE_PAGE_DURATION_MS, transitionMsOf } from './durations';
 import type { RouteRecord } from './NavigationService';
 import type { Transition } from './RouteEntry';
 
@@ -67,7 +67,11 @@ function routeOptions(record: RouteRecord, isFirst: boolean): StackNavigationOpt
   switch (record.kind) {
     case 'dialog':
     case 'sheet':
-      return { ...base, ...overlay, transitionSpec: timing(transitionMs(record)) };
+      return {
+        ...base,
+        ...overlay,
+        transitionSpec: timing(transitionMsOf(record, PHONE_PAGE_DURATION_MS)),
+      };
     case 'page':
       return { ...base, ...pages[record.transition] };
   }

@@ -53,6 +53,9 @@ const styles = StyleSheet.create({
  * the page's script: a dialog fades, a sheet and its barrier slide and fade, a page slides in
  * from the right (or from the bottom) and out again when popped. A route that is replaced stays
  * where it is beneath its successor, and the first route and a hand-over's appear without moving.
+ * A move ends by the navigation's clock, never by its animation: a coming route drops its
+ * animation once it has come in, and a leaving one is no longer drawn once its time is up, so an
+ * animation cut short, restarted or never run leaves nothing behind.
  *
  * A sheet's blur is drawn only while its barrier is at rest: from the end of the opening move
  * until it starts to leave. While the barrier fades the browser blurs nothing through it (a
@@ -65,8 +68,11 @@ export function useRouteMotion(record: RouteRecord, drag: Animated.Value): Phone
   if (!rested && NavigationService.takesInput(record.key)) setRested(true);
   const leaving = NavigationService.leaving(record.key);
   const goes = leaving === 'popped';
+  // Once the route has come in (its time is up, or a newer navigation cut its move short) it is
+  // drawn at rest, with no animation left on it, wherever that animation had got to.
+  const moving = comes && !leaving && !NavigationService.hasArrived(record.key);
   const pick = (coming: ViewStyle, going: ViewStyle) =>
-    goes ? going : comes && !leaving ? coming : undefined;
+    goes ? going : moving ? coming : undefined;
   const bottom = record.transition === 'bottom';
   const dialog = record.kind === 'dialog';
   return {
