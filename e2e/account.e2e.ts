@@ -1,16 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import {
+  ALL_SIZES,
+  backToAccount,
   browserPage,
   openApp,
+  route,
   setDarkMode,
+  shot,
+  signedInBothModes,
   signIn,
   tab,
   themeColor,
-  ALL_SIZES,
-  route,
-  shot,
-  signedInBothModes,
   waitForRoute,
 } from './steps';
 
@@ -31,15 +32,6 @@ const ROWS = [
 
 const account = (page: Page) => route(page, '/auth-wrapper');
 
-async function back(page: Page, from: string): Promise<void> {
-  // The Pro offer closes with a cross; every other screen here has a back arrow.
-  await route(page, from)
-    .getByRole('button', { name: /^(Back|Close)$/ })
-    .first()
-    .click();
-  await waitForRoute(page, '/auth-wrapper');
-}
-
 /** Opens every row, looks at its screen, and comes back to the Account tab. */
 async function visitRows(page: Page): Promise<void> {
   for (const [title, path, name] of ROWS) {
@@ -56,7 +48,7 @@ async function visitRows(page: Page): Promise<void> {
         .scrollIntoViewIfNeeded();
       await shot(page, 'about-end');
     }
-    await back(page, path);
+    await backToAccount(page, path);
   }
 }
 
@@ -103,21 +95,21 @@ describe('account tab', () => {
       await language.getByRole('option', { name: 'Croatian', exact: true }).click();
       await language.getByRole('option', { name: 'Croatian', selected: true }).waitFor();
       await shot(page, 'language-croatian');
-      await back(page, '/language');
+      await backToAccount(page, '/language');
       await account(page).getByRole('button', { name: 'Security', exact: true }).click();
       const security = await waitForRoute(page, '/security');
       const faceId = security.getByRole('switch', { name: 'Face ID' }).first();
       await faceId.click();
       await expect(faceId.isChecked()).resolves.toBe(true);
       await shot(page, 'security-face-id');
-      await back(page, '/security');
+      await backToAccount(page, '/security');
       await account(page).getByRole('button', { name: 'Language', exact: true }).click();
       await (
         await waitForRoute(page, '/language')
       )
         .getByRole('option', { name: 'Croatian', selected: true })
         .waitFor();
-      await back(page, '/language');
+      await backToAccount(page, '/language');
 
       await account(page).getByRole('button', { name: 'Logout', exact: true }).click();
       await route(page, 'sheet:LogoutBottomSheet')

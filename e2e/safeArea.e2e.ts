@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  backToAccount,
   browserPage,
   emulateInsets,
   eventually,
@@ -48,14 +49,6 @@ async function openRow(page: Page, title: string, path: string): Promise<void> {
   await waitForRoute(page, path);
 }
 
-async function back(page: Page, from: string): Promise<void> {
-  await route(page, from)
-    .getByRole('button', { name: /^(Back|Close)$/ })
-    .first()
-    .click();
-  await waitForRoute(page, '/auth-wrapper');
-}
-
 describe('a window with a notch', () => {
   test.each(PHONE_SIZES)(
     'keeps bars, buttons and titles inside the safe area ($width × $height)',
@@ -92,7 +85,7 @@ describe('a window with a notch', () => {
       await openRow(page, 'Payment Methods', '/payment-methods');
       await inside(page, '/payment-methods');
       await shot(page, 'payment-methods');
-      await back(page, '/payment-methods');
+      await backToAccount(page, '/payment-methods');
 
       // A page with no bar under it: the end of its list stays above the home indicator.
       await openRow(page, 'Language', '/language');
@@ -100,14 +93,14 @@ describe('a window with a notch', () => {
       await language.getByRole('option').last().scrollIntoViewIfNeeded();
       await inside(page, '/language');
       await shot(page, 'language-end');
-      await back(page, '/language');
+      await backToAccount(page, '/language');
 
       await route(page, '/auth-wrapper')
         .getByRole('button', { name: /^Upgrade to PRO Enjoy/ })
         .click();
       await inside(page, '/upgrade-to-pro');
       await shot(page, 'upgrade-to-pro');
-      await back(page, '/upgrade-to-pro');
+      await backToAccount(page, '/upgrade-to-pro');
 
       // In dark mode too, the sheet's fill reaches the window's bottom edge.
       await setDarkMode(page, true);

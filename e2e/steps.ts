@@ -400,6 +400,18 @@ async function barrierCorner(page: Page): Promise<{ x: number; y: number }> {
   return { x: box.x + 6, y: box.y + 6 };
 }
 
+/**
+ * From a screen the account tab opened (`from`), goes back to the landing page by the screen's
+ * back arrow, or by its cross where it closes with one (the Pro offer).
+ */
+export async function backToAccount(page: Page, from: string): Promise<void> {
+  await route(page, from)
+    .getByRole('button', { name: /^(Back|Close)$/ })
+    .first()
+    .click();
+  await waitForRoute(page, '/auth-wrapper');
+}
+
 /** Closes the dialog on top with a tap on the dimmed barrier, away from the dialog's card. */
 export async function closeDialogByTappingOutside(page: Page): Promise<void> {
   const barriers = page.locator('[data-testid="barrier"]');
