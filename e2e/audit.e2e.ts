@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
 import {
   browserPage,
   closeDialogByTappingOutside,
+  eventually,
   firstSamplePhoto,
+  isFocused,
   openApp,
   pickFiles,
   route,
@@ -125,7 +127,6 @@ async function audit(page: Page, screen: string, dark: boolean): Promise<void> {
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
     .analyze();
   for (const violation of result.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     // Contrast findings are told apart by their colour pair.
     const groups = new Map<string, string[]>();
     for (const node of violation.nodes) {
@@ -188,6 +189,20 @@ async function signedOut(page: Page, dark: boolean): Promise<void> {
   await route(page, '/sign-in').getByRole('link', { name: 'Forgot password?' }).click();
   await waitForRoute(page, '/forgot-password');
   await audit(page, 'forgot password', dark);
+  await tap(page, '/forgot-password', 'Continue');
+  const code = route(page, '/forgot-password').getByLabel('One-time code');
+  await code.focus();
+  await page.keyboard.type('1234');
+  await audit(page, 'forgot password code', dark);
+  await page.keyboard.press('Enter');
+  // The keyboard's way on from a whole code brings the next page, and the focus with it.
+  const next = route(page, '/forgot-password').getByLabel('New Password', { exact: true });
+  await eventually(async () => expect(await isFocused(next)).toBe(true));
+  await audit(page, 'forgot password new password', dark);
+  await tap(page, '/forgot-password', 'Continue');
+  await waitForRoute(page, 'dialog:ResetPasswordSuccessDialog');
+  await audit(page, 'reset password dialog', dark);
+  await closeDialogByTappingOutside(page);
   await back(page, '/forgot-password', '/sign-in');
   await route(page, '/sign-in').getByRole('link', { name: 'Sign up', exact: true }).click();
   await waitForRoute(page, '/sign-up');
@@ -195,6 +210,7 @@ async function signedOut(page: Page, dark: boolean): Promise<void> {
   await tap(page, '/sign-up', 'Sign up');
   await waitForRoute(page, '/personal-info');
   await audit(page, 'personal info', dark);
+  await personalInfoOverlays(page, dark);
   for (const screen of ['/personal-info', '/sign-up', '/sign-in']) {
     const shown = route(page, screen);
     if ((await shown.count()) === 0) continue;
@@ -202,6 +218,30 @@ async function signedOut(page: Page, dark: boolean): Promise<void> {
     await shown.waitFor({ state: 'detached' });
   }
   await waitForRoute(page, '/auth-wrapper');
+}
+
+/** The personal-info form's dialogs and sheets, each closed with Escape. */
+async function personalInfoOverlays(page: Page, dark: boolean): Promise<void> {
+  const overlays = [
+    ['Change profile picture', 'dialog:ImagePickerDialog', 'profile picture dialog'],
+    ['Country code', 'sheet:CountryCodeSheet', 'country sheet'],
+    [/^Date of Birth/, 'sheet:DateWheelSheet', 'date sheet'],
+    ['Save', 'dialog:SignUpSuccess', 'sign up success'],
+  ] as const;
+  for (const [opener, overlay, name] of overlays) {
+    await route(page, '/personal-info')
+      .getByRole('button', { name: opener, exact: true })
+      .first()
+      .click();
+    await waitForRoute(page, overlay);
+    await audit(page, name, dark);
+    if (overlay === 'sheet:CountryCodeSheet') {
+      await route(page, overlay).getByLabel('Search country').fill('uni');
+      await audit(page, 'country sheet searched', dark);
+    }
+    await page.keyboard.press('Escape');
+    await route(page, overlay).waitFor({ state: 'detached' });
+  }
 }
 
 async function signInFromWelcome(page: Page): Promise<void> {
@@ -266,6 +306,14 @@ async function tools(page: Page, dark: boolean): Promise<void> {
   await tap(page, '/ai-avatar-generator-loading', "Notify Me When it's Done");
   await waitForRoute(page, '/ai-avatar-generator-result');
   await audit(page, 'avatar result', dark);
+  await tap(page, '/ai-avatar-generator-result', 'Avatar 1');
+  await waitForRoute(page, '/AvatarResultFullScreen');
+  await audit(page, 'avatar full screen', dark);
+  await tap(page, '/AvatarResultFullScreen', 'Share');
+  await waitForRoute(page, 'sheet:ShareBottomSheet');
+  await audit(page, 'share sheet', dark);
+  await page.keyboard.press('Escape');
+  await back(page, '/AvatarResultFullScreen', '/ai-avatar-generator-result');
   await back(page, '/ai-avatar-generator-result', '/ai-avatar-generator-loading');
   await back(page, '/ai-avatar-generator-loading', '/ai-avatar-generator');
   await back(page, '/ai-avatar-generator');
@@ -297,6 +345,9 @@ async function home(page: Page, dark: boolean): Promise<void> {
   await tap(page, '/EnhanceHomeResult', 'Download');
   await route(page, 'sheet:SaveResultsBottomSheet').waitFor();
   await audit(page, 'save sheet', dark);
+  await tap(page, 'sheet:SaveResultsBottomSheet', '400 x 600');
+  await waitForRoute(page, 'dialog:SavedToGalleryAlert');
+  await audit(page, 'saved alert', dark);
   await closeDialogByTappingOutside(page);
   await back(page, '/EnhanceHomeResult', 'dialog:ConfirmImageEnhanceDialog');
   await tap(page, 'dialog:ConfirmImageEnhanceDialog', 'Close');

@@ -132,6 +132,7 @@ function Covering({ app, splash }: { app?: StartedApp; splash: ReactElement }) {
       {covered ? (
         // Named as the splash route that phones show in its place.
         <View
+          role="main"
           style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
           testID="/splash"
         >

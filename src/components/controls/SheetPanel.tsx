@@ -14,23 +14,30 @@ type Props = {
   radius: number;
   /** Design units on the left and right. */
   paddingHorizontal?: number;
+  /** What screen readers call the sheet: its title. */
+  label: string;
   children: ReactNode;
 };
 
 /**
- * A bottom sheet's panel: full width, its top corners rounded, the grab handle at the top. When
- * the window is too low for the content, the content scrolls inside the sheet.
+ * A bottom sheet's panel: full width, its top corners rounded, the grab handle at the top; a modal
+ * dialog named by its title to screen readers. When the window is too low for the content, the
+ * content scrolls inside the sheet.
  */
 export const SheetPanel = region(function SheetPanel({
   height,
   color,
   radius,
   paddingHorizontal = 0,
+  label,
   children,
 }: Props) {
   const corner = ScreenScale.r(radius);
   return (
     <ScrollView
+      role="dialog"
+      aria-modal
+      aria-label={label}
       style={{
         flexGrow: 0,
         flexShrink: 1,

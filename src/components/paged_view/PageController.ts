@@ -54,6 +54,12 @@ export class PageController {
     return this.shown.value.includes(index);
   }
 
+  /** Whether page `index` alone is on screen, at rest on it; a region reading it follows. */
+  isOnlyInView(index: number): boolean {
+    const shown = this.shown.value;
+    return shown.length === 1 && shown[0] === index;
+  }
+
   /** Moves to `page` over `durationMs`; resolves when the move ends, finished or interrupted. */
   animateToPage(page: number, durationMs: number, easing: EasingFunction): Promise<void> {
     const target = Math.max(0, Math.min(this.pageCount - 1, page));

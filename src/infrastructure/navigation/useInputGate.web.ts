@@ -33,10 +33,15 @@ function afterPaint(work: () => void): () => void {
   };
 }
 
-/** Gives the focus to the first control inside `node`, else to `node` itself, unless it has it. */
+/**
+ * Gives the focus to the first control inside `node`, else to the dialog it holds (which screen
+ * readers then announce by its name), else to `node` itself, unless it has it.
+ */
 function focusInside(node: HTMLElement): void {
   if (node.inert || node.contains(document.activeElement)) return;
-  (tabbable(node)[0] ?? node).focus({ preventScroll: true });
+  const dialog = node.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]');
+  dialog?.setAttribute('tabindex', '-1');
+  (tabbable(node)[0] ?? dialog ?? node).focus({ preventScroll: true });
 }
 
 /**

@@ -6,6 +6,7 @@ import { textStyleAt } from '@/components/textStyles';
 import { AppText } from '@/components/wrappers/AppText';
 import { LaunchPicture } from '@/components/wrappers/LaunchPicture';
 import { designRatios, type WindowSize } from '@/infrastructure/scale/designRatios';
+import { SCREEN_TITLE } from '@/components/wrappers/screenTitle';
 
 type Props = {
   /** The window it fills, logical px; lengths follow the design frame's rules for it. */
@@ -34,7 +35,7 @@ export function SplashView({ window, background, textColor }: Props) {
         alt="Glimora logo"
       />
       <View style={{ height: 37.5 * y }} />
-      <AppText role="heading" style={[textStyleAt('h2Bold', x), { color: textColor }]}>
+      <AppText {...SCREEN_TITLE} style={[textStyleAt('h2Bold', x), { color: textColor }]}>
         Glimora
       </AppText>
       <View style={{ height: 200 * y }} />

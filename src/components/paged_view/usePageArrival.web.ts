@@ -1,0 +1,51 @@
+import { useLayoutEffect, useRef, type ComponentRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { PageController } from './PageController';
+
+const FIELDS = 'input:not([disabled]),textarea:not([disabled])';
+const CONTROLS =
+  'a[href],button:not([disabled]),input:not([disabled]),textarea:not([disabled]),[tabindex]:not([tabindex="-1"])';
+
+/** The pages drawn for each paged view, by the controller that drives it. */
+const pagesOf = new WeakMap<PageController, Set<HTMLElement>>();
+
+/**
+ * Once a move has brought the page wholly on screen (`arrived`, not so at first), gives its
+ * first text field, else its first control, the focus, if the keyboard had put the focus on
+ * another page of the same view (which the move takes off screen, making it inert): a
+ * "Continue" pressed with the keyboard goes on with the page it brought. A tap's focus stays (a
+ * field given the focus would bring up a phone's keyboard unasked), and so does a focus anywhere
+ * else, such as a bar under the pages. It runs before the frame is drawn, while the focus is
+ * still where it was: the browser lets go of a focus that has turned inert as it draws.
+ */
+export function usePageArrival(
+  page: RefObject<ComponentRef<typeof View> | null>,
+  view: PageController,
+  arrived: boolean,
+): void {
+  useLayoutEffect(() => {
+    const node = page.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const pages = pagesOf.get(view) ?? new Set<HTMLElement>();
+    pagesOf.set(view, pages);
+    pages.add(node);
+    return () => {
+      pages.delete(node);
+    };
+  }, [page, view]);
+
+  const before = useRef(arrived);
+  useLayoutEffect(() => {
+    const moved = arrived && !before.current;
+    before.current = arrived;
+    const node = page.current as unknown as HTMLElement | null;
+    const active = document.activeElement;
+    if (!moved || !node || !active?.matches(':focus-visible')) return;
+    const others = [...(pagesOf.get(view) ?? [])].filter((other) => other !== node);
+    if (!others.some((other) => other.contains(active))) return;
+    const target =
+      node.querySelector<HTMLElement>(FIELDS) ?? node.querySelector<HTMLElement>(CONTROLS);
+    target?.focus({ preventScroll: true });
+  }, [page, view, arrived]);
+}
