@@ -242,11 +242,13 @@ describe('keyboard', () => {
     await button(page, '/auth-wrapper', /^AI Background Remover/).waitFor();
     await round('/auth-wrapper', 'AI toolbox');
     await press('/auth-wrapper', /^AI Background Remover/);
+    await waitForRoute(page, '/ai-bg-remover');
+    await round('/ai-bg-remover');
+    await press('/ai-bg-remover', 'Upload');
     await waitForRoute(page, 'dialog:ImagePickerDialogBgRemove');
     await round('dialog:ImagePickerDialogBgRemove');
     await page.keyboard.press('Escape');
     await waitForRoute(page, '/ai-bg-remover');
-    await round('/ai-bg-remover');
     await press('/ai-bg-remover', 'Back');
 
     await waitForRoute(page, '/auth-wrapper');
@@ -271,10 +273,12 @@ describe('keyboard', () => {
         const opener = button(page, path, 'Country code');
         await press(path, 'Country code');
         const sheet = await waitForRoute(page, 'sheet:CountryCodeSheet');
-        await round('sheet:CountryCodeSheet');
         const search = sheet.getByLabel('Search country');
         await search.focus();
+        // A few rows, so that one round of Tab goes through them all.
         await page.keyboard.type('uni');
+        await round('sheet:CountryCodeSheet', 'country sheet searched');
+        await search.focus();
         await page.keyboard.press('Escape');
         await sheet.waitFor({ state: 'detached' });
         await focusOn(opener);

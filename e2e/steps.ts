@@ -387,7 +387,7 @@ export type TabRound = { stops: string[]; problems: string[] };
  * most `limit` presses), and answers each stop by its role and name, in order, with what is
  * wrong: a stop outside the route, or off the window once the browser has scrolled it into view,
  * and any control of the route (a button, link, tab, switch, check box, radio or text field on
- * screen) that no stop reached.
+ * screen) that no stop reached, or that the round never came back.
  */
 export async function tabRound(page: Page, on: string, limit = 80): Promise<TabRound> {
   const stops: string[] = [];
@@ -396,7 +396,8 @@ export async function tabRound(page: Page, on: string, limit = 80): Promise<TabR
     for (const seen of document.querySelectorAll('[data-tab-stop]'))
       seen.removeAttribute('data-tab-stop');
   });
-  for (let press = 0; press < limit; press++) {
+  let round = false;
+  for (let press = 0; press < limit && !round; press++) {
     await page.keyboard.press('Tab');
     const stop = await page.evaluate((name) => {
       const active = document.activeElement as HTMLElement | null;
@@ -420,8 +421,8 @@ export async function tabRound(page: Page, on: string, limit = 80): Promise<TabR
           : `${label} is off the window at ${Math.round(box.left)}, ${Math.round(box.top)}`;
       return { again, name: label, problem };
     }, on);
-    if (stop.again) break;
-    if (!stop.name) continue;
+    round = stop.again;
+    if (round || !stop.name) continue;
     stops.push(stop.name);
     if (stop.problem) problems.push(stop.problem);
   }
@@ -454,6 +455,9 @@ export async function tabRound(page: Page, on: string, limit = 80): Promise<TabR
             .slice(0, 40)}" is never reached by Tab`,
       );
   }, on);
+  // A round that never came back (a long list drawn as it scrolls) cannot tell what it missed.
+  if (!round)
+    return { stops, problems: [...problems, `Tab did not come round in ${limit} presses`] };
   return { stops, problems: [...problems, ...missed] };
 }
 

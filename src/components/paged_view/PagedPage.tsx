@@ -1,5 +1,5 @@
 import { useRef, type ComponentRef, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { region } from '@/infrastructure/state';
 
@@ -21,8 +21,13 @@ export const PagedPage = region(function PagedPage({ controller, index, children
   // React Native's types do not name `inert`; React Native for Web hands it to the page.
   const reach = { 'aria-hidden': away, inert: away } as ViewProps;
   return (
-    <View ref={ref} {...reach}>
+    <View ref={ref} style={styles.page} {...reach}>
       {children}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  // As high as the view, no higher, like the page it holds: a page that scrolls keeps doing so.
+  page: { flexGrow: 1, flexShrink: 1 },
 });

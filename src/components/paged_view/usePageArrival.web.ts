@@ -10,14 +10,28 @@ const CONTROLS =
 /** The pages drawn for each paged view, by the controller that drives it. */
 const pagesOf = new WeakMap<PageController, Set<HTMLElement>>();
 
+/** Whether the person's last input was a key (not a pointer, a wheel or a touch). */
+let byKeyboard = false;
+let watching = false;
+
+function watchInput(): void {
+  if (watching) return;
+  watching = true;
+  const options = { capture: true, passive: true };
+  window.addEventListener('keydown', () => (byKeyboard = true), options);
+  for (const type of ['pointerdown', 'wheel', 'touchstart'] as const)
+    window.addEventListener(type, () => (byKeyboard = false), options);
+}
+
 /**
  * Once a move has brought the page wholly on screen (`arrived`, not so at first), gives its
- * first text field, else its first control, the focus, if the keyboard had put the focus on
- * another page of the same view (which the move takes off screen, making it inert): a
- * "Continue" pressed with the keyboard goes on with the page it brought. A tap's focus stays (a
- * field given the focus would bring up a phone's keyboard unasked), and so does a focus anywhere
- * else, such as a bar under the pages. It runs before the frame is drawn, while the focus is
- * still where it was: the browser lets go of a focus that has turned inert as it draws.
+ * first text field, else its first control, the focus, if a key brought it while the focus was
+ * on another page of the same view (which the move takes off screen, making it inert): a
+ * "Continue" pressed with the keyboard goes on with the page it brought. After a tap, a swipe or
+ * a wheel the focus stays (a field given the focus would bring up a phone's keyboard unasked),
+ * and so does a focus anywhere else, such as a bar under the pages. It runs before the frame is
+ * drawn, while the focus is still where it was: the browser lets go of a focus that has turned
+ * inert as it draws.
  */
 export function usePageArrival(
   page: RefObject<ComponentRef<typeof View> | null>,
@@ -27,6 +41,7 @@ export function usePageArrival(
   useLayoutEffect(() => {
     const node = page.current as unknown as HTMLElement | null;
     if (!node) return undefined;
+    watchInput();
     const pages = pagesOf.get(view) ?? new Set<HTMLElement>();
     pagesOf.set(view, pages);
     pages.add(node);
@@ -41,7 +56,7 @@ export function usePageArrival(
     before.current = arrived;
     const node = page.current as unknown as HTMLElement | null;
     const active = document.activeElement;
-    if (!moved || !node || !active?.matches(':focus-visible')) return;
+    if (!moved || !node || !active || !byKeyboard) return;
     const others = [...(pagesOf.get(view) ?? [])].filter((other) => other !== node);
     if (!others.some((other) => other.contains(active))) return;
     const target =

@@ -34,14 +34,16 @@ function afterPaint(work: () => void): () => void {
 }
 
 /**
- * Gives the focus to the first control inside `node`, else to the dialog it holds (which screen
- * readers then announce by its name), else to `node` itself, unless it has it.
+ * Gives the focus to the dialog inside `node` (which screen readers then announce by its name,
+ * and from which Tab goes to its first control), else to its first control, else to `node`
+ * itself, unless it has it. A text field is never given it unasked: its focus would show, and
+ * bring up a phone's keyboard.
  */
 function focusInside(node: HTMLElement): void {
   if (node.inert || node.contains(document.activeElement)) return;
   const dialog = node.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]');
   dialog?.setAttribute('tabindex', '-1');
-  (tabbable(node)[0] ?? dialog ?? node).focus({ preventScroll: true });
+  (dialog ?? tabbable(node)[0] ?? node).focus({ preventScroll: true });
 }
 
 /**
