@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import {
+  ACCOUNT_ROWS,
   browserPage,
   closeDialogByTappingOutside,
   eventually,
@@ -191,7 +192,11 @@ async function signedOut(page: Page, dark: boolean): Promise<void> {
   await audit(page, 'forgot password', dark);
   await tap(page, '/forgot-password', 'Continue');
   const code = route(page, '/forgot-password').getByLabel('One-time code');
-  await code.focus();
+  // The code page takes the focus once it has come on screen.
+  await eventually(async () => {
+    await code.focus();
+    expect(await isFocused(code)).toBe(true);
+  });
   await page.keyboard.type('1234');
   await audit(page, 'forgot password code', dark);
   await page.keyboard.press('Enter');
@@ -353,17 +358,6 @@ async function home(page: Page, dark: boolean): Promise<void> {
   await tap(page, 'dialog:ConfirmImageEnhanceDialog', 'Close');
   await route(page, 'dialog:ConfirmImageEnhanceDialog').waitFor({ state: 'detached' });
 }
-
-const ACCOUNT_ROWS = [
-  [/^Upgrade to PRO Enjoy/, '/upgrade-to-pro'],
-  ['Personal Info', '/personal-info'],
-  ['Payment Methods', '/payment-methods'],
-  ['Security', '/security'],
-  ['Language', '/language'],
-  ['Follow us on Social Media', '/social-media'],
-  ['Privacy Policy', '/privacy-policy'],
-  ['About Glimora', '/about'],
-] as const;
 
 async function account(page: Page, dark: boolean): Promise<void> {
   await tab(page, 'Account').click();

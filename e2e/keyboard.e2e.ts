@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  ACCOUNT_ROWS,
   browserPage,
   button,
   eventually,
@@ -23,15 +24,29 @@ import {
  * sheet takes the focus, keeps it while open, and gives it back to its opener when it closes.
  */
 
-/** The route the focused element is drawn in, by name ("" for none). */
+/**
+ * The route the focused element is drawn in, by name ("" for none), or what is wrong with it: a
+ * barrier never takes the focus.
+ */
 function focusedRoute(page: Page): Promise<string> {
   return page.evaluate(() => {
     const active = document.activeElement;
     if (!active || active === document.body) return '';
+    if (active.closest('[data-testid="barrier"]')) return 'the barrier';
     const own = active.closest('[data-testid^="/"],[data-testid*=":"]');
     // A dialog's or sheet's own frame holds the focus when it has no control to give it.
     const inside = own ?? active.querySelector('[data-testid^="/"],[data-testid*=":"]');
     return inside?.getAttribute('data-testid') ?? '';
+  });
+}
+
+/** The focused element's role, modality and name, as a dialog that has just opened should say. */
+function focusedDialog(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return `${active?.getAttribute('role')} modal ${active?.getAttribute('aria-modal')} named ${
+      (active?.getAttribute('aria-label') ?? '') !== ''
+    }`;
   });
 }
 
@@ -41,6 +56,8 @@ async function checkOverlay(page: Page, opener: Locator, name: string, key = 'En
   await page.keyboard.press(key);
   await waitForRoute(page, name);
   await eventually(async () => expect(await focusedRoute(page)).toBe(name));
+  // The dialog itself, which a screen reader announces by its name; Tab goes on to its controls.
+  expect(await focusedDialog(page)).toMatch(/^(dialog|alertdialog) modal true named true$/);
   for (const step of ['Tab', 'Shift+Tab']) {
     for (let press = 0; press < 8; press++) {
       await page.keyboard.press(step);
@@ -255,16 +272,7 @@ describe('keyboard', () => {
     await press('/auth-wrapper', 'Account', 'Enter', 'tab');
     await button(page, '/auth-wrapper', 'Logout').waitFor();
     await round('/auth-wrapper', 'account');
-    for (const [row, path] of [
-      [/^Upgrade to PRO Enjoy/, '/upgrade-to-pro'],
-      ['Personal Info', '/personal-info'],
-      ['Payment Methods', '/payment-methods'],
-      ['Security', '/security'],
-      ['Language', '/language'],
-      ['Follow us on Social Media', '/social-media'],
-      ['Privacy Policy', '/privacy-policy'],
-      ['About Glimora', '/about'],
-    ] as const) {
+    for (const [row, path] of ACCOUNT_ROWS) {
       await press('/auth-wrapper', row);
       await waitForRoute(page, path);
       await round(path);

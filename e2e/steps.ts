@@ -197,6 +197,18 @@ export async function press(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** The Account tab's rows that open a screen, by their names, and the routes they open. */
+export const ACCOUNT_ROWS = [
+  [/^Upgrade to PRO Enjoy/, '/upgrade-to-pro'],
+  ['Personal Info', '/personal-info'],
+  ['Payment Methods', '/payment-methods'],
+  ['Security', '/security'],
+  ['Language', '/language'],
+  ['Follow us on Social Media', '/social-media'],
+  ['Privacy Policy', '/privacy-policy'],
+  ['About Glimora', '/about'],
+] as const;
+
 /** A tab of the landing page's bottom bar. */
 export function tab(page: Page, name: 'Home' | 'AI Toolbox' | 'Account'): Locator {
   const bar = route(page, '/auth-wrapper');

@@ -26,12 +26,11 @@ function watchInput(): void {
 /**
  * Once a move has brought the page wholly on screen (`arrived`, not so at first), gives its
  * first text field, else its first control, the focus, if a key brought it while the focus was
- * on another page of the same view (which the move takes off screen, making it inert): a
- * "Continue" pressed with the keyboard goes on with the page it brought. After a tap, a swipe or
- * a wheel the focus stays (a field given the focus would bring up a phone's keyboard unasked),
- * and so does a focus anywhere else, such as a bar under the pages. It runs before the frame is
- * drawn, while the focus is still where it was: the browser lets go of a focus that has turned
- * inert as it draws.
+ * on another page of the same view (which the move takes off screen, making it inert) or had
+ * already been dropped from there: a "Continue" pressed with the keyboard goes on with the page
+ * it brought. After a tap, a swipe or a wheel the focus stays (a field given the focus would
+ * bring up a phone's keyboard unasked), and so does a focus anywhere else, such as a bar under
+ * the pages. It runs before the frame is drawn, while the focus is mostly still where it was.
  */
 export function usePageArrival(
   page: RefObject<ComponentRef<typeof View> | null>,
@@ -56,9 +55,11 @@ export function usePageArrival(
     before.current = arrived;
     const node = page.current as unknown as HTMLElement | null;
     const active = document.activeElement;
-    if (!moved || !node || !active || !byKeyboard) return;
+    if (!moved || !node || !byKeyboard) return;
     const others = [...(pagesOf.get(view) ?? [])].filter((other) => other !== node);
-    if (!others.some((other) => other.contains(active))) return;
+    const stranded =
+      !active || active === document.body || others.some((other) => other.contains(active));
+    if (!stranded) return;
     const target =
       node.querySelector<HTMLElement>(FIELDS) ?? node.querySelector<HTMLElement>(CONTROLS);
     target?.focus({ preventScroll: true });
