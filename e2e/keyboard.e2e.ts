@@ -255,6 +255,21 @@ describe('keyboard', () => {
     await waitForRoute(page, '/auth-wrapper');
     await button(page, '/auth-wrapper', 'Photo 1').waitFor();
     await round('/auth-wrapper', 'home');
+    await press('/auth-wrapper', 'Photo 1');
+    await waitForRoute(page, 'dialog:ConfirmImageEnhanceDialog');
+    await round('dialog:ConfirmImageEnhanceDialog');
+    await press('dialog:ConfirmImageEnhanceDialog', 'Enhance');
+    await waitForRoute(page, '/EnhanceHomeResult');
+    await round('/EnhanceHomeResult');
+    await press('/EnhanceHomeResult', 'Download');
+    await waitForRoute(page, 'sheet:SaveResultsBottomSheet');
+    await round('sheet:SaveResultsBottomSheet');
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, '/EnhanceHomeResult');
+    await press('/EnhanceHomeResult', 'Close');
+    await waitForRoute(page, 'dialog:ConfirmImageEnhanceDialog');
+    await press('dialog:ConfirmImageEnhanceDialog', 'Close', ' ');
+    await waitForRoute(page, '/auth-wrapper');
     await press('/auth-wrapper', 'AI Toolbox', ' ', 'tab');
     await button(page, '/auth-wrapper', /^AI Background Remover/).waitFor();
     await round('/auth-wrapper', 'AI toolbox');
@@ -276,6 +291,25 @@ describe('keyboard', () => {
       await press('/auth-wrapper', row);
       await waitForRoute(page, path);
       await round(path);
+      if (path === '/upgrade-to-pro') {
+        const flow = [path, '/ChooseYourPlan', '/SelectPaymentMethod', '/ReivewSummary'];
+        for (let step = 1; step < flow.length; step++) {
+          await press(flow[step - 1], step === 1 ? 'Upgrade to PRO' : 'Continue');
+          await waitForRoute(page, flow[step]);
+          await round(flow[step]);
+        }
+        for (let step = flow.length - 1; step > 0; step--) {
+          await press(flow[step], 'Back', ' ');
+          await waitForRoute(page, flow[step - 1]);
+        }
+      }
+      if (path === '/payment-methods') {
+        await press(path, 'Add New Payment');
+        await waitForRoute(page, '/AddNewPaymentScreen');
+        await round('/AddNewPaymentScreen');
+        await press('/AddNewPaymentScreen', 'Close');
+        await waitForRoute(page, path);
+      }
       if (path === '/personal-info') {
         // Escape closes the country sheet from its search field, and the focus goes back.
         const opener = button(page, path, 'Country code');
