@@ -91,8 +91,9 @@ function contract(
 }
 
 /**
- * Findings already reported to the folder that owns them, printed on every run but not failing it
- * until that folder mends them. Anything else fails the audit.
+ * Contrast findings on the design's own colour pairs, each named by its exact foreground and
+ * background: printed on every run but not failing it, as the design fixes those colours. Any
+ * other pair short of contrast, and any other finding, fails the audit.
  */
 const REPORTED: { finding: RegExp; owner: string }[] = [
   // The design's own colour pairs, each named exactly: any other pair short of contrast fails.
@@ -113,20 +114,33 @@ const REPORTED: { finding: RegExp; owner: string }[] = [
   },
 ];
 
+/**
+ * The rules axe keeps off by default as experimental, on as well: a name that leaves out words
+ * the control shows among them.
+ */
+const EXPERIMENTAL = Object.fromEntries(
+  [
+    'css-orientation-lock',
+    'focus-order-semantics',
+    'hidden-content',
+    'label-content-name-mismatch',
+    'p-as-heading',
+    'table-fake-caption',
+    'td-has-header',
+  ].map((rule) => [rule, { enabled: true }]),
+);
+
 const findings = new Map<string, Set<string>>();
 const reported = new Map<string, Set<string>>();
 let iconControls = 0;
 const iconLabels = new Set<string>();
 
-/** Audits what the window shows now under `screen`: axe's serious and critical rules, then ours. */
+/** Audits what the window shows now under `screen`: every axe rule at every impact, then ours. */
 async function audit(page: Page, screen: string, dark: boolean): Promise<void> {
   await page.waitForTimeout(400);
   const key = `${screen} (${dark ? 'dark' : 'light'})`;
   const list = findings.get(key) ?? new Set<string>();
-  // A name that leaves out words the control shows is a rule axe keeps off by default.
-  const result = await new AxeBuilder({ page })
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
+  const result = await new AxeBuilder({ page }).options({ rules: EXPERIMENTAL }).analyze();
   for (const violation of result.violations) {
     // Contrast findings are told apart by their colour pair.
     const groups = new Map<string, string[]>();

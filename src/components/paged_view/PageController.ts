@@ -94,9 +94,13 @@ export class PageController {
     this.view?.scrollTo({ x: this.position * width, y: 0, animated: false });
   }
 
-  /** @internal */
-  scrolled(offsetX: number): void {
-    if (this.pageWidth > 0) this.setPosition(offsetX / this.pageWidth);
+  /**
+   * @internal `viewWidth`: the width the view had when it scrolled. A window that narrows scrolls
+   * the view (the browser clamps its offset) before the view's new width is laid out; measured
+   * by the width it had before, that offset would put it on another page.
+   */
+  scrolled(offsetX: number, viewWidth = this.pageWidth): void {
+    if (viewWidth > 0) this.setPosition(offsetX / viewWidth);
   }
 
   /** @internal a drag takes over from a running move. */

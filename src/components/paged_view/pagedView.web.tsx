@@ -60,7 +60,10 @@ export function usePagedView(controller: PageController) {
       onLayout: (event: LayoutChangeEvent) => controller.layout(event.nativeEvent.layout.width),
       onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
         offset.setValue(event.nativeEvent.contentOffset.x);
-        controller.scrolled(event.nativeEvent.contentOffset.x);
+        controller.scrolled(
+          event.nativeEvent.contentOffset.x,
+          event.nativeEvent.layoutMeasurement?.width,
+        );
       },
       onScrollBeginDrag: () => controller.dragStarted(),
     },

@@ -90,6 +90,7 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
             <PagedScrollView
               {...paged.props}
               focusable
+              role="region"
               aria-label="Introduction"
               style={{ flex: 1 }}
               testID="walkthrough-pages"
