@@ -2,9 +2,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import {
+  ACCOUNT_ROWS,
   browserPage,
   closeDialogByTappingOutside,
+  eventually,
   firstSamplePhoto,
+  isFocused,
   openApp,
   pickFiles,
   route,
@@ -88,8 +91,9 @@ function contract(
 }
 
 /**
- * Findings already reported to the folder that owns them, printed on every run but not failing it
- * until that folder mends them. Anything else fails the audit.
+ * Contrast findings on the design's own colour pairs, each named by its exact foreground and
+ * background: printed on every run but not failing it, as the design fixes those colours. Any
+ * other pair short of contrast, and any other finding, fails the audit.
  */
 const REPORTED: { finding: RegExp; owner: string }[] = [
   // The design's own colour pairs, each named exactly: any other pair short of contrast fails.
@@ -110,22 +114,34 @@ const REPORTED: { finding: RegExp; owner: string }[] = [
   },
 ];
 
+/**
+ * The rules axe keeps off by default as experimental, on as well: a name that leaves out words
+ * the control shows among them.
+ */
+const EXPERIMENTAL = Object.fromEntries(
+  [
+    'css-orientation-lock',
+    'focus-order-semantics',
+    'hidden-content',
+    'label-content-name-mismatch',
+    'p-as-heading',
+    'table-fake-caption',
+    'td-has-header',
+  ].map((rule) => [rule, { enabled: true }]),
+);
+
 const findings = new Map<string, Set<string>>();
 const reported = new Map<string, Set<string>>();
 let iconControls = 0;
 const iconLabels = new Set<string>();
 
-/** Audits what the window shows now under `screen`: axe's serious and critical rules, then ours. */
+/** Audits what the window shows now under `screen`: every axe rule at every impact, then ours. */
 async function audit(page: Page, screen: string, dark: boolean): Promise<void> {
   await page.waitForTimeout(400);
   const key = `${screen} (${dark ? 'dark' : 'light'})`;
   const list = findings.get(key) ?? new Set<string>();
-  // A name that leaves out words the control shows is a rule axe keeps off by default.
-  const result = await new AxeBuilder({ page })
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
+  const result = await new AxeBuilder({ page }).options({ rules: EXPERIMENTAL }).analyze();
   for (const violation of result.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
     // Contrast findings are told apart by their colour pair.
     const groups = new Map<string, string[]>();
     for (const node of violation.nodes) {
@@ -188,6 +204,24 @@ async function signedOut(page: Page, dark: boolean): Promise<void> {
   await route(page, '/sign-in').getByRole('link', { name: 'Forgot password?' }).click();
   await waitForRoute(page, '/forgot-password');
   await audit(page, 'forgot password', dark);
+  await tap(page, '/forgot-password', 'Continue');
+  const code = route(page, '/forgot-password').getByLabel('One-time code');
+  // The code page takes the focus once it has come on screen.
+  await eventually(async () => {
+    await code.focus();
+    expect(await isFocused(code)).toBe(true);
+  });
+  await page.keyboard.type('1234');
+  await audit(page, 'forgot password code', dark);
+  await page.keyboard.press('Enter');
+  // The keyboard's way on from a whole code brings the next page, and the focus with it.
+  const next = route(page, '/forgot-password').getByLabel('New Password', { exact: true });
+  await eventually(async () => expect(await isFocused(next)).toBe(true));
+  await audit(page, 'forgot password new password', dark);
+  await tap(page, '/forgot-password', 'Continue');
+  await waitForRoute(page, 'dialog:ResetPasswordSuccessDialog');
+  await audit(page, 'reset password dialog', dark);
+  await closeDialogByTappingOutside(page);
   await back(page, '/forgot-password', '/sign-in');
   await route(page, '/sign-in').getByRole('link', { name: 'Sign up', exact: true }).click();
   await waitForRoute(page, '/sign-up');
@@ -195,6 +229,7 @@ async function signedOut(page: Page, dark: boolean): Promise<void> {
   await tap(page, '/sign-up', 'Sign up');
   await waitForRoute(page, '/personal-info');
   await audit(page, 'personal info', dark);
+  await personalInfoOverlays(page, dark);
   for (const screen of ['/personal-info', '/sign-up', '/sign-in']) {
     const shown = route(page, screen);
     if ((await shown.count()) === 0) continue;
@@ -202,6 +237,30 @@ async function signedOut(page: Page, dark: boolean): Promise<void> {
     await shown.waitFor({ state: 'detached' });
   }
   await waitForRoute(page, '/auth-wrapper');
+}
+
+/** The personal-info form's dialogs and sheets, each closed with Escape. */
+async function personalInfoOverlays(page: Page, dark: boolean): Promise<void> {
+  const overlays = [
+    ['Change profile picture', 'dialog:ImagePickerDialog', 'profile picture dialog'],
+    ['Country code', 'sheet:CountryCodeSheet', 'country sheet'],
+    [/^Date of Birth/, 'sheet:DateWheelSheet', 'date sheet'],
+    ['Save', 'dialog:SignUpSuccess', 'sign up success'],
+  ] as const;
+  for (const [opener, overlay, name] of overlays) {
+    await route(page, '/personal-info')
+      .getByRole('button', { name: opener, exact: true })
+      .first()
+      .click();
+    await waitForRoute(page, overlay);
+    await audit(page, name, dark);
+    if (overlay === 'sheet:CountryCodeSheet') {
+      await route(page, overlay).getByLabel('Search country').fill('uni');
+      await audit(page, 'country sheet searched', dark);
+    }
+    await page.keyboard.press('Escape');
+    await route(page, overlay).waitFor({ state: 'detached' });
+  }
 }
 
 async function signInFromWelcome(page: Page): Promise<void> {
@@ -266,6 +325,14 @@ async function tools(page: Page, dark: boolean): Promise<void> {
   await tap(page, '/ai-avatar-generator-loading', "Notify Me When it's Done");
   await waitForRoute(page, '/ai-avatar-generator-result');
   await audit(page, 'avatar result', dark);
+  await tap(page, '/ai-avatar-generator-result', 'Avatar 1');
+  await waitForRoute(page, '/AvatarResultFullScreen');
+  await audit(page, 'avatar full screen', dark);
+  await tap(page, '/AvatarResultFullScreen', 'Share');
+  await waitForRoute(page, 'sheet:ShareBottomSheet');
+  await audit(page, 'share sheet', dark);
+  await page.keyboard.press('Escape');
+  await back(page, '/AvatarResultFullScreen', '/ai-avatar-generator-result');
   await back(page, '/ai-avatar-generator-result', '/ai-avatar-generator-loading');
   await back(page, '/ai-avatar-generator-loading', '/ai-avatar-generator');
   await back(page, '/ai-avatar-generator');
@@ -297,22 +364,14 @@ async function home(page: Page, dark: boolean): Promise<void> {
   await tap(page, '/EnhanceHomeResult', 'Download');
   await route(page, 'sheet:SaveResultsBottomSheet').waitFor();
   await audit(page, 'save sheet', dark);
+  await tap(page, 'sheet:SaveResultsBottomSheet', '400 x 600');
+  await waitForRoute(page, 'dialog:SavedToGalleryAlert');
+  await audit(page, 'saved alert', dark);
   await closeDialogByTappingOutside(page);
   await back(page, '/EnhanceHomeResult', 'dialog:ConfirmImageEnhanceDialog');
   await tap(page, 'dialog:ConfirmImageEnhanceDialog', 'Close');
   await route(page, 'dialog:ConfirmImageEnhanceDialog').waitFor({ state: 'detached' });
 }
-
-const ACCOUNT_ROWS = [
-  [/^Upgrade to PRO Enjoy/, '/upgrade-to-pro'],
-  ['Personal Info', '/personal-info'],
-  ['Payment Methods', '/payment-methods'],
-  ['Security', '/security'],
-  ['Language', '/language'],
-  ['Follow us on Social Media', '/social-media'],
-  ['Privacy Policy', '/privacy-policy'],
-  ['About Glimora', '/about'],
-] as const;
 
 async function account(page: Page, dark: boolean): Promise<void> {
   await tab(page, 'Account').click();

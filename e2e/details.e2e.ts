@@ -79,13 +79,13 @@ describe('details measured against the design', () => {
       near(flagBox.height, w(22));
       await picker.click();
       const sheet = route(page, 'sheet:CountryCodeSheet');
-      await sheet.getByRole('button', { name: 'United States +1' }).first().waitFor();
+      await sheet.getByRole('button', { name: '+1 United States' }).first().waitFor();
       // Rows far down the list have not fetched their flags.
       const fetched = await sheet.locator('img').count();
       expect(fetched).toBeGreaterThan(5);
       expect(fetched).toBeLessThan(100);
       await sheet.getByLabel('Search country').fill('kingdom');
-      await sheet.getByRole('button', { name: 'United Kingdom +44' }).click();
+      await sheet.getByRole('button', { name: '+44 United Kingdom' }).click();
       await info.getByPlaceholder('+44 000 000 000').waitFor();
       await expect(flag.getAttribute('src')).resolves.toMatch(/\/flags\/gb\.[\w.]*png$/);
     },

@@ -1,6 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { browserPage, openApp, route, signIn, skipToWelcome, tab, waitForRoute } from './steps';
+import {
+  browserPage,
+  eventually,
+  openApp,
+  route,
+  signIn,
+  skipToWelcome,
+  tab,
+  waitForRoute,
+} from './steps';
 
 /**
  * Each text field tells the browser what it holds: its autofill, its keyboard, whether the text
@@ -67,7 +76,10 @@ describe('text fields say what they hold', () => {
     await page.mouse.wheel(600, 0);
     await expectField(page, '/forgot-password', 'New Password', NEW);
     await expectField(page, '/forgot-password', 'Confirm new password', NEW);
-    await forgot.getByRole('button', { name: 'Back', exact: true }).first().click();
+    // Once the wheel's scroll has come to rest, the pages it left are hidden, their Back too.
+    const back = forgot.getByRole('button', { name: 'Back', exact: true });
+    await eventually(async () => expect(await back.count()).toBe(1));
+    await back.click();
 
     await waitForRoute(page, '/sign-in');
     await signIn.getByRole('link', { name: 'Sign up', exact: true }).click();

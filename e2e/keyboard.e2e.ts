@@ -2,17 +2,21 @@ import type { Locator, Page } from 'playwright-core';
 
 import { focusedRouteName } from './harness/inPage';
 import {
+  ACCOUNT_ROWS,
   browserPage,
   button,
   eventually,
+  isFocused,
   signedInAtSamplePhoto,
   openApp,
   openTool,
+  pressWithKeyboard,
   route,
   settledRoutes,
   signIn,
   skipToWelcome,
   tab,
+  tabRound,
   waitForRoute,
 } from './steps';
 
@@ -21,13 +25,20 @@ import {
  * sheet takes the focus, keeps it while open, and gives it back to its opener when it closes.
  */
 
-/** The route the focused element is drawn in, by name ("" for none). */
+/** The route the focused element is drawn in, by name (see focusedRouteName). */
 function focusedRoute(page: Page): Promise<string> {
   return page.evaluate(focusedRouteName);
 }
 
-const isFocused = (target: Locator) =>
-  target.evaluate((element) => element === document.activeElement);
+/** The focused element's role, modality and name, as a dialog that has just opened should say. */
+function focusedDialog(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    return `${active?.getAttribute('role')} modal ${active?.getAttribute('aria-modal')} named ${
+      (active?.getAttribute('aria-label') ?? '') !== ''
+    }`;
+  });
+}
 
 /** Opens an overlay from `opener` with the keyboard, and checks how it holds the focus. */
 async function checkOverlay(page: Page, opener: Locator, name: string, key = 'Enter') {
@@ -35,6 +46,8 @@ async function checkOverlay(page: Page, opener: Locator, name: string, key = 'En
   await page.keyboard.press(key);
   await waitForRoute(page, name);
   await eventually(async () => expect(await focusedRoute(page)).toBe(name));
+  // The dialog itself, which a screen reader announces by its name; Tab goes on to its controls.
+  expect(await focusedDialog(page)).toMatch(/^(dialog|alertdialog) modal true named true$/);
   for (const step of ['Tab', 'Shift+Tab']) {
     for (let press = 0; press < 8; press++) {
       await page.keyboard.press(step);
@@ -162,4 +175,154 @@ describe('keyboard', () => {
     await page.keyboard.press(' ');
     expect(await settledRoutes(page)).toEqual(['/auth-wrapper']);
   });
+
+  test('Tab reaches every control of every screen, never one off screen, and keys walk the app', async () => {
+    const page = browserPage();
+    await openApp(page, { build: 'test' });
+    const found: string[] = [];
+    const round = async (on: string, what = on) => {
+      const { problems } = await tabRound(page, on);
+      found.push(...problems.map((problem) => `${what}: ${problem}`));
+    };
+    type Role = 'button' | 'link' | 'tab';
+    const press = (
+      on: string,
+      name: string | RegExp,
+      key: 'Enter' | ' ' = 'Enter',
+      role: Role = 'button',
+    ) =>
+      pressWithKeyboard(page, route(page, on).getByRole(role, { name, exact: true }).first(), key);
+    const focusOn = (target: Locator) =>
+      eventually(async () => expect(await isFocused(target)).toBe(true));
+
+    // The walkthrough's pages that are not shown hold nothing Tab can reach.
+    await waitForRoute(page, '/walkthrough', 12_000);
+    await round('/walkthrough');
+    // Each press once the page before it has come to rest.
+    await press('/walkthrough', 'Next');
+    await page.waitForTimeout(400);
+    await press('/walkthrough', 'Next', ' ');
+    await press('/walkthrough', 'Continue');
+    await waitForRoute(page, '/auth-wrapper');
+    await round('/auth-wrapper', 'welcome');
+    await press('/auth-wrapper', 'Sign in with password', ' ');
+    await waitForRoute(page, '/sign-in');
+    await round('/sign-in');
+
+    // The reset: each page in view alone takes the keyboard, and the code has a way on.
+    await press('/sign-in', 'Forgot password?', 'Enter', 'link');
+    const reset = await waitForRoute(page, '/forgot-password');
+    await round('/forgot-password', 'reset e-mail page');
+    await press('/forgot-password', 'Continue');
+    const code = reset.getByLabel('One-time code');
+    await focusOn(code);
+    await round('/forgot-password', 'reset code page');
+    await code.focus();
+    await page.keyboard.type('12');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    expect(await isFocused(code)).toBe(true);
+    await page.keyboard.type('34');
+    await page.keyboard.press('Tab');
+    await focusOn(reset.getByLabel('New Password', { exact: true }));
+    await round('/forgot-password', 'reset new-password page');
+    await press('/forgot-password', 'Continue');
+    await waitForRoute(page, 'dialog:ResetPasswordSuccessDialog');
+    await round('dialog:ResetPasswordSuccessDialog');
+    await page.keyboard.press('Escape');
+    await press('/forgot-password', 'Back', ' ');
+
+    await waitForRoute(page, '/sign-in');
+    await press('/sign-in', 'Sign up', 'Enter', 'link');
+    await waitForRoute(page, '/sign-up');
+    await round('/sign-up');
+    await press('/sign-up', 'Sign In', 'Enter', 'link');
+    await waitForRoute(page, '/sign-in');
+    await press('/sign-in', 'Sign in');
+    await waitForRoute(page, 'dialog:SuccessDialog');
+    await page.keyboard.press('Escape');
+
+    await waitForRoute(page, '/auth-wrapper');
+    await button(page, '/auth-wrapper', 'Photo 1').waitFor();
+    await round('/auth-wrapper', 'home');
+    await press('/auth-wrapper', 'Photo 1');
+    await waitForRoute(page, 'dialog:ConfirmImageEnhanceDialog');
+    await round('dialog:ConfirmImageEnhanceDialog');
+    await press('dialog:ConfirmImageEnhanceDialog', 'Enhance');
+    await waitForRoute(page, '/EnhanceHomeResult');
+    await round('/EnhanceHomeResult');
+    await press('/EnhanceHomeResult', 'Download');
+    await waitForRoute(page, 'sheet:SaveResultsBottomSheet');
+    await round('sheet:SaveResultsBottomSheet');
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, '/EnhanceHomeResult');
+    await press('/EnhanceHomeResult', 'Close');
+    await waitForRoute(page, 'dialog:ConfirmImageEnhanceDialog');
+    await press('dialog:ConfirmImageEnhanceDialog', 'Close', ' ');
+    await waitForRoute(page, '/auth-wrapper');
+    await press('/auth-wrapper', 'AI Toolbox', ' ', 'tab');
+    await button(page, '/auth-wrapper', /^AI Background Remover/).waitFor();
+    await round('/auth-wrapper', 'AI toolbox');
+    await press('/auth-wrapper', /^AI Background Remover/);
+    await waitForRoute(page, '/ai-bg-remover');
+    await round('/ai-bg-remover');
+    await press('/ai-bg-remover', 'Upload');
+    await waitForRoute(page, 'dialog:ImagePickerDialogBgRemove');
+    await round('dialog:ImagePickerDialogBgRemove');
+    await page.keyboard.press('Escape');
+    await waitForRoute(page, '/ai-bg-remover');
+    await press('/ai-bg-remover', 'Back');
+
+    await waitForRoute(page, '/auth-wrapper');
+    await press('/auth-wrapper', 'Account', 'Enter', 'tab');
+    await button(page, '/auth-wrapper', 'Logout').waitFor();
+    await round('/auth-wrapper', 'account');
+    for (const [row, path] of ACCOUNT_ROWS) {
+      await press('/auth-wrapper', row);
+      await waitForRoute(page, path);
+      await round(path);
+      if (path === '/upgrade-to-pro') {
+        const flow = [path, '/ChooseYourPlan', '/SelectPaymentMethod', '/ReivewSummary'];
+        for (let step = 1; step < flow.length; step++) {
+          await press(flow[step - 1], step === 1 ? 'Upgrade to PRO' : 'Continue');
+          await waitForRoute(page, flow[step]);
+          await round(flow[step]);
+        }
+        for (let step = flow.length - 1; step > 0; step--) {
+          await press(flow[step], 'Back', ' ');
+          await waitForRoute(page, flow[step - 1]);
+        }
+      }
+      if (path === '/payment-methods') {
+        await press(path, 'Add New Payment');
+        await waitForRoute(page, '/AddNewPaymentScreen');
+        await round('/AddNewPaymentScreen');
+        await press('/AddNewPaymentScreen', 'Close');
+        await waitForRoute(page, path);
+      }
+      if (path === '/personal-info') {
+        // Escape closes the country sheet from its search field, and the focus goes back.
+        const opener = button(page, path, 'Country code');
+        await press(path, 'Country code');
+        const sheet = await waitForRoute(page, 'sheet:CountryCodeSheet');
+        const search = sheet.getByLabel('Search country');
+        await search.focus();
+        // A few rows, so that one round of Tab goes through them all.
+        await page.keyboard.type('uni');
+        await round('sheet:CountryCodeSheet', 'country sheet searched');
+        await search.focus();
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'detached' });
+        await focusOn(opener);
+      }
+      await press(path, 'Back', ' ');
+      await waitForRoute(page, '/auth-wrapper');
+    }
+    await press('/auth-wrapper', 'Logout');
+    await waitForRoute(page, 'sheet:LogoutBottomSheet');
+    await round('sheet:LogoutBottomSheet');
+    await press('sheet:LogoutBottomSheet', 'Cancel', ' ');
+    await route(page, 'sheet:LogoutBottomSheet').waitFor({ state: 'detached' });
+    expect(found).toEqual([]);
+  }, 240_000);
 });

@@ -75,11 +75,11 @@ async function sideScreens(page: Page): Promise<void> {
   await page.getByText('United States').first().waitFor();
   await shot(page, 'personal-info-country');
   await page
-    .getByRole('button', { name: 'United Kingdom +44' })
+    .getByRole('button', { name: '+44 United Kingdom' })
     .click({ timeout: 3_000 })
     .catch(async () => {
       await page.getByLabel('Search country').fill('United Kingdom');
-      await page.getByRole('button', { name: 'United Kingdom +44' }).click();
+      await page.getByRole('button', { name: '+44 United Kingdom' }).click();
     });
   await info.getByPlaceholder('+44 000 000 000').waitFor();
   await info.getByRole('button', { name: 'Date of Birth' }).click();

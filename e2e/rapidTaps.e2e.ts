@@ -143,6 +143,30 @@ describe('hurried taps', () => {
     ]);
   });
 
+  test("a double or a triple tap on a photo's remove cross removes that photo alone", async () => {
+    const page = browserPage();
+    await openApp(page, { build: 'test' });
+    await signIn(page);
+    await openTool(page, 'AI Avatar Generator');
+    await waitForRoute(page, '/ai-avatar-generator');
+    const upload = pickFiles(page, photos(6));
+    await button(page, '/ai-avatar-generator', 'Upload 5 - 10 Photos').click();
+    await upload;
+    const grid = route(page, '/ai-avatar-generator');
+    const count = grid.getByText(/^\d+ photos have been uploaded$/);
+    await expect(count.textContent()).resolves.toBe('6 photos have been uploaded');
+    for (const [taps, left] of [
+      [2, 5],
+      [3, 4],
+    ] as const) {
+      // Each removal slides the next photo's cross under the finger.
+      await rapidTaps(page, button(page, '/ai-avatar-generator', 'Remove photo'), taps);
+      await page.waitForTimeout(400);
+      await expect(count.textContent()).resolves.toBe(`${left} photos have been uploaded`);
+    }
+    expect(await grid.getByRole('button', { name: 'Remove photo' }).count()).toBe(4);
+  });
+
   test('home: one confirmation for a double tap, and its "Enhance" opens one result', async () => {
     const page = browserPage();
     const photo = await signedInAtSamplePhoto(page);

@@ -346,6 +346,18 @@ export async function press(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** The Account tab's rows that open a screen, by their names, and the routes they open. */
+export const ACCOUNT_ROWS = [
+  [/^Upgrade to PRO Enjoy/, '/upgrade-to-pro'],
+  ['Personal Info', '/personal-info'],
+  ['Payment Methods', '/payment-methods'],
+  ['Security', '/security'],
+  ['Language', '/language'],
+  ['Follow us on Social Media', '/social-media'],
+  ['Privacy Policy', '/privacy-policy'],
+  ['About Glimora', '/about'],
+] as const;
+
 /** A tab of the landing page's bottom bar. */
 export function tab(page: Page, name: 'Home' | 'AI Toolbox' | 'Account'): Locator {
   const bar = route(page, '/auth-wrapper');
@@ -566,4 +578,109 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
  */
 export async function untilServiceWorkerControls(page: Page, timeout = 30_000): Promise<void> {
   await page.waitForFunction(() => !!navigator.serviceWorker?.controller, undefined, { timeout });
+}
+
+/** Whether `target` has the focus. */
+export function isFocused(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => element === document.activeElement);
+}
+
+/** What one round of Tab finds on the topmost route `on` (see tabRound). */
+export type TabRound = { stops: string[]; problems: string[] };
+
+/**
+ * Goes round the route `on` with Tab, from wherever the focus is until it comes back there (at
+ * most `limit` presses), and answers each stop by its role and name, in order, with what is
+ * wrong: a stop outside the route, or off the window once the browser has scrolled it into view,
+ * and any control of the route (a button, link, tab, switch, check box, radio or text field on
+ * screen) that no stop reached, or that the round never came back.
+ */
+export async function tabRound(page: Page, on: string, limit = 80): Promise<TabRound> {
+  const stops: string[] = [];
+  const problems: string[] = [];
+  await page.evaluate(() => {
+    for (const seen of document.querySelectorAll('[data-tab-stop]'))
+      seen.removeAttribute('data-tab-stop');
+  });
+  let round = false;
+  for (let press = 0; press < limit && !round; press++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((name) => {
+      const active = document.activeElement as HTMLElement | null;
+      if (!active || active === document.body) return { again: false, name: '' };
+      const again = active.hasAttribute('data-tab-stop');
+      active.setAttribute('data-tab-stop', '');
+      const role = active.getAttribute('role') ?? active.tagName.toLowerCase();
+      const words = (active.getAttribute('aria-label') ?? active.textContent ?? '')
+        .replace(/[\uE000-\uF8FF]|[\uDB80-\uDBFF][\uDC00-\uDFFF]/g, '')
+        .trim();
+      const label = `${role} "${words.slice(0, 40)}"`;
+      const box = active.getBoundingClientRect();
+      const onWindow =
+        box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+      const routes = document.querySelectorAll(`[data-testid="${name}"]`);
+      const inRoute = routes[routes.length - 1]?.contains(active) ?? false;
+      const problem = !inRoute
+        ? `${label} is outside ${name}`
+        : onWindow
+          ? ''
+          : `${label} is off the window at ${Math.round(box.left)}, ${Math.round(box.top)}`;
+      return { again, name: label, problem };
+    }, on);
+    round = stop.again;
+    if (round || !stop.name) continue;
+    stops.push(stop.name);
+    if (stop.problem) problems.push(stop.problem);
+  }
+  const missed = await page.evaluate((name) => {
+    const routes = document.querySelectorAll(`[data-testid="${name}"]`);
+    const root = routes[routes.length - 1];
+    if (!root) return [`no route ${name}`];
+    const controls = root.querySelectorAll<HTMLElement>(
+      '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"],[role="radio"],input,textarea',
+    );
+    return [...controls]
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        const shown =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.right > 0 &&
+          box.left < innerWidth &&
+          !control.closest('[inert],[aria-hidden="true"]');
+        return shown && !control.hasAttribute('data-tab-stop');
+      })
+      .map(
+        (control) =>
+          `${control.getAttribute('role') ?? control.tagName.toLowerCase()} "${(
+            control.getAttribute('aria-label') ??
+            control.textContent ??
+            ''
+          )
+            .trim()
+            .slice(0, 40)}" is never reached by Tab`,
+      );
+  }, on);
+  // A round that never came back (a long list drawn as it scrolls) cannot tell what it missed.
+  if (!round)
+    return { stops, problems: [...problems, `Tab did not come round in ${limit} presses`] };
+  return { stops, problems: [...problems, ...missed] };
+}
+
+/**
+ * Moves the focus with Tab (at most `limit` presses) to the control `target` and presses `key`
+ * there: the keyboard's way to what a tap does.
+ */
+export async function pressWithKeyboard(
+  page: Page,
+  target: Locator,
+  key: 'Enter' | ' ' = 'Enter',
+  limit = 80,
+): Promise<void> {
+  await target.waitFor();
+  for (let press = 0; !(await isFocused(target)); press++) {
+    if (press === limit) throw new Error(`${target}: not reached by ${limit} presses of Tab`);
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press(key);
 }

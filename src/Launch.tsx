@@ -168,6 +168,7 @@ function Covering({
       {covered && splash ? (
         // Named as the splash route that phones show in its place.
         <View
+          role="main"
           style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
           testID="/splash"
         >

@@ -231,7 +231,7 @@ export const Showcase = region(function Showcase() {
         </Specimen>
         <Specimen name="DialogSurface / SuccessDialog">
           <View style={{ alignItems: 'center', gap: 16 }}>
-            <DialogSurface>
+            <DialogSurface label="A dialog card">
               <AppText style={[AppTypography.BodyLRegular, { color: theme().primaryTextColor }]}>
                 A dialog card
               </AppText>
@@ -249,7 +249,7 @@ export const Showcase = region(function Showcase() {
         </Specimen>
       </View>
       <Specimen name="DateWheelSheet">
-        <DateWheelSheet onChange={setPicked} initial={new Date(2000, 0, 15)} />
+        <DateWheelSheet onChange={setPicked} initial={new Date(2000, 0, 15)} label="Date" />
         <View style={margin}>
           <AppText
             testID="picked-date"

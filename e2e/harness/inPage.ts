@@ -8,10 +8,14 @@ export function drawnRouteNames(): string[] {
   );
 }
 
-/** The route the focused element is drawn in, by name ("" for none). */
+/**
+ * The route the focused element is drawn in, by name ("" for none), or what is wrong with it: a
+ * barrier never takes the focus.
+ */
 export function focusedRouteName(): string {
   const active = document.activeElement;
   if (!active || active === document.body) return '';
+  if (active.closest('[data-testid="barrier"]')) return 'the barrier';
   const own = active.closest('[data-testid^="/"],[data-testid*=":"]');
   // A dialog's or sheet's own frame holds the focus when it has no control to give it.
   const inside = own ?? active.querySelector('[data-testid^="/"],[data-testid*=":"]');

@@ -121,7 +121,7 @@ const CASES: Case[] = [
     edge: 'bottom',
     open: async (insets) => {
       await at(Routes.welcome, insets);
-      act(() => void showDateWheelSheet({ onChange: () => {} }));
+      act(() => void showDateWheelSheet({ onChange: () => {}, label: 'Date of Birth' }));
       await settle();
       return screen.getByTestId('wheel-month');
     },

@@ -9,12 +9,14 @@ import { region } from '@/infrastructure/state';
 import { picture } from '../pictures';
 import { AppTypography, UrbanistFamilies } from '../typography';
 import { AppImage } from '../wrappers/AppImage';
+import { AppText } from '../wrappers/AppText';
 import { Icon } from '../wrappers/Icon';
 import { ThemedIcon } from '../wrappers/ThemedIcon';
 import { ThemedText } from '../wrappers/ThemedText';
 import { compiled } from '../compiled';
 import { Tappable } from './Tappable';
 import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
+import { SCREEN_TITLE } from '../wrappers/screenTitle';
 
 /** The platform app bar's own height, leading slot and tap target, in logical px. */
 const BAR_HEIGHT = 56;
@@ -32,6 +34,8 @@ export const PLATFORM_TITLE_STYLE: TextStyle = {
 
 type Props = {
   title?: string;
+  /** A screen that shows no title: the title screen readers alone are told. */
+  unseenTitle?: string;
   leading?: 'back' | 'close' | 'logo' | 'none';
   /** What the back arrow or close cross does; pops the route when absent. */
   onLeading?: () => void;
@@ -69,6 +73,7 @@ export const AppBar = region(function AppBar({
   logoInset = 24,
   trailing,
   titleStyle,
+  unseenTitle,
 }: Props) {
   const insets = useSafeAreaInsets();
   const size = ScreenScale.w(leadingSize);
@@ -107,6 +112,11 @@ export const AppBar = region(function AppBar({
   }
   return (
     <View style={compiled({ paddingTop: insets.top })}>
+      {unseenTitle !== undefined ? (
+        <AppText {...SCREEN_TITLE} style={styles.unseen}>
+          {unseenTitle}
+        </AppText>
+      ) : null}
       <View style={compiled({ minHeight: height, flexDirection: 'row', alignItems: 'center' })}>
         {title !== undefined ? (
           <View
@@ -122,7 +132,7 @@ export const AppBar = region(function AppBar({
             })}
           >
             <ThemedText
-              role="heading"
+              {...SCREEN_TITLE}
               numberOfLines={1}
               color="primaryTextColor"
               style={[AppTypography.h4Bold, titleStyle, compiled({ lineHeight: titleLine })]}
@@ -156,4 +166,6 @@ export const AppBar = region(function AppBar({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Takes no room and draws nothing, but stays in the accessibility tree.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

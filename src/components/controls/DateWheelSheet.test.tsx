@@ -41,7 +41,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('DateWheelSheet', () => {
   it('starts at today, month first, and offers the years 1 to 9999', () => {
-    render(<DateWheelSheet onChange={() => {}} />, { wrapper });
+    render(<DateWheelSheet onChange={() => {}} label="Date" />, { wrapper });
     expect(wheel('month').props['aria-valuetext']).toBe('March');
     expect(wheel('day').props['aria-valuetext']).toBe('31');
     expect(wheel('year').props['aria-valuetext']).toBe('2027');
@@ -50,7 +50,7 @@ describe('DateWheelSheet', () => {
   });
 
   it('draws only the years near the visible ones, and follows the scroll', () => {
-    render(<DateWheelSheet onChange={() => {}} />, { wrapper });
+    render(<DateWheelSheet onChange={() => {}} label="Date" />, { wrapper });
     const years = () =>
       screen.getAllByText(/^\d{1,4}$/).filter((row) => Number(row.props.children) > 31);
     expect(years().length).toBeLessThan(40);
@@ -71,7 +71,7 @@ describe('DateWheelSheet', () => {
   ])('February %i has %i days, on the wheel and in the date it reports', (year, days) => {
     expect(daysIn(year, 1)).toBe(days);
     const onChange = jest.fn();
-    render(<DateWheelSheet onChange={onChange} />, { wrapper });
+    render(<DateWheelSheet onChange={onChange} label="Date" />, { wrapper });
     rest('month', 1);
     rest('year', year - FIRST_YEAR);
     rest('day', 28);
@@ -88,7 +88,7 @@ describe('DateWheelSheet', () => {
 
   it('reports each date the wheels come to rest on, keeping the day within the month', () => {
     const onChange = jest.fn();
-    render(<DateWheelSheet onChange={onChange} />, { wrapper });
+    render(<DateWheelSheet onChange={onChange} label="Date" />, { wrapper });
     rest('month', 1);
     expect(onChange).toHaveBeenLastCalledWith(new Date(2027, 1, 28));
     expect(screen.queryByText('29')).toBeNull();
@@ -103,7 +103,7 @@ describe('DateWheelSheet', () => {
 
   it('waits for the scroll to stop and says nothing when it stops where it began', () => {
     const onChange = jest.fn();
-    render(<DateWheelSheet onChange={onChange} />, { wrapper });
+    render(<DateWheelSheet onChange={onChange} label="Date" />, { wrapper });
     fireEvent.scroll(wheel('month'), { nativeEvent: { contentOffset: { x: 0, y: 5 * ROW } } });
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.scroll(wheel('month'), { nativeEvent: { contentOffset: { x: 0, y: 2 * ROW + 10 } } });
@@ -113,7 +113,7 @@ describe('DateWheelSheet', () => {
 
   it('steps a wheel with the screen reader’s adjust actions', () => {
     const onChange = jest.fn();
-    render(<DateWheelSheet onChange={onChange} />, { wrapper });
+    render(<DateWheelSheet onChange={onChange} label="Date" />, { wrapper });
     fireEvent(wheel('year'), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onChange).toHaveBeenLastCalledWith(new Date(2026, 2, 31));
   });

@@ -71,10 +71,15 @@ function moved(parts: Parts, change: Partial<Parts>): Parts {
   return { ...next, day: Math.min(next.day, daysIn(next.year, next.month)) };
 }
 
-type Props = { onChange: (date: Date) => void; initial?: Date };
+type Props = {
+  onChange: (date: Date) => void;
+  initial?: Date;
+  /** What screen readers call the sheet: the field it fills. */
+  label: string;
+};
 
 /** Month, day and year wheels on the sheet colour; every date they come to rest on is reported. */
-export const DateWheelSheet = region(function DateWheelSheet({ onChange, initial }: Props) {
+export const DateWheelSheet = region(function DateWheelSheet({ onChange, initial, label }: Props) {
   const [parts, setParts] = useState(() => partsOf(initial ?? new Date()));
   const reported = useRef(parts);
   const move = (change: Partial<Parts>) => {
@@ -98,6 +103,9 @@ export const DateWheelSheet = region(function DateWheelSheet({ onChange, initial
   return (
     // The wheels take `height` above the bottom inset; the sheet's colour reaches under it.
     <View
+      role="dialog"
+      aria-modal
+      aria-label={label}
       style={{
         height: height + insets.bottom,
         paddingBottom: insets.bottom,

@@ -26,8 +26,8 @@ type Props = {
   color?: string;
   /** Logical px on every side; the platform dialog's own, by the width rule, when absent. */
   padding?: number;
-  /** What screen readers call the dialog, usually its title. */
-  label?: string;
+  /** What screen readers call the dialog: its title. */
+  label: string;
   /** `alertdialog` for a dialog that tells of a problem and waits for an answer. */
   role?: 'dialog' | 'alertdialog';
 };
@@ -47,8 +47,8 @@ export const DialogSurface = region(function DialogSurface({
   const room = ScreenScale.screenWidth - 2 * ScreenScale.w(INSET_HORIZONTAL);
   return (
     <View
-      role={label === undefined ? undefined : role}
-      aria-modal={label === undefined ? undefined : true}
+      role={role}
+      aria-modal
       aria-label={label}
       testID="dialog-surface"
       style={{

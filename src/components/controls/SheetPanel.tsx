@@ -19,19 +19,23 @@ type Props = {
   radius: number;
   /** Design units on the left and right. */
   paddingHorizontal?: number;
+  /** What screen readers call the sheet: its title. */
+  label: string;
   children: ReactNode;
 };
 
 /**
  * A bottom sheet's panel: full width, its top corners rounded, the grab handle at the top, its
- * fill reaching under the bottom inset and its content above it. When the window is too low for
- * the content, the content scrolls inside the sheet.
+ * fill reaching under the bottom inset and its content above it; a modal dialog named by its title
+ * to screen readers. When the window is too low for the content, the content scrolls inside the
+ * sheet.
  */
 export const SheetPanel = region(function SheetPanel({
   height,
   color,
   radius,
   paddingHorizontal = 0,
+  label,
   children,
 }: Props) {
   const corner = ScreenScale.r(radius);
@@ -39,6 +43,9 @@ export const SheetPanel = region(function SheetPanel({
   const most = ScreenScale.screenHeight * SHEET_MAX_HEIGHT_FRACTION;
   return (
     <ScrollView
+      role="dialog"
+      aria-modal
+      aria-label={label}
       style={{
         flexGrow: 0,
         flexShrink: 1,

@@ -15,7 +15,9 @@ let installed = false;
  *   their own thick red underline, and a route or dialog given the focus to start Tab from
  *   shows none, so neither gets a ring drawn over it;
  * - Space presses check boxes, switches, radios, tabs and options as Enter does (the toolkit
- *   gives Space to buttons only), on its release, as the platform's own controls do.
+ *   gives Space to buttons only), on its release, as the platform's own controls do;
+ * - Enter follows a link on its press, as the browser's own links do: the toolkit draws a link
+ *   without an address as a plain element and leaves its keys to the browser, which does nothing.
  */
 export function installKeyboardUse(): void {
   if (installed) return;
@@ -35,9 +37,24 @@ export function installKeyboardUse(): void {
     SPACE_ROLES.has(event.target.getAttribute('role') ?? '')
       ? event.target
       : undefined;
+  const linkFor = (event: KeyboardEvent) =>
+    event.key === 'Enter' &&
+    !event.repeat &&
+    !event.isComposing &&
+    event.target instanceof HTMLElement &&
+    event.target.getAttribute('role') === 'link' &&
+    !event.target.closest('a[href]')
+      ? event.target
+      : undefined;
   document.addEventListener(
     'keydown',
     (event) => {
+      const link = linkFor(event);
+      if (link) {
+        event.preventDefault();
+        link.click();
+        return;
+      }
       const target = spaceFor(event);
       if (!target) return;
       event.preventDefault();

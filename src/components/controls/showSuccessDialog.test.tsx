@@ -32,7 +32,10 @@ describe('showSuccessDialog', () => {
   });
 
   it.each([
-    ['a tap outside it', () => fireEvent.press(screen.getByTestId('barrier'))],
+    [
+      'a tap outside it',
+      () => fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true })),
+    ],
     ['the system back action', () => NavigationService.systemBack()],
   ])('completes on %s', async (_, close) => {
     const { isClosed } = await open();

@@ -54,6 +54,12 @@ export class PageController {
     return this.shown.value.includes(index);
   }
 
+  /** Whether page `index` alone is on screen, at rest on it; a region reading it follows. */
+  isOnlyInView(index: number): boolean {
+    const shown = this.shown.value;
+    return shown.length === 1 && shown[0] === index;
+  }
+
   /** Moves to `page` over `durationMs`; resolves when the move ends, finished or interrupted. */
   animateToPage(page: number, durationMs: number, easing: EasingFunction): Promise<void> {
     const target = Math.max(0, Math.min(this.pageCount - 1, page));
@@ -88,9 +94,13 @@ export class PageController {
     this.view?.scrollTo({ x: this.position * width, y: 0, animated: false });
   }
 
-  /** @internal */
-  scrolled(offsetX: number): void {
-    if (this.pageWidth > 0) this.setPosition(offsetX / this.pageWidth);
+  /**
+   * @internal `viewWidth`: the width the view had when it scrolled. A window that narrows scrolls
+   * the view (the browser clamps its offset) before the view's new width is laid out; measured
+   * by the width it had before, that offset would put it on another page.
+   */
+  scrolled(offsetX: number, viewWidth = this.pageWidth): void {
+    if (viewWidth > 0) this.setPosition(offsetX / viewWidth);
   }
 
   /** @internal a drag takes over from a running move. */

@@ -65,7 +65,8 @@ export function usePagedView(controller: PageController): {
       showsHorizontalScrollIndicator: false,
       scrollEventThrottle: 16,
       onLayout: (event) => controller.layout(event.nativeEvent.layout.width),
-      onScroll: (event) => controller.scrolled(event.nativeEvent.contentOffset.x),
+      onScroll: ({ nativeEvent }) =>
+        controller.scrolled(nativeEvent.contentOffset.x, nativeEvent.layoutMeasurement?.width),
       onScrollBeginDrag: () => controller.dragStarted(),
     },
     Follower,

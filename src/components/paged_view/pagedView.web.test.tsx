@@ -35,4 +35,18 @@ describe('the paged view on the web', () => {
     const follower = (screen.toJSON() as ReactTestRendererJSON[])[1];
     expect(follower.props.style).toMatchObject({ left: 30, width: 30, height: 8 });
   });
+
+  it('reads an offset by the width the view scrolled at, laid out or not yet', () => {
+    const controller = new PageController(3);
+    render(<Pages controller={controller} />);
+    const pages = screen.getByTestId('pages');
+    fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PAGE, height: 8 } } });
+    // A narrower window clamps the offset at the last page before the new width is laid out.
+    act(() => {
+      fireEvent.scroll(pages, {
+        nativeEvent: { contentOffset: { x: 2 * 375, y: 0 }, layoutMeasurement: { width: 375 } },
+      });
+    });
+    expect(controller.page).toBe(2);
+  });
 });

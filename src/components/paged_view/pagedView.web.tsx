@@ -59,7 +59,10 @@ export function usePagedView(controller: PageController): {
       onLayout: (event) => controller.layout(event.nativeEvent.layout.width),
       onScroll: (event) => {
         offset.setValue(event.nativeEvent.contentOffset.x);
-        controller.scrolled(event.nativeEvent.contentOffset.x);
+        controller.scrolled(
+          event.nativeEvent.contentOffset.x,
+          event.nativeEvent.layoutMeasurement?.width,
+        );
       },
       onScrollBeginDrag: () => controller.dragStarted(),
     },

@@ -140,7 +140,7 @@ describe('NavigationService', () => {
       await NavigationService.dialog(<Question />, { barrierDismissible: false });
       closed = true;
     });
-    fireEvent.press(screen.getByTestId('barrier'));
+    fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
     await run(() => undefined);
     expect(closed).toBe(false);
     await run(() => NavigationService.systemBack());
@@ -219,7 +219,7 @@ describe('NavigationService', () => {
       closed = true;
     });
     expect(screen.getByText('sheet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('barrier'));
+    fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
     await run(() => undefined);
     expect(closed).toBe(true);
     expect(names()).toEqual(['/splash']);

@@ -67,7 +67,7 @@ const InputGate = region(function InputGate({
 });
 
 /**
- * A page, drawn on the scaffold colour. In the browser a pushed page's content mounts in the
+ * A page, drawn on the scaffold colour: the page's main landmark. In the browser a pushed page's content mounts in the
  * frame after its route's (as a dialog's does), so that no frame carries both; the first route's,
  * and a hand-over's, which shows at once, is there from the start.
  */
@@ -81,6 +81,7 @@ const Page = region(function Page({ record }: { record: RouteRecord }) {
   const ready = useAfterThisFrame();
   return (
     <View
+      role="main"
       style={[styles.fill, { backgroundColor: theme.scaffoldColor }, page]}
       testID={record.name}
     >
@@ -103,9 +104,12 @@ function Barrier({
   return (
     <Animated.View style={[StyleSheet.absoluteFill, motion]}>
       {children}
+      {/* A tap target only: out of the tab order and unseen by screen readers. */}
       <Pressable
         accessible={false}
         focusable={false}
+        tabIndex={-1}
+        aria-hidden
         style={[StyleSheet.absoluteFill, { backgroundColor: color }]}
         onPress={() => {
           if (!record.barrierDismissible) return;

@@ -30,12 +30,13 @@ export function listenForSystemBack(): () => void {
     NavigationService.systemBack();
   };
   window.addEventListener('popstate', onPop);
-  window.addEventListener('keydown', onKey);
+  // Caught on its way down: a text field keeps the keys it gets from the page's listeners.
+  window.addEventListener('keydown', onKey, true);
   for (const type of activations) window.addEventListener(type, onActivation, true);
   return () => {
     stop();
     window.removeEventListener('popstate', onPop);
-    window.removeEventListener('keydown', onKey);
+    window.removeEventListener('keydown', onKey, true);
     stopActivations();
   };
 }

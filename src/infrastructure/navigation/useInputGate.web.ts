@@ -36,10 +36,17 @@ function afterPaint(work: () => void): () => void {
   };
 }
 
-/** Gives the focus to the first control inside `node`, else to `node` itself, unless it has it. */
+/**
+ * Gives the focus to the dialog inside `node` (which screen readers then announce by its name,
+ * and from which Tab goes to its first control), else to its first control, else to `node`
+ * itself, unless it has it. A text field is never given it unasked: its focus would show, and
+ * bring up a phone's keyboard.
+ */
 function focusInside(node: HTMLElement): void {
   if (node.inert || node.contains(document.activeElement)) return;
-  (tabbable(node)[0] ?? node).focus({ preventScroll: true });
+  const dialog = node.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]');
+  dialog?.setAttribute('tabindex', '-1');
+  (dialog ?? tabbable(node)[0] ?? node).focus({ preventScroll: true });
 }
 
 /**

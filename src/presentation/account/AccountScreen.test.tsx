@@ -131,7 +131,8 @@ describe('logout sheet', () => {
     ],
     [
       'a tap above',
-      (sheet: ReturnType<typeof within>) => fireEvent.press(sheet.getByTestId('barrier')),
+      (sheet: ReturnType<typeof within>) =>
+        fireEvent.press(sheet.getByTestId('barrier', { includeHiddenElements: true })),
     ],
     ['back', () => act(async () => NavigationService.systemBack())],
   ])('%s closes it and keeps the user signed in', async (_, close) => {

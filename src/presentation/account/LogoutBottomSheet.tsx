@@ -24,7 +24,7 @@ export const LogoutBottomSheet = region(function LogoutBottomSheet() {
     return true;
   };
   return (
-    <SheetPanel height={ScreenScale.h(275)} color={theme().dialogColor} radius={16}>
+    <SheetPanel height={ScreenScale.h(275)} color={theme().dialogColor} radius={16} label="Logout">
       <View style={{ alignItems: 'center' }}>
         <Spacer height={20} />
         <AppText role="heading" style={[AppTypography.h4Bold, { color: argb(Palette.alertRed) }]}>

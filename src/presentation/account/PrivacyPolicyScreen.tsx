@@ -54,6 +54,7 @@ export function PrivacyPolicyScreen() {
       <AppBar title="Privacy Policy" />
       <ScrollView
         focusable
+        role="region"
         aria-label="Privacy Policy"
         contentContainerStyle={{
           padding: ScreenScale.w(24),

@@ -100,6 +100,26 @@ describe('avatar generator upload', () => {
     }
     expect(screen.getByText(TUTORIAL_TITLE)).toBeTruthy();
   });
+
+  it.each([
+    { taps: 2, apartMs: 40, left: [2, 3, 4] },
+    { taps: 3, apartMs: 60, left: [2, 3, 4] },
+    // Slower than a double tap: each tap is a removal of its own.
+    { taps: 2, apartMs: 320, left: [3, 4] },
+  ])(
+    '$taps taps $apartMs ms apart on the first cross leave photos $left',
+    async ({ taps, apartMs, left }) => {
+      await openGenerator(samplePhotos(4));
+      await tap('Upload 5 - 10 Photos');
+      for (let press = 0; press < taps; press += 1) {
+        if (press > 0) act(() => jest.advanceTimersByTime(apartMs));
+        // The cross under the finger: after a removal, the next photo's has slid there.
+        fireEvent.press(screen.getAllByRole('button', { name: 'Remove photo' })[0]);
+      }
+      await settle();
+      expect(tiledPhotos()).toEqual(left.map(uri));
+    },
+  );
 });
 
 describe('avatar generator flow', () => {

@@ -30,7 +30,7 @@ export const AvatarResultFullScreen = region(function AvatarResultFullScreen({
   const height = ScreenScale.h(SIDE);
   return (
     <View style={{ flex: 1 }}>
-      <AppBar />
+      <AppBar unseenTitle="Avatar" />
       {/* The room above the bar; it scrolls when the window is lower than the picture's room. */}
       <ScrollView style={bodyRoom} showsVerticalScrollIndicator={false}>
         <View style={{ height: height * 1.75, alignItems: 'center', justifyContent: 'center' }}>

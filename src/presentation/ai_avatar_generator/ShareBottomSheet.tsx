@@ -36,6 +36,7 @@ export const ShareBottomSheet = region(function ShareBottomSheet() {
       color={theme().scaffoldColor}
       radius={16}
       paddingHorizontal={24}
+      label="Share"
     >
       <Spacer height={20} />
       <AppText

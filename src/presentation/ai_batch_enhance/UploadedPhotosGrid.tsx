@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
+import { PressSpacing } from '@/components/controls/PressSpacing';
 import { Spacer } from '@/components/controls/Spacer';
 import { AppTypography } from '@/components/typography';
 import { AppText } from '@/components/wrappers/AppText';
@@ -10,6 +11,7 @@ import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
 import { photoKey } from './photoKey';
+import { RemovalSpacing } from './RemovalSpacing';
 import { TileGrid, type GridTile } from './TileGrid';
 
 type Props = {
@@ -33,11 +35,19 @@ const Header = region(function Header({ count }: { count: number }) {
   );
 });
 
-/** The count of picked photos over a grid of an upload tile and one tile per photo. */
+/**
+ * The count of picked photos over a grid of an upload tile and one tile per photo, whose remove
+ * crosses take one removal per double tap's time.
+ */
 export function UploadedPhotosGrid({ photos, uploadTile, photoTile }: Props) {
+  const [spacing] = useState(() => new PressSpacing());
   const tiles: GridTile[] = [
     { key: 'upload-more', element: uploadTile },
     ...photos.map((file, index) => ({ key: photoKey(file), element: photoTile(file, index) })),
   ];
-  return <TileGrid tiles={tiles} header={<Header count={photos.length} />} />;
+  return (
+    <RemovalSpacing.Provider value={spacing}>
+      <TileGrid tiles={tiles} header={<Header count={photos.length} />} />
+    </RemovalSpacing.Provider>
+  );
 }

@@ -2,21 +2,16 @@ import { View } from 'react-native';
 
 import { EmailField } from '@/components/controls/EmailField';
 import { FieldLabel } from '@/components/controls/FieldLabel';
-import { PageCurves } from '@/components/paged_view/PageController';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useFound } from '@/infrastructure/state';
 
-import {
-  FORGOT_PASSWORD_MOVE_MS,
-  ForgotPasswordController,
-} from './controllers/ForgotPasswordController';
+import { ForgotPasswordController } from './controllers/ForgotPasswordController';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 
 /** The e-mail to send a code to; "Continue" moves on to the code page. */
 export const ForgetPasswordEmail = region(function ForgetPasswordEmail() {
   const controller = useFound(ForgotPasswordController);
-  const pages = controller.pageController;
   return (
     <ForgotPasswordPage
       title="Reset your password 🔑"
@@ -25,16 +20,7 @@ export const ForgetPasswordEmail = region(function ForgetPasswordEmail() {
       <FieldLabel text="Email" />
       <EmailField controller={controller.emailController} />
       <View style={{ height: ScreenScale.screenHeight / 2 }} />
-      <RoundedButton
-        label="Continue"
-        onPress={() =>
-          pages.animateToPage(
-            Math.round(pages.page) + 1,
-            FORGOT_PASSWORD_MOVE_MS,
-            PageCurves.easeInCubic,
-          )
-        }
-      />
+      <RoundedButton label="Continue" onPress={() => controller.nextPage()} />
     </ForgotPasswordPage>
   );
 });

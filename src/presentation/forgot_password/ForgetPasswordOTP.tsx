@@ -1,3 +1,5 @@
+import { useRef, type ComponentRef } from 'react';
+import { View, type TextInputKeyPressEvent } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
 import { argb, Palette } from '@/components/colors';
@@ -9,6 +11,7 @@ import { region, useFound } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
 import { Countdown } from './Countdown';
+import { useBoxesOutOfTabOrder } from './useBoxesOutOfTabOrder';
 import { ForgotPasswordController } from './controllers/ForgotPasswordController';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 
@@ -19,10 +22,26 @@ const OTP_PAGE = 1;
 const BOX_SPACE = 8;
 /** Room a digit takes in its box, as a multiple of its size. */
 const DIGIT_ROOM = 1.5;
+const DIGITS = 4;
+/** The keys that go on from a whole code: a keyboard's way on, where a finger swipes. */
+const ONWARD_KEYS = new Set(['Enter', 'Tab']);
 
-/** Four one-digit boxes and the resend countdown; the way on is a swipe. */
+/**
+ * Four one-digit boxes and the resend countdown; the way on is a swipe or, once the four digits
+ * are in, Enter or Tab in the code (the next page stays out of Tab's reach until it is on screen).
+ */
 export const ForgetPasswordOTP = region(function ForgetPasswordOTP() {
   const controller = useFound(ForgotPasswordController);
+  const code = useRef('');
+  const boxes = useRef<ComponentRef<typeof View>>(null);
+  useBoxesOutOfTabOrder(boxes);
+  const onKeyPress = (event: TextInputKeyPressEvent) => {
+    // The browser's key event tells Shift+Tab (back) from Tab.
+    const { key, shiftKey } = event.nativeEvent as { key: string; shiftKey?: boolean };
+    if (!ONWARD_KEYS.has(key) || shiftKey || code.current.length < DIGITS) return;
+    event.preventDefault();
+    void controller.nextPage();
+  };
   const text = theme().primaryTextColor;
   const digit = AppTypography.h4Bold;
   const border = ScreenScale.w(2);
@@ -33,34 +52,44 @@ export const ForgetPasswordOTP = region(function ForgetPasswordOTP() {
       title="OTP code verification 🔐"
       message={`We have sent an OTP code to your email ${MASKED_EMAIL}. Enter the OTP code below to verify.`}
     >
-      <OtpInput
-        numberOfDigits={4}
-        type="numeric"
-        autoFocus={false}
-        focusColor={argb(Palette.brandRed)}
-        textInputProps={{ 'aria-label': 'One-time code', allowFontScaling: false }}
-        textProps={{ allowFontScaling: false }}
-        theme={{
-          containerStyle: { justifyContent: 'space-evenly' },
-          pinCodeContainerStyle: {
-            width: ScreenScale.w(70),
-            height: boxHeight,
-            marginRight: BOX_SPACE,
-            borderRadius: ScreenScale.r(12),
-            borderWidth: border,
-            borderColor: argb(0xffe7e7e7),
-            backgroundColor: theme().primaryDividerColor,
-          },
-          focusedPinCodeContainerStyle: { borderColor: argb(Palette.brandRed) },
-          pinCodeTextStyle: {
-            ...digit,
-            lineHeight: digit.fontSize,
-            color: text,
-            textAlign: 'center',
-          },
-          focusStickStyle: { backgroundColor: argb(Palette.brandRed) },
-        }}
-      />
+      <View ref={boxes}>
+        <OtpInput
+          numberOfDigits={DIGITS}
+          type="numeric"
+          autoFocus={false}
+          focusColor={argb(Palette.brandRed)}
+          onTextChange={(text) => {
+            code.current = text;
+          }}
+          textInputProps={{
+            'aria-label': 'One-time code',
+            allowFontScaling: false,
+            blurOnSubmit: false,
+            onKeyPress,
+          }}
+          textProps={{ allowFontScaling: false }}
+          theme={{
+            containerStyle: { justifyContent: 'space-evenly' },
+            pinCodeContainerStyle: {
+              width: ScreenScale.w(70),
+              height: boxHeight,
+              marginRight: BOX_SPACE,
+              borderRadius: ScreenScale.r(12),
+              borderWidth: border,
+              borderColor: argb(0xffe7e7e7),
+              backgroundColor: theme().primaryDividerColor,
+            },
+            focusedPinCodeContainerStyle: { borderColor: argb(Palette.brandRed) },
+            pinCodeTextStyle: {
+              ...digit,
+              lineHeight: digit.fontSize,
+              color: text,
+              textAlign: 'center',
+            },
+            focusStickStyle: { backgroundColor: argb(Palette.brandRed) },
+          }}
+        />
+      </View>
       <Spacer height={40} />
       <AppText style={[AppTypography.BodyXlMedium, { color: text, textAlign: 'center' }]}>
         {"Didn't receive email?"}

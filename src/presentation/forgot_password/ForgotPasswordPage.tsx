@@ -9,6 +9,7 @@ import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
+import { SCREEN_TITLE } from '@/components/wrappers/screenTitle';
 
 type Props = { title: string; message: ReactNode; children: ReactNode };
 
@@ -31,7 +32,7 @@ export const ForgotPasswordPage = region(function ForgotPasswordPage({
     >
       <PageBackArrow space={30} />
       <Spacer height={30} />
-      <AppText role="heading" style={[AppTypography.h3Bold, { color: text }]}>
+      <AppText {...SCREEN_TITLE} style={[AppTypography.h3Bold, { color: text }]}>
         {title}
       </AppText>
       <Spacer height={16} />

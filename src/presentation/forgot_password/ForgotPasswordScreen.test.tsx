@@ -97,20 +97,42 @@ describe('forgot password', () => {
     expect(controller.pageController.page).toBe(1);
     await swipeTo(pages, 2);
     fireEvent.changeText(screen.getByLabelText('New Password'), 'one');
-    fireEvent.press(screen.getAllByRole('button', { name: 'Continue' })[1]);
+    // Only the page in view is there for screen readers: one "Continue".
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     await settle();
     expect(screen.getByText('Reset Password Successful!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('barrier'));
+    fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
     await settle();
     expect(stackNames()).toEqual(['/sign-in', '/forgot-password']);
     expect(controller.pageController.page).toBe(2);
   });
 
+  it.each([
+    { typed: '123', key: 'Enter', shiftKey: false, page: 1 },
+    { typed: '1234', key: 'Enter', shiftKey: false, page: 2 },
+    { typed: '1234', key: 'Tab', shiftKey: false, page: 2 },
+    { typed: '1234', key: 'Tab', shiftKey: true, page: 1 },
+    { typed: '1234', key: '5', shiftKey: false, page: 1 },
+  ])(
+    'a whole code goes on by the keyboard: "$typed" then $key (shift $shiftKey) ends on page $page',
+    async ({ typed, key, shiftKey, page }) => {
+      const { controller, pages } = await open();
+      await swipeTo(pages, 1);
+      const code = screen.getByLabelText('One-time code');
+      fireEvent.changeText(code, typed);
+      const preventDefault = jest.fn();
+      fireEvent(code, 'keyPress', { nativeEvent: { key, shiftKey }, preventDefault });
+      await settle();
+      expect(controller.pageController.page).toBe(page);
+      expect(preventDefault).toHaveBeenCalledTimes(page === 2 ? 1 : 0);
+    },
+  );
+
   it('the back arrow of any page leaves the whole flow; the next visit starts afresh on the e-mail page', async () => {
     const { controller, pages } = await open();
     fireEvent.changeText(screen.getByLabelText('Email'), 'me@example.com');
     await swipeTo(pages, 1);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Back' })[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await settle();
     expect(stackNames()).toEqual(['/sign-in']);
     expect(ServiceLocator.isRegistered(ForgotPasswordController)).toBe(false);

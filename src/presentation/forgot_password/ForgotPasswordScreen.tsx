@@ -1,3 +1,4 @@
+import { PagedPage } from '@/components/paged_view/PagedPage';
 import { PagedScrollView, usePagedView } from '@/components/paged_view/pagedView';
 import { region, useOwnedController } from '@/infrastructure/state';
 import { theme } from '@/theme';
@@ -21,9 +22,11 @@ export const ForgotPasswordScreen = region(function ForgotPasswordScreen() {
       style={{ flex: 1, backgroundColor: theme().scaffoldColor }}
       testID="forgot-password-pages"
     >
-      <ForgetPasswordEmail />
-      <ForgetPasswordOTP />
-      <ForgetPasswordNewPassword />
+      {[ForgetPasswordEmail, ForgetPasswordOTP, ForgetPasswordNewPassword].map((Page, index) => (
+        <PagedPage key={index} controller={controller.pageController} index={index}>
+          <Page />
+        </PagedPage>
+      ))}
     </PagedScrollView>
   );
 });

@@ -47,7 +47,7 @@ describe('enhance flow', () => {
     await tap('Photo 2');
     expect(stackNames()).toEqual(['/auth-wrapper', DIALOG]);
     expect(dialogPhoto()).toBe(photos[1].uri);
-    fireEvent.press(top().getByTestId('barrier'));
+    fireEvent.press(top().getByTestId('barrier', { includeHiddenElements: true }));
     await settle();
     expect(stackNames()).toEqual(['/auth-wrapper', DIALOG]);
     await tap('Close');
@@ -119,7 +119,7 @@ describe('enhance flow', () => {
       await settle();
       expect(stackNames()).toEqual(['/auth-wrapper', DIALOG, RESULT, 'dialog:SavedToGalleryAlert']);
       expect(top().getByText('Saved to Gallery')).toBeTruthy();
-      fireEvent.press(top().getByTestId('barrier'));
+      fireEvent.press(top().getByTestId('barrier', { includeHiddenElements: true }));
       await settle();
       expect(stackNames()).toEqual(['/auth-wrapper', DIALOG, RESULT]);
     },

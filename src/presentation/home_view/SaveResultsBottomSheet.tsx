@@ -35,6 +35,7 @@ export const SaveResultsBottomSheet = region(function SaveResultsBottomSheet() {
       )}
       color={theme().scaffoldColor}
       radius={32}
+      label="Save Results"
     >
       <Spacer height={20} />
       <AppText

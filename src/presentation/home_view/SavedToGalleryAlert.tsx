@@ -13,7 +13,9 @@ export const SavedToGalleryAlert = region(function SavedToGalleryAlert() {
   const red = argb(Palette.brandRed);
   return (
     <View
-      role="alert"
+      role="alertdialog"
+      aria-modal
+      aria-label="Saved to Gallery"
       style={{
         width: ScreenScale.w(300),
         // As high as the design where the window is tall; never lower than its text and icon.

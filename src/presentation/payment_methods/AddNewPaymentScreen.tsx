@@ -92,7 +92,10 @@ export function AddNewPaymentScreen() {
               <CardExpiryDatePicker
                 date={controller.expiryDate}
                 onPress={() =>
-                  showDateWheelSheet({ onChange: (date) => controller.enterExpiryDate(date) })
+                  showDateWheelSheet({
+                    label: 'Expiry Date',
+                    onChange: (date) => controller.enterExpiryDate(date),
+                  })
                 }
               />
               <Spacer height={24} />

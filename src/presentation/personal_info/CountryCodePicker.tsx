@@ -43,6 +43,7 @@ export function matchingCountries(query: string): readonly Country[] {
   );
 }
 
+/** A country to pick, named by what it shows: its dialling code, then its name. */
 const CountryRow = region(function CountryRow({
   country,
   onPress,
@@ -53,7 +54,6 @@ const CountryRow = region(function CountryRow({
   const text = theme().primaryTextColor;
   return (
     <Tappable
-      label={`${country.name} ${country.dialCode}`}
       onPress={() => onPress(country)}
       style={{
         flexDirection: 'row',
@@ -92,6 +92,9 @@ const CountryCodeSheet = region(function CountryCodeSheet({
   const text = theme().primaryTextColor;
   return (
     <View
+      role="dialog"
+      aria-modal
+      aria-label="Country code"
       style={{
         height: (ScreenScale.screenHeight * 9) / 16,
         backgroundColor: theme().bottomSheetColor,

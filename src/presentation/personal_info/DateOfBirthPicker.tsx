@@ -23,7 +23,12 @@ export const DateOfBirthPicker = region(function DateOfBirthPicker() {
     <Tappable
       // Named by what it is and by what it shows.
       label={`Date of Birth ${shown}`.trim()}
-      onPress={() => showDateWheelSheet({ onChange: (next) => controller.updateDateOfBirth(next) })}
+      onPress={() =>
+        showDateWheelSheet({
+          label: 'Date of Birth',
+          onChange: (next) => controller.updateDateOfBirth(next),
+        })
+      }
       style={{
         alignSelf: 'stretch',
         minHeight: ScreenScale.h(40),

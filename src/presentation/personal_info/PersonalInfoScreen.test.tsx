@@ -5,7 +5,7 @@ import { DateWheelSheet } from '@/components/controls/DateWheelSheet';
 import { formatUsShortDate } from '@/components/format';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ServiceLocator } from '@/infrastructure/state';
-import { labelOf, top } from '@/testing/queries';
+import { labelOf, textsOf, top } from '@/testing/queries';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
 
 import { PersonalInfoController } from './controllers/PersonalInfoController';
@@ -48,7 +48,7 @@ describe('personal info', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Country code' }));
     await settle();
     fireEvent.changeText(screen.getByLabelText('Search country'), 'United Kingdom');
-    fireEvent.press(screen.getByRole('button', { name: 'United Kingdom +44' }));
+    fireEvent.press(screen.getByRole('button', { name: /United Kingdom/ }));
     await settle();
     expect(phoneField().props.placeholder).toBe('+44 000 000 000');
     expect(stackNames()).toEqual(['/personal-info']);
@@ -59,7 +59,9 @@ describe('personal info', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Country code' }));
     await settle();
     const rows = top().getAllByRole('button');
-    expect(rows.map(labelOf)[1]).toBe('United States +1');
+    // Named by its texts, as it shows them (no label of its own that could say otherwise).
+    expect(labelOf(rows[1])).toBe('');
+    expect(textsOf(rows[1])).toEqual(['+1', 'United States']);
   });
 
   it('only the radio selects a gender, and a new choice moves the selection', async () => {
@@ -126,7 +128,7 @@ describe('personal info', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settle();
     expect(screen.getByText('Sign up Successful!')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('barrier'));
+    fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
     await settle();
     expect(stackNames()).toEqual(['/personal-info']);
     expect(screen.getByLabelText('Full name').props.value).toBe('Ann Lee');

@@ -23,6 +23,7 @@ import { DateOfBirthPicker } from './DateOfBirthPicker';
 import { GenderPicker } from './GenderPicker';
 import { ImagePickerDialog } from './ImagePickerDialog';
 import { SignUpSuccess } from './SignUpSuccess';
+import { SCREEN_TITLE } from '@/components/wrappers/screenTitle';
 
 /** The picked picture in a circle behind a silhouette, with a red edit mark at the corner. */
 const Avatar = region(function Avatar({ controller }: { controller: PersonalInfoController }) {
@@ -90,7 +91,7 @@ export const PersonalInfoScreen = region(function PersonalInfoScreen() {
     >
       <PageBackArrow space={21} />
       <Spacer height={34} />
-      <AppText role="heading" style={[AppTypography.h3Bold, { color: text }]}>
+      <AppText {...SCREEN_TITLE} style={[AppTypography.h3Bold, { color: text }]}>
         Enter personal info 📋
       </AppText>
       <AppText style={[AppTypography.BodyXlRegular, { color: text }]}>

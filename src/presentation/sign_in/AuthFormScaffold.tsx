@@ -10,6 +10,7 @@ import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
+import { SCREEN_TITLE } from '@/components/wrappers/screenTitle';
 
 type Props = {
   title: string;
@@ -45,7 +46,7 @@ export const AuthFormScaffold = region(function AuthFormScaffold({
           <AppBar leadingSize={28} leadingColor={text} />
         </View>
         <Spacer height={12} />
-        <AppText role="heading" style={[AppTypography.h3Bold, { color: text }]}>
+        <AppText {...SCREEN_TITLE} style={[AppTypography.h3Bold, { color: text }]}>
           {title}
         </AppText>
         <Spacer height={16} />

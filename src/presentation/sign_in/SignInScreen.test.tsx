@@ -28,7 +28,7 @@ describe('sign in', () => {
     expect(stackNames()).toHaveLength(3);
     expect(screen.getByText('Sign in Successful!')).toBeTruthy();
     expect(ServiceLocator.find(AuthWrapperController).isAuthenticated).toBe(false);
-    fireEvent.press(screen.getByTestId('barrier'));
+    fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
     await settle();
     expect(stackNames()).toEqual(['/auth-wrapper']);
     expect(ServiceLocator.find(AuthWrapperController).isAuthenticated).toBe(true);

@@ -6,6 +6,7 @@ import { textStyleAt } from '@/components/textStyles';
 import { AppText } from '@/components/wrappers/AppText';
 import { LaunchPicture } from '@/components/wrappers/LaunchPicture';
 import { designRatios, type WindowSize } from '@/infrastructure/scale/designRatios';
+import { SCREEN_TITLE } from '@/components/wrappers/screenTitle';
 
 import { SPLASH_LAYOUT as L } from './splashLayout';
 
@@ -36,7 +37,7 @@ export function SplashView({ window, background, textColor }: Props) {
         alt="Glimora logo"
       />
       <View style={{ height: L.nameGap * y }} />
-      <AppText role="heading" style={[textStyleAt(L.nameStyle, x), { color: textColor }]}>
+      <AppText {...SCREEN_TITLE} style={[textStyleAt(L.nameStyle, x), { color: textColor }]}>
         Glimora
       </AppText>
       <View style={{ height: L.spinnerGap * y }} />

@@ -192,7 +192,7 @@ describe('the review', () => {
       dialog.getByText('Welcome to PRO Plan!');
       dialog.getByText(/subscribed Pro for 6 months!/);
       if (close === 'Ok') fireEvent.press(dialog.getByRole('button', { name: 'Ok' }));
-      else fireEvent.press(screen.getByTestId('barrier'));
+      else fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
       await settle();
       expect(stackNames()).toEqual(stack);
     }

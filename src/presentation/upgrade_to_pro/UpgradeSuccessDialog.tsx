@@ -15,7 +15,7 @@ import { theme } from '@/theme';
 export const UpgradeSuccessDialog = region(function UpgradeSuccessDialog() {
   const art = picture('assets/pro_success_dialog.svg');
   return (
-    <DialogSurface padding={ScreenScale.w(24)}>
+    <DialogSurface padding={ScreenScale.w(24)} label="Welcome to PRO Plan!">
       <Spacer height={8} />
       <AppImage
         source={art.source}

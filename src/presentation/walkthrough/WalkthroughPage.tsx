@@ -9,6 +9,7 @@ import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
+import { SCREEN_TITLE } from '@/components/wrappers/screenTitle';
 
 const WALKTHROUGH_BODY =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor...';
@@ -77,7 +78,7 @@ export const WalkthroughPage = region(function WalkthroughPage(props: Props) {
           }}
         >
           <AppText
-            role="heading"
+            {...SCREEN_TITLE}
             numberOfLines={2}
             style={[AppTypography.h3Bold, { color: theme().primaryTextColor, textAlign: 'center' }]}
           >

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { loadFonts } from '@/components/fonts';
+import { PagedPage } from '@/components/paged_view/PagedPage';
 import { PagedScrollView, usePagedView } from '@/components/paged_view/pagedView';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
@@ -89,13 +90,20 @@ export const WalkthroughScreen = region(function WalkthroughScreen() {
             <PagedScrollView
               {...paged.props}
               focusable
+              role="region"
               aria-label="Introduction"
               style={{ flex: 1 }}
               testID="walkthrough-pages"
             >
-              <WalkthroughScreenOne first onShown={() => setFirstShown(true)} />
-              <WalkthroughScreenTwo wanted={firstShown} />
-              <WalkthroughScreenThree wanted={firstShown} />
+              <PagedPage controller={controller.pageController} index={0}>
+                <WalkthroughScreenOne first onShown={() => setFirstShown(true)} />
+              </PagedPage>
+              <PagedPage controller={controller.pageController} index={1}>
+                <WalkthroughScreenTwo wanted={firstShown} />
+              </PagedPage>
+              <PagedPage controller={controller.pageController} index={2}>
+                <WalkthroughScreenThree wanted={firstShown} />
+              </PagedPage>
             </PagedScrollView>
           </TextBottomContext.Provider>
           <View

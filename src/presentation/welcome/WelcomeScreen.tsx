@@ -14,6 +14,7 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { AuthLinkRow } from '@/presentation/sign_in/AuthLinkRow';
 import { theme } from '@/theme';
+import { SCREEN_TITLE } from '@/components/wrappers/screenTitle';
 
 const providers: { name: string; logo: PicturePath }[] = [
   { name: 'Google', logo: 'assets/google_logo.svg' },
@@ -48,7 +49,7 @@ export const WelcomeScreen = region(function WelcomeScreen() {
         contentFit="contain"
         alt="Glimora logo"
       />
-      <AppText role="heading" style={[AppTypography.h2Bold, { color: text }]}>
+      <AppText {...SCREEN_TITLE} style={[AppTypography.h2Bold, { color: text }]}>
         Glimora
       </AppText>
       <AppText style={[AppTypography.BodyXlRegular, { color: text, textAlign: 'center' }]}>

@@ -55,7 +55,7 @@ describe.each`
 
 describe('picking a photo', () => {
   const tapOutside = async () => {
-    fireEvent.press(screen.getByTestId('barrier'));
+    fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
     await settle();
   };
   const dialogOpen = () => stackNames().at(-1)?.startsWith('dialog:') ?? false;

@@ -1,4 +1,4 @@
-import { PageController } from '@/components/paged_view/PageController';
+import { PageController, PageCurves } from '@/components/paged_view/PageController';
 import { Controller, TextController } from '@/infrastructure/state';
 
 const FORGOT_PASSWORD_PAGES = 3;
@@ -10,4 +10,14 @@ export class ForgotPasswordController extends Controller {
   readonly newPasswordController = new TextController();
   readonly confirmPasswordController = new TextController();
   readonly pageController = new PageController(FORGOT_PASSWORD_PAGES);
+
+  /** Moves on to the page after the one in view. */
+  nextPage(): Promise<void> {
+    const pages = this.pageController;
+    return pages.animateToPage(
+      Math.round(pages.page) + 1,
+      FORGOT_PASSWORD_MOVE_MS,
+      PageCurves.easeInCubic,
+    );
+  }
 }
