@@ -1,5 +1,5 @@
 // First: asks for the rest of the app's code as soon as this file runs.
-import './src/appCode';
-import { main } from './src/main';
+import './src/launch/appCode';
+import { main } from './src/launch/main';
 
 main();

@@ -26,9 +26,7 @@ const TEST_ENTRY_ONLY = ['fixtures/photos.json', 'showcase'];
 
 /** The screens of the routes after the walkthrough, as their table imports them. */
 const LATER_SCREENS = [
-  ...read('src/infrastructure/navigation/laterRoutes.ts').matchAll(
-    /^import \{ (\w+) \} from '@\/presentation\//gm,
-  ),
+  ...read('src/launch/laterRoutes.ts').matchAll(/^import \{ (\w+) \} from '@\/presentation\//gm),
 ].map((match) => match[1]);
 
 /** V8's hint, on a file's first line, that all its functions run as the page loads. */

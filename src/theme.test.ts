@@ -1,12 +1,12 @@
 import fs from 'fs';
 import path from 'path';
 
-import { alphaOf, argb, TransparentColors } from './components/colors';
-import { AppTypography, resetTypographyCache } from './components/typography';
-import { ScreenScale } from './infrastructure/scale/ScreenScale';
-import { NavigationService } from './infrastructure/navigation/NavigationService';
-import { ServiceLocator } from './infrastructure/state/ServiceLocator';
-import { ThemeService } from './theme';
+import { alphaOf, argb, TransparentColors } from '@/tokens/colors';
+import { AppTypography, resetTypographyCache } from '@/tokens/typography';
+import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
+import { ServiceLocator } from '@/infrastructure/state/ServiceLocator';
+import { ThemeService } from '@/theme';
 
 const getters = [
   'scaffoldColor',

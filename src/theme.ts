@@ -1,8 +1,8 @@
-import { argb, Palette, ScreenColors, withOpacity, type Argb } from './components/colors';
-import { Controller } from './infrastructure/state/Controller';
-import { SystemBars } from './infrastructure/platform/SystemBars';
-import { Observable } from './infrastructure/state/Observable';
-import { ServiceLocator } from './infrastructure/state/ServiceLocator';
+import { argb, Palette, ScreenColors, withOpacity, type Argb } from '@/tokens/colors';
+import { Controller } from '@/infrastructure/state/Controller';
+import { SystemBars } from '@/infrastructure/platform/SystemBars';
+import { Observable } from '@/infrastructure/state/Observable';
+import { ServiceLocator } from '@/infrastructure/state/ServiceLocator';
 
 /** A vertical gradient as expo-linear-gradient takes it. */
 export type FadeMask = {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Palette } from '@/components/colors';
+import { Palette } from '@/tokens/colors';
 import { AppBar } from '@/components/controls/AppBar';
 import { AppSwitch } from '@/components/controls/AppSwitch';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
@@ -22,9 +22,9 @@ import { SocialMediaTile } from '@/components/controls/SocialMediaTile';
 import { Spinner } from '@/components/controls/Spinner';
 import { SuccessDialog } from '@/components/controls/SuccessDialog';
 import { UploadArea } from '@/components/controls/UploadArea';
-import { formatUsShortDate } from '@/components/format';
-import { Pictures, type PicturePath } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
+import { formatUsShortDate } from '@/infrastructure/format/formatUsShortDate';
+import { Pictures, type PicturePath } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';

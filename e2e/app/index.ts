@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { loadFonts } from '@/components/fonts';
+import { loadFonts } from '@/tokens/fonts';
 import { DeviceInfo } from '@/infrastructure/platform/DeviceInfo';
 import { PermissionService } from '@/infrastructure/platform/PermissionService';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
@@ -8,8 +8,8 @@ import { PhotoLibrary } from '@/infrastructure/platform/PhotoLibrary';
 import { registerPlatformAdapters } from '@/infrastructure/platform/registerPlatformAdapters';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ServiceLocator } from '@/infrastructure/state';
-import { start } from '@/main';
-import { pageSplash } from '@/pageSplash';
+import { start } from '@/launch/main';
+import { pageSplash } from '@/launch/pageSplash';
 import { FakeDeviceInfo, FakePermissionService, FakePhotoLibrary } from '@/testing/fakes';
 import { ThemeService } from '@/theme';
 

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { RemotePictures } from '@/components/remotePictures';
+import { RemotePictures } from '@/tokens/remotePictures';
 
 import { ASSETS_DIR } from './paths';
 

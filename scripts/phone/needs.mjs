@@ -26,7 +26,7 @@ export const needs = {
     NSPhotoLibraryUsageDescription: photos,
   },
   /**
-   * The native splash, which hands over to the launch frame (src/Launch.tsx): the logo at its
+   * The native splash, which hands over to the launch frame (src/launch/Launch.tsx): the logo at its
    * size there on a phone of the design frame's height (dp), on that frame's light background,
    * which every launch shows.
    */

@@ -12,7 +12,7 @@
 //   (assets/fonts/SplashName.ttf), so that the splash's first frame waits for no font file; the
 //   full face comes with the rest of the code and takes its place unseen. There is no hint for the
 //   code: on a slow link the rest of it would share the line with the first file; the first file
-//   asks for it as it starts to run (src/appCode.ts);
+//   asks for it as it starts to run (src/launch/appCode.ts);
 // - V8's compile hint at the top of the code the launch runs (the first file and the app's code it
 //   asks for at once): the browser compiles their functions as each file streams in, off the main
 //   thread, rather than one at a time on the main thread as each is first called;
@@ -41,7 +41,7 @@ const { theme_color: THEME_COLOR, description: DESCRIPTION } = JSON.parse(
   fs.readFileSync(path.join(ROOT, 'public', 'manifest.webmanifest'), 'utf8'),
 );
 
-/** The origins of the network pictures the app shows (src/components/remotePictures.ts). */
+/** The origins of the network pictures the app shows (src/tokens/remotePictures.ts). */
 function pictureOrigins() {
   const source = fs.readFileSync(path.join(ROOT, 'src', 'components', 'remotePictures.ts'), 'utf8');
   const origins = [...source.matchAll(/'(https:\/\/[^/'"]+)/g)].map((match) => match[1]);
@@ -135,7 +135,7 @@ function withPageSplash(html) {
 
 /**
  * The splash's typeface inline, under the family of the full face it was cut from (`UrbanistFamilies`
- * in src/components/textStyles.ts), which is added after it once loaded and so drawn in its place.
+ * in src/tokens/textStyles.ts), which is added after it once loaded and so drawn in its place.
  */
 export function splashTypeface() {
   const font = fs.readFileSync(path.join(ROOT, 'assets', 'fonts', 'SplashName.ttf'));
@@ -202,7 +202,7 @@ export async function writeServiceWorker(dir) {
   return { count, size };
 }
 
-/** The code the launch runs at once: the page's entry and the app's code (src/appCode.ts). */
+/** The code the launch runs at once: the page's entry and the app's code (src/launch/appCode.ts). */
 const LAUNCH_CODE = [/^index-[0-9a-f]{32}\.js$/, /^startApp-[0-9a-f]{32}\.js$/];
 
 /** V8's hint that every function of a file runs as the page loads, on its first line. */

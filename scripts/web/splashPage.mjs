@@ -1,7 +1,7 @@
 // The splash's first frame, drawn by the exported page itself before any script has arrived: the
 // logo inline, the name in the typeface the page's head holds (splashTypeface in finishExport.mjs),
 // and the spinner turning by CSS, laid out by the app's own numbers for the window it is in. The
-// app's code, once it runs, takes this drawing over as it stands (src/pageSplash.web.ts) and
+// app's code, once it runs, takes this drawing over as it stands (src/launch/pageSplash.web.ts) and
 // removes it when the splash's time is up, so nothing on screen changes in between.
 //
 // Without script (turned off, or the code failed to arrive) the spinner stops after a while and one
@@ -10,7 +10,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { Palette, ScreenColors, argb } from '../../src/components/colors.ts';
+import { Palette, ScreenColors, argb } from '../../src/tokens/colors.ts';
 import {
   dotDelayMs,
   dotPlacement,
@@ -19,7 +19,7 @@ import {
   SPINNER_DOTS,
   WAVE_STEPS,
 } from '../../src/components/controls/spinnerWave.ts';
-import { textStyleAt } from '../../src/components/textStyles.ts';
+import { textStyleAt } from '../../src/tokens/textStyles.ts';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../../src/infrastructure/scale/designRatios.ts';
 import { PAGE_SPLASH_MARKS as MARKS } from '../../src/presentation/splash/pageSplashMarks.ts';
 import { SPLASH_LAYOUT as L } from '../../src/presentation/splash/splashLayout.ts';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
 import { AppNavigator } from '@/infrastructure/navigation/AppNavigator';
-import { Nav } from '@/infrastructure/navigation/Nav';
+import { Nav } from '@/launch/Nav';
 import { ServiceLocator } from '@/infrastructure/state';
 import { HomeViewController } from '@/presentation/home_view/controllers/HomeViewController';
 import { samplePhotos } from '@/testing/fakes';

@@ -1,4 +1,4 @@
-import type { BrowserHistory } from '../infrastructure/navigation/HistoryEntries';
+import type { BrowserHistory } from '@/infrastructure/navigation/web/HistoryEntries';
 
 /**
  * A browser's session history: pushState drops the entries ahead, go() moves later (as browsers

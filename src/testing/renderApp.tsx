@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '@/infrastructure/navigation/AppNavigator';
-import { Nav } from '@/infrastructure/navigation/Nav';
+import { Nav } from '@/launch/Nav';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import type { RoutePath } from '@/infrastructure/navigation/Routes';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

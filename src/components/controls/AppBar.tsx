@@ -6,14 +6,14 @@ import { NavigationService } from '@/infrastructure/navigation/NavigationService
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
-import { picture } from '../pictures';
-import { AppTypography, UrbanistFamilies } from '../typography';
+import { picture } from '@/tokens/pictures';
+import { AppTypography, UrbanistFamilies } from '@/tokens/typography';
 import { AppImage } from '../wrappers/AppImage';
 import { AppText } from '../wrappers/AppText';
 import { Icon } from '../wrappers/Icon';
 import { ThemedIcon } from '../wrappers/ThemedIcon';
 import { ThemedText } from '../wrappers/ThemedText';
-import { compiled } from '../compiled';
+import { compiled } from '@/tokens/compiled';
 import { Tappable } from './Tappable';
 import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
 import { SCREEN_TITLE } from '../wrappers/screenTitle';

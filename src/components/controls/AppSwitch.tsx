@@ -6,7 +6,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { argb, Palette } from '../colors';
+import { argb, Palette } from '@/tokens/colors';
 import { SwitchShell } from './SwitchShell';
 import { switchKnob, TRACK, TRAVEL_MS, type AppSwitchProps } from './switchKnob';
 

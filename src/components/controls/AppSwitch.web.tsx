@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb, Palette } from '../colors';
+import { argb, Palette } from '@/tokens/colors';
 import { SwitchShell } from './SwitchShell';
 import { switchKnob, TRACK, TRAVEL_MS, type AppSwitchProps } from './switchKnob';
 

@@ -6,7 +6,7 @@ import {
   getByGestureTestId,
 } from 'react-native-gesture-handler/jest-utils';
 
-import { RemotePictures } from '@/components/remotePictures';
+import { RemotePictures } from '@/tokens/remotePictures';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ServiceLocator } from '@/infrastructure/state';
 import { animatedStyle } from '@/testing/animatedStyle';

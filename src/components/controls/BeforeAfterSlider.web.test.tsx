@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { RemotePictures } from '@/components/remotePictures';
+import { RemotePictures } from '@/tokens/remotePictures';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ServiceLocator } from '@/infrastructure/state';
 import { ThemeService } from '@/theme';

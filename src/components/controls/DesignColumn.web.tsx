@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { DesignColumnProps } from './designColumnProps';
-import type { WebTwin } from '../../infrastructure/twin';
+import type { WebTwin } from '@/infrastructure/twin';
 import type * as Phone from './DesignColumn';
 
 /**

@@ -5,7 +5,7 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-import { argb } from '../colors';
+import { argb } from '@/tokens/colors';
 
 /**
  * The platform's default dialog card at the design's width: its corners, margins from the window

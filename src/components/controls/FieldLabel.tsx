@@ -1,7 +1,7 @@
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-import { AppTypography } from '../typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '../wrappers/AppText';
 
 /** A bold field label above its field. */

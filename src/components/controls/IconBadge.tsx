@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
-import { argb, Palette } from '../colors';
+import { argb, Palette } from '@/tokens/colors';
 import { Icon, type IconName } from '../wrappers/Icon';
 
 type Props = {

@@ -3,7 +3,7 @@ import { View, type TextStyle } from 'react-native';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
-import { AppTypography } from '../typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '../wrappers/AppText';
 import { Icon, type IconName } from '../wrappers/Icon';
 import { Tappable } from './Tappable';

@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { argb, Palette } from '../colors';
+import { argb, Palette } from '@/tokens/colors';
 import { CONTROL_TARGET } from './minTarget';
 
 /** The platform radio button's ring, dot and tap target, logical px. */

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { region } from '@/infrastructure/state';
 
-import { argb, Palette, type Argb } from '../colors';
+import { argb, Palette, type Argb } from '@/tokens/colors';
 import { PillButton } from './PillButton';
 
 type Props = {

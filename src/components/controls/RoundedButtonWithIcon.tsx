@@ -1,6 +1,6 @@
 import { region } from '@/infrastructure/state';
 
-import { argb, Palette } from '../colors';
+import { argb, Palette } from '@/tokens/colors';
 import type { IconName } from '../wrappers/Icon';
 import { PillButton } from './PillButton';
 

@@ -1,8 +1,8 @@
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
-import { argb, Palette, TransparentColors } from '../colors';
-import { AppTypography } from '../typography';
+import { argb, Palette, TransparentColors } from '@/tokens/colors';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '../wrappers/AppText';
 import { Icon, type IconName } from '../wrappers/Icon';
 import { DialogSurface } from './DialogSurface';

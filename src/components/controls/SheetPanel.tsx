@@ -6,7 +6,7 @@ import { SHEET_MAX_HEIGHT_FRACTION } from '@/infrastructure/navigation/RouteHost
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
-import { argb, Palette } from '../colors';
+import { argb, Palette } from '@/tokens/colors';
 
 type Props = {
   /**

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
-import { argb, Palette } from '../colors';
+import { argb, Palette } from '@/tokens/colors';
 import { Icon } from '../wrappers/Icon';
 import { CONTROL_TARGET } from './minTarget';
 

@@ -4,7 +4,7 @@ import { Platform, View } from 'react-native';
 import { region, type TextController } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-import { argb, Palette } from '../colors';
+import { argb, Palette } from '@/tokens/colors';
 import { Icon } from '../wrappers/Icon';
 import { Tappable } from './Tappable';
 import { UnderlinedInput } from './UnderlinedInput';

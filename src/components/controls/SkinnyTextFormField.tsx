@@ -4,7 +4,7 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, type TextController } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-import { AppTypography } from '../typography';
+import { AppTypography } from '@/tokens/typography';
 import type { FieldContent } from './fieldContent';
 import { UnderlinedInput } from './UnderlinedInput';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
-import { remoteSource, type RemotePicture } from '@/components/remotePictures';
+import { argb, Palette } from '@/tokens/colors';
+import { remoteSource, type RemotePicture } from '@/tokens/remotePictures';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 

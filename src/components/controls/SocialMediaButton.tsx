@@ -4,8 +4,8 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-import { picture, type PicturePath } from '../pictures';
-import { AppTypography } from '../typography';
+import { picture, type PicturePath } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '../wrappers/AppImage';
 import { AppText } from '../wrappers/AppText';
 import { Tappable } from './Tappable';

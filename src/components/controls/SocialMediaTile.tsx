@@ -2,7 +2,7 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-import { picture, type PicturePath } from '../pictures';
+import { picture, type PicturePath } from '@/tokens/pictures';
 import { AppImage } from '../wrappers/AppImage';
 import { Tappable } from './Tappable';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 
-import { compiled } from '../compiled';
+import { compiled } from '@/tokens/compiled';
 
 type Props = { height: number; width?: never } | { width: number; height?: never };
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { argb, Palette } from '../colors';
+import { argb, Palette } from '@/tokens/colors';
 import {
   dotDelayMs,
   dotPlacement,

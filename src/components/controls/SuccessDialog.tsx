@@ -4,9 +4,9 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-import { argb, Palette } from '../colors';
-import { picture, type PicturePath } from '../pictures';
-import { AppTypography } from '../typography';
+import { argb, Palette } from '@/tokens/colors';
+import { picture, type PicturePath } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '../wrappers/AppImage';
 import { AppText } from '../wrappers/AppText';
 import { DialogSurface } from './DialogSurface';

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb } from '../colors';
+import { argb } from '@/tokens/colors';
 import { MIN_TARGET } from './minTarget';
 import { useSmallTarget } from './useSmallTarget';
 

@@ -3,7 +3,7 @@ import { View, type ViewProps } from 'react-native';
 import { region } from '@/infrastructure/state';
 import { theme, type ThemeColor } from '@/theme';
 
-import { compiled } from '../compiled';
+import { compiled } from '@/tokens/compiled';
 
 type Props = ViewProps & { background: ThemeColor };
 

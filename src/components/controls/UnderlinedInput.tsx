@@ -5,8 +5,8 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, type TextController } from '@/infrastructure/state';
 import { theme } from '@/theme';
 
-import { argb, Palette, withOpacity } from '../colors';
-import { AppTypography } from '../typography';
+import { argb, Palette, withOpacity } from '@/tokens/colors';
+import { AppTypography } from '@/tokens/typography';
 import { fieldSemantics, isSecret, type FieldContent } from './fieldContent';
 import { useTextController } from './useTextController';
 

@@ -1,4 +1,4 @@
-import { argb, Palette } from '../colors';
+import { argb, Palette } from '@/tokens/colors';
 
 import type { WebTwin } from '@/infrastructure/twin';
 import type * as Phone from './keyboardUse';

@@ -1,4 +1,4 @@
-import type { WebTwin } from '../../infrastructure/twin';
+import type { WebTwin } from '@/infrastructure/twin';
 
 import type * as Phone from './pageScrollbars';
 

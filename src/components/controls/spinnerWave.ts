@@ -1,4 +1,4 @@
-import type { Argb } from '../colors';
+import type { Argb } from '@/tokens/colors';
 
 /** Dots in the circle. */
 export const SPINNER_DOTS = 12;

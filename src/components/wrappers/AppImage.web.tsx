@@ -1,7 +1,7 @@
 import { useState, type CSSProperties, type DragEvent } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { assetUri } from '../assetUri';
+import { assetUri } from '@/tokens/assetUri';
 import type { AppImageProps, AppImageSource } from './appImageProps';
 
 import type { WebTwin } from '@/infrastructure/twin';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import type { WebTwin } from '../../infrastructure/twin';
+import type { WebTwin } from '@/infrastructure/twin';
 import type * as Phone from './BackdropBlur';
 
 /**

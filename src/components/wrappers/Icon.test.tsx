@@ -4,7 +4,7 @@ import path from 'path';
 
 import { mappedCodePoints } from '@/testing/fontCodePoints';
 
-import { ICON_FAMILY } from '../fontFiles';
+import { ICON_FAMILY } from '@/tokens/fontFiles';
 import { Icon } from './Icon';
 import { IconGlyphs } from './iconGlyphs';
 

@@ -1,7 +1,7 @@
 import { Platform, Text, View } from 'react-native';
 
-import { compiled } from '../compiled';
-import { ICON_FAMILY } from '../fontFiles';
+import { compiled } from '@/tokens/compiled';
+import { ICON_FAMILY } from '@/tokens/fontFiles';
 import { IconGlyphs } from './iconGlyphs';
 
 /** The icon font's glyphs, and an info sign in a rounded square drawn in the set's line weight. */

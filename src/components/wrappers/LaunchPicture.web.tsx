@@ -1,6 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
-import { assetUri } from '../assetUri';
+import { assetUri } from '@/tokens/assetUri';
 
 import type { WebTwin } from '@/infrastructure/twin';
 import type * as Phone from './LaunchPicture';

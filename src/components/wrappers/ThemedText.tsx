@@ -3,7 +3,7 @@ import type { TextProps } from 'react-native';
 import { region } from '@/infrastructure/state';
 import { theme, type ThemeColor } from '@/theme';
 
-import { compiled } from '../compiled';
+import { compiled } from '@/tokens/compiled';
 import { AppText } from './AppText';
 
 type Props = TextProps & { color: ThemeColor };

@@ -9,8 +9,8 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
-import { argb, Palette } from '../../components/colors';
-import { installKeyboardUse } from '../../components/controls/keyboardUse';
+import { argb, Palette } from '@/tokens/colors';
+import { installKeyboardUse } from '@/components/controls/keyboardUse';
 import { region } from '../state/ReactiveRegion';
 import { PHONE_PAGE_DURATION_MS, SETTLE_MARGIN_MS, transitionMsOf } from './durations';
 import { NavigationService, type StackParams } from './NavigationService';

@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { FakeBrowserHistory } from '../../testing/FakeBrowserHistory';
+import { FakeBrowserHistory } from '@/testing/FakeBrowserHistory';
 import { ScreenScale } from '../scale/ScreenScale';
 import { ServiceLocator } from '../state';
-import { ThemeService } from '../../theme';
+import { ThemeService } from '@/theme';
 import { AppNavigator } from './AppNavigator.web';
-import { FIRST_FRAME_LIMIT_MS } from './DrawnStack';
+import { FIRST_FRAME_LIMIT_MS } from './web/DrawnStack';
 import { SHEET_DURATION_MS, WEB_PAGE_DURATION_MS } from './durations';
 import { NavigationService } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';

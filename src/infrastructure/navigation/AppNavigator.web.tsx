@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, Palette } from '../../components/colors';
-import { installKeyboardUse } from '../../components/controls/keyboardUse';
-import { installPageScrollbars } from '../../components/controls/pageScrollbars';
+import { argb, Palette } from '@/tokens/colors';
+import { installKeyboardUse } from '@/components/controls/keyboardUse';
+import { installPageScrollbars } from '@/components/controls/pageScrollbars';
 import { region } from '../state/ReactiveRegion';
-import { DrawnStack } from './DrawnStack';
+import { DrawnStack } from './web/DrawnStack';
 import { transitionMsOf, WEB_PAGE_DURATION_MS } from './durations';
 import { NavigationService } from './NavigationService';
 import { RouteHost } from './RouteHost';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Controller, ServiceLocator, useOwnedController } from '../state';
-import { ThemeService } from '../../theme';
+import { ThemeService } from '@/theme';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { RouteBinding, RouteEntry } from './RouteEntry';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { ThemeService } from '../../theme';
+import { ThemeService } from '@/theme';
 import { Observable } from '../state/Observable';
 import { ServiceLocator } from '../state/ServiceLocator';
 import { afterThisFrame, handlingInput } from '../frames/afterThisFrame';

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb } from '../../components/colors';
-import { BackdropBlur } from '../../components/wrappers/BackdropBlur';
-import { ThemeService } from '../../theme';
+import { argb } from '@/tokens/colors';
+import { BackdropBlur } from '@/components/wrappers/BackdropBlur';
+import { ThemeService } from '@/theme';
 import { ScreenScale } from '../scale/ScreenScale';
 import { region } from '../state/ReactiveRegion';
 import { ServiceLocator } from '../state/ServiceLocator';

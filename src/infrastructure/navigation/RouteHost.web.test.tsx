@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BackdropBlur } from '../../components/wrappers/BackdropBlur';
-import { settle } from '../../testing/renderApp';
+import { BackdropBlur } from '@/components/wrappers/BackdropBlur';
+import { settle } from '@/testing/renderApp';
 
 import { ServiceLocator } from '../state';
-import { ThemeService } from '../../theme';
+import { ThemeService } from '@/theme';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';

@@ -1,4 +1,4 @@
-import { FakeBrowserHistory } from '../../testing/FakeBrowserHistory';
+import { FakeBrowserHistory } from '@/testing/FakeBrowserHistory';
 import { NavigationService } from './NavigationService';
 import { listenForSystemBack } from './systemBack.web';
 

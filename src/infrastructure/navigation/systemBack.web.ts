@@ -1,4 +1,4 @@
-import { followStack } from './HistoryEntries';
+import { followStack } from './web/HistoryEntries';
 import { NavigationService } from './NavigationService';
 
 import type { WebTwin } from '../twin';

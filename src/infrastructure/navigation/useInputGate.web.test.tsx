@@ -3,10 +3,10 @@ import { JSDOM } from 'jsdom';
 import { useState, type ComponentRef, type RefObject } from 'react';
 import { Text, View } from 'react-native';
 
-import { settle } from '../../testing/renderApp';
+import { settle } from '@/testing/renderApp';
 import { ServiceLocator } from '../state';
 import { region } from '../state/ReactiveRegion';
-import { ThemeService } from '../../theme';
+import { ThemeService } from '@/theme';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';

@@ -9,7 +9,7 @@ import {
 import type { View } from 'react-native';
 
 import { afterNextFramePainted } from '../frames/afterThisFrame';
-import { guardRoute } from './inputGuard.web';
+import { guardRoute } from './web/inputGuard.web';
 import type { RouteRecord } from './NavigationService';
 
 import type { WebTwin } from '../twin';

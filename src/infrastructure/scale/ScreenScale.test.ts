@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type * as Typography from '../../components/typography';
+import type * as Typography from '@/tokens/typography';
 import type * as Scale from './ScreenScale';
-import { AppTypography, resetTypographyCache } from '../../components/typography';
+import { AppTypography, resetTypographyCache } from '@/tokens/typography';
 import { ScreenScale } from './ScreenScale';
 
 const round = (v: number) => Math.round(v * 100) / 100;
@@ -44,7 +44,7 @@ describe('text styles in a browser', () => {
       jest.replaceProperty(Platform, 'OS', 'web');
       // A fresh copy of both, the text styles loaded as the browser build loads them.
       /* eslint-disable @typescript-eslint/no-require-imports */
-      const web = require('../../components/typography') as typeof Typography;
+      const web = require('@/tokens/typography') as typeof Typography;
       const scale = (require('./ScreenScale') as typeof Scale).ScreenScale;
       /* eslint-enable @typescript-eslint/no-require-imports */
       scale.setWindow({ width: 375, height: 812 });

@@ -2,8 +2,8 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@/components/controls/AppBar';
-import { picture } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
+import { picture } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

@@ -1,4 +1,4 @@
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

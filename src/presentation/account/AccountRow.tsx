@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { argb } from '@/components/colors';
-import { compiled } from '@/components/compiled';
+import { argb } from '@/tokens/colors';
+import { compiled } from '@/tokens/compiled';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 
 /** Ink of the Material ripple on Android. */

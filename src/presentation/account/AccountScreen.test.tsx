@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ServiceLocator } from '@/infrastructure/state';
 import { AuthWrapperController } from '@/presentation/auth_wrapper/controllers/AuthWrapperController';

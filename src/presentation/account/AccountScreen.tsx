@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { compiled } from '@/components/compiled';
+import { compiled } from '@/tokens/compiled';
 import { AppBar } from '@/components/controls/AppBar';
 import { Spacer } from '@/components/controls/Spacer';
-import { RemotePictures, remoteSource } from '@/components/remotePictures';
-import { AppTypography } from '@/components/typography';
+import { RemotePictures, remoteSource } from '@/tokens/remotePictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { ThemedText } from '@/components/wrappers/ThemedText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

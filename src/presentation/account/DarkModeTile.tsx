@@ -1,5 +1,5 @@
 import { AppSwitch } from '@/components/controls/AppSwitch';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { ThemedIcon } from '@/components/wrappers/ThemedIcon';
 import { ThemedText } from '@/components/wrappers/ThemedText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { tap } from '@/testing/queries';
 import { openAccountTab } from '@/testing/signIn';
 

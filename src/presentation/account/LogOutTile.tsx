@@ -1,6 +1,6 @@
-import { argb, Palette } from '@/components/colors';
-import { compiled } from '@/components/compiled';
-import { AppTypography } from '@/components/typography';
+import { argb, Palette } from '@/tokens/colors';
+import { compiled } from '@/tokens/compiled';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { SheetPanel } from '@/components/controls/SheetPanel';
 import { Spacer } from '@/components/controls/Spacer';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { useRouteKey } from '@/infrastructure/navigation/RouteContext';

@@ -1,5 +1,5 @@
 import { AppSwitch } from '@/components/controls/AppSwitch';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { AppBar } from '@/components/controls/AppBar';
 import { Spacer } from '@/components/controls/Spacer';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

@@ -1,4 +1,4 @@
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { ThemedIcon } from '@/components/wrappers/ThemedIcon';
 import { ThemedText } from '@/components/wrappers/ThemedText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';

@@ -1,4 +1,4 @@
-import type { PicturePath } from '@/components/pictures';
+import type { PicturePath } from '@/tokens/pictures';
 
 /** A social-media service as the social-media screen lists it. */
 export class SocialMediaItem {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
-import { compiled } from '@/components/compiled';
+import { argb, Palette } from '@/tokens/colors';
+import { compiled } from '@/tokens/compiled';
 import { ThemedView } from '@/components/controls/ThemedView';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';

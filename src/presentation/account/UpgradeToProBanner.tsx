@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
-import { compiled } from '@/components/compiled';
+import { argb, Palette } from '@/tokens/colors';
+import { compiled } from '@/tokens/compiled';
 import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
-import { picture } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
+import { picture } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { picture } from '@/components/pictures';
+import { picture } from '@/tokens/pictures';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
 import type { FailedPick } from '@/infrastructure/platform/PhotoPicker';

@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { argb, Palette, type Argb } from '@/components/colors';
+import { argb, Palette, type Argb } from '@/tokens/colors';
 import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButtonWithIcon } from '@/components/controls/RoundedButtonWithIcon';
 import { Spacer } from '@/components/controls/Spacer';
-import type { PicturePath } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
+import type { PicturePath } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon, type IconName } from '@/components/wrappers/Icon';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

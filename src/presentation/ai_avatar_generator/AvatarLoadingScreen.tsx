@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Palette } from '@/components/colors';
+import { Palette } from '@/tokens/colors';
 import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { Spacer } from '@/components/controls/Spacer';
 import { Spinner } from '@/components/controls/Spinner';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { BackdropBlur } from '@/components/wrappers/BackdropBlur';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';

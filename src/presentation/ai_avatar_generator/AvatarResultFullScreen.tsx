@@ -4,7 +4,7 @@ import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
-import { picture, type PicturePath } from '@/components/pictures';
+import { picture, type PicturePath } from '@/tokens/pictures';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

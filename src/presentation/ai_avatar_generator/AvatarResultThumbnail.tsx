@@ -1,6 +1,6 @@
 import { IconBadge } from '@/components/controls/IconBadge';
 import { Tappable } from '@/components/controls/Tappable';
-import { picture, type PicturePath } from '@/components/pictures';
+import { picture, type PicturePath } from '@/tokens/pictures';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

@@ -1,5 +1,5 @@
-import type { PicturePath } from '@/components/pictures';
-import { picture } from '@/components/pictures';
+import type { PicturePath } from '@/tokens/pictures';
+import { picture } from '@/tokens/pictures';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';

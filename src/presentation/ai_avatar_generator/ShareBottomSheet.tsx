@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Spacer } from '@/components/controls/Spacer';
-import type { PicturePath } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
+import type { PicturePath } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { SheetPanel } from '@/components/controls/SheetPanel';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

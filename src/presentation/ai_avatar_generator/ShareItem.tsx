@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { picture, type PicturePath } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
+import { picture, type PicturePath } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';

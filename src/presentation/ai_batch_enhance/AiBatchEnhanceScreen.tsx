@@ -1,12 +1,12 @@
 import { ScrollView, View } from 'react-native';
 
-import { Palette } from '@/components/colors';
+import { Palette } from '@/tokens/colors';
 import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { Spacer } from '@/components/controls/Spacer';
 import { UploadArea } from '@/components/controls/UploadArea';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

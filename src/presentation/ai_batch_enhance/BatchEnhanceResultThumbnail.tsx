@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ControllerRegion, useFound } from '@/infrastructure/state';

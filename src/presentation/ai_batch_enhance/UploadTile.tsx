@@ -1,7 +1,7 @@
-import { argb, Palette, TransparentColors } from '@/components/colors';
+import { argb, Palette, TransparentColors } from '@/tokens/colors';
 import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

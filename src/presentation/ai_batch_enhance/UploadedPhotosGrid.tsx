@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { PressSpacing } from '@/components/controls/PressSpacing';
 import { Spacer } from '@/components/controls/Spacer';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import type { PhotoFile } from '@/infrastructure/platform/PhotoFile';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

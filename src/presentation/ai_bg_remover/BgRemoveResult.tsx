@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ServiceLocator } from '@/infrastructure/state';
 import { AiMagicEraseController } from '@/presentation/ai_magic_erase/controllers/AiMagicEraseController';
 import { SinglePhotoResult } from '@/presentation/ai_toolbox/single_photo/SinglePhotoResult';
-import type { SinglePhotoToolController } from '@/presentation/ai_toolbox/single_photo/SinglePhotoToolController';
+import type { SinglePhotoToolController } from '@/presentation/ai_toolbox/single_photo/controllers/SinglePhotoToolController';
 
 import { AiBgRemoverController } from './controllers/AiBgRemoverController';
 

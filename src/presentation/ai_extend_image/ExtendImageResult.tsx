@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useFound } from '@/infrastructure/state';

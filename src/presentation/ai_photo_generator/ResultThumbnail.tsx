@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { AppImage } from '@/components/wrappers/AppImage';
 import type { PhotoFile } from '@/infrastructure/platform';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

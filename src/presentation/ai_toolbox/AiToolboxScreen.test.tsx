@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { ServiceLocator } from '@/infrastructure/state';
 import { AiPhotoGeneratorController } from '@/presentation/ai_photo_generator/controllers/AiPhotoGeneratorController';

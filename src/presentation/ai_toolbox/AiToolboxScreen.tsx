@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { compiled } from '@/components/compiled';
+import { compiled } from '@/tokens/compiled';
 import { AppBar } from '@/components/controls/AppBar';
 import { useFirstFramePainted } from '@/infrastructure/frames/useFirstFramePainted';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

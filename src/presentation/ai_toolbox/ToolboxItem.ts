@@ -1,4 +1,4 @@
-import type { PicturePath } from '@/components/pictures';
+import type { PicturePath } from '@/tokens/pictures';
 import type { RoutePath } from '@/infrastructure/navigation/Routes';
 
 /** One row of the toolbox: the tool's name, what it does, its picture and its route. */

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { compiled } from '@/components/compiled';
+import { compiled } from '@/tokens/compiled';
 import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
-import { picture } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
+import { picture } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';

@@ -2,9 +2,9 @@ import { useRef, type ComponentRef } from 'react';
 import { View, type TextInputKeyPressEvent } from 'react-native';
 import { OtpInput } from 'react-native-otp-entry';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { Spacer } from '@/components/controls/Spacer';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useFound } from '@/infrastructure/state';

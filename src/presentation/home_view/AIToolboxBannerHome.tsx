@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, Palette, withOpacity } from '@/components/colors';
+import { argb, Palette, withOpacity } from '@/tokens/colors';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { Spacer } from '@/components/controls/Spacer';
-import { picture } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
+import { picture } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { DiagnosticLog } from '@/infrastructure/platform/DiagnosticLog';

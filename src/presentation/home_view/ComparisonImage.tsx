@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { BeforeAfterSlider } from '@/components/controls/BeforeAfterSlider';
 import type { BeforeAfterSliderProps } from '@/components/controls/SliderPhoto';
-import { RemotePictures } from '@/components/remotePictures';
+import { RemotePictures } from '@/tokens/remotePictures';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 

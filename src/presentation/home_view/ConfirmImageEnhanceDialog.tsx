@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { showCannotOpenPhoto } from '@/components/controls/showCannotOpenPhoto';
 import { Spacer } from '@/components/controls/Spacer';

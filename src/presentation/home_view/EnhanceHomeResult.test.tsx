@@ -6,7 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { argb } from '@/components/colors';
+import { argb } from '@/tokens/colors';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ServiceLocator } from '@/infrastructure/state';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
-import { AppTypography } from '@/components/typography';
+import { argb, Palette } from '@/tokens/colors';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

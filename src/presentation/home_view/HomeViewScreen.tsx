@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { AppBar } from '@/components/controls/AppBar';
 import { RoundedButtonLite } from '@/components/controls/RoundedButtonLite';
 import { Spacer } from '@/components/controls/Spacer';
 import { showCannotOpenPhoto } from '@/components/controls/showCannotOpenPhoto';
 import { Tappable } from '@/components/controls/Tappable';
 import { ThemedView } from '@/components/controls/ThemedView';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { ThemedIcon } from '@/components/wrappers/ThemedIcon';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
-import { AppTypography } from '@/components/typography';
+import { argb, Palette } from '@/tokens/colors';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';

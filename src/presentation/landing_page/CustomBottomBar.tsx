@@ -1,9 +1,9 @@
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { ThemedView } from '@/components/controls/ThemedView';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon, type IconName } from '@/components/wrappers/Icon';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

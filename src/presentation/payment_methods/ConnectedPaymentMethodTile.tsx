@@ -1,5 +1,5 @@
-import { argb, Palette } from '@/components/colors';
-import { AppTypography } from '@/components/typography';
+import { argb, Palette } from '@/tokens/colors';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { region } from '@/infrastructure/state';
 

@@ -1,4 +1,4 @@
-import type { PicturePath } from '@/components/pictures';
+import type { PicturePath } from '@/tokens/pictures';
 
 /** One way to pay: its brand icon and its brand name or masked card number. */
 export type PaymentMethod = {

@@ -1,6 +1,6 @@
 import { Spacer } from '@/components/controls/Spacer';
-import { picture } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
+import { picture } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

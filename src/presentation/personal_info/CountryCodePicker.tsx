@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
 import { Tappable } from '@/components/controls/Tappable';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';

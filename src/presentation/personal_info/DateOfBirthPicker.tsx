@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { showDateWheelSheet } from '@/components/controls/showDateWheelSheet';
 import { Tappable } from '@/components/controls/Tappable';
-import { formatUsShortDate } from '@/components/format';
-import { AppTypography } from '@/components/typography';
+import { formatUsShortDate } from '@/infrastructure/format/formatUsShortDate';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';

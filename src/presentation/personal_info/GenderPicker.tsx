@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { RadioButton } from '@/components/controls/RadioButton';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { region, useFound } from '@/infrastructure/state';
 import { theme } from '@/theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { DateWheelSheet } from '@/components/controls/DateWheelSheet';
-import { formatUsShortDate } from '@/components/format';
+import { formatUsShortDate } from '@/infrastructure/format/formatUsShortDate';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ServiceLocator } from '@/infrastructure/state';
 import { labelOf, textsOf, top } from '@/testing/queries';

@@ -1,14 +1,14 @@
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { FieldLabel } from '@/components/controls/FieldLabel';
 import { PageBackArrow } from '@/components/controls/PageBackArrow';
 import { SimpleButton } from '@/components/controls/SimpleButton';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
 import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { Icon } from '@/components/wrappers/Icon';

@@ -5,7 +5,7 @@ import { AppBar } from '@/components/controls/AppBar';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { Spacer } from '@/components/controls/Spacer';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';

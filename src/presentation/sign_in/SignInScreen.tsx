@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { EmailField } from '@/components/controls/EmailField';
 import { FieldLabel } from '@/components/controls/FieldLabel';
 import { showSuccessDialog } from '@/components/controls/showSuccessDialog';
@@ -8,7 +8,7 @@ import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
 import { SimpleCheckBox } from '@/components/controls/SimpleCheckBox';
 import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';

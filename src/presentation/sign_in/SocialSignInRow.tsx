@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { SocialMediaTile } from '@/components/controls/SocialMediaTile';
-import type { PicturePath } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
+import type { PicturePath } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';

@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { EmailField } from '@/components/controls/EmailField';
 import { FieldLabel } from '@/components/controls/FieldLabel';
 import { SimpleCheckBox } from '@/components/controls/SimpleCheckBox';
 import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
 import { Spacer } from '@/components/controls/Spacer';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';

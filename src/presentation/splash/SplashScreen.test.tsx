@@ -3,7 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { renderApp, stackNames } from '@/testing/renderApp';
 
-import { resetSplashClock, SPLASH_DURATION_MS, splashPainted } from './splashClock';
+import {
+  resetSplashClock,
+  SPLASH_DURATION_MS,
+  splashPainted,
+} from '@/infrastructure/loading/splashClock';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,7 +6,7 @@ import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';
 import { theme, type ThemeService } from '@/theme';
 
-import { splashTimeLeft } from './splashClock';
+import { splashTimeLeft } from '@/infrastructure/loading/splashClock';
 import { SplashView } from './SplashView';
 
 /**

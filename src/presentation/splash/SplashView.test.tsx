@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import path from 'path';
 import { StyleSheet } from 'react-native';
 
-import { UrbanistFamilies } from '@/components/textStyles';
+import { UrbanistFamilies } from '@/tokens/textStyles';
 import { mappedCodePoints } from '@/testing/fontCodePoints';
 
 import { SplashView } from './SplashView';

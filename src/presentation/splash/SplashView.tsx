@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { Spinner } from '@/components/controls/Spinner';
-import { picture } from '@/components/pictures';
-import { textStyleAt } from '@/components/textStyles';
+import { picture } from '@/tokens/pictures';
+import { textStyleAt } from '@/tokens/textStyles';
 import { AppText } from '@/components/wrappers/AppText';
 import { LaunchPicture } from '@/components/wrappers/LaunchPicture';
 import { designRatios, type WindowSize } from '@/infrastructure/scale/designRatios';

@@ -1,6 +1,6 @@
 /**
  * How the web export's page marks the splash it draws before any script (scripts/web/splashPage.mjs)
- * for the app's code that takes it over (src/pageSplash.web.ts). This file imports nothing: the
+ * for the app's code that takes it over (src/launch/pageSplash.web.ts). This file imports nothing: the
  * export's last step reads it too.
  */
 export const PAGE_SPLASH_MARKS = {

@@ -10,7 +10,7 @@ export const SPLASH_LAYOUT = {
   logoHeight: 112,
   /** Between the logo and the name. */
   nameGap: 37.5,
-  /** The name's text style (src/components/textStyles.ts). */
+  /** The name's text style (src/tokens/textStyles.ts). */
   nameStyle: 'h2Bold',
   /** Between the name and the spinner. */
   spinnerGap: 200,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { RadioButton } from '@/components/controls/RadioButton';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';

@@ -1,6 +1,6 @@
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { Tappable } from '@/components/controls/Tappable';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { region } from '@/infrastructure/state';

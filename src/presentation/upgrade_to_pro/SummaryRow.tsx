@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { region } from '@/infrastructure/state';
 import { theme } from '@/theme';

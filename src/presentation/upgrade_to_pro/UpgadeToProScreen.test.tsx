@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Routes } from '@/infrastructure/navigation/Routes';
 import { ServiceLocator } from '@/infrastructure/state';

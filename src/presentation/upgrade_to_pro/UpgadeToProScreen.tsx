@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alphaOf, argb, Palette } from '@/components/colors';
+import { alphaOf, argb, Palette } from '@/tokens/colors';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { Spacer } from '@/components/controls/Spacer';
 import { Tappable } from '@/components/controls/Tappable';
-import { picture } from '@/components/pictures';
+import { picture } from '@/tokens/pictures';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { Icon } from '@/components/wrappers/Icon';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';

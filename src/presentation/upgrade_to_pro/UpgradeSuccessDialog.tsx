@@ -1,9 +1,9 @@
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { DialogSurface } from '@/components/controls/DialogSurface';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { Spacer } from '@/components/controls/Spacer';
-import { picture } from '@/components/pictures';
-import { AppTypography } from '@/components/typography';
+import { picture } from '@/tokens/pictures';
+import { AppTypography } from '@/tokens/typography';
 import { AppImage } from '@/components/wrappers/AppImage';
 import { AppText } from '@/components/wrappers/AppText';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
-import { loadFonts } from '@/components/fonts';
+import { loadFonts } from '@/tokens/fonts';
 import { PagedPage } from '@/components/paged_view/PagedPage';
 import { PagedScrollView, usePagedView } from '@/components/paged_view/pagedView';
 import { RoundedButton } from '@/components/controls/RoundedButton';

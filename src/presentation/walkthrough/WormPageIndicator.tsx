@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import type { ScrollFollower, Track } from '@/components/paged_view/scrollFollower';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';

@@ -1,4 +1,4 @@
-import type { PicturePath } from '@/components/pictures';
+import type { PicturePath } from '@/tokens/pictures';
 import { OnePickAtATime, type PhotoFile } from '@/infrastructure/platform';
 import { Controller, Observable } from '@/infrastructure/state';
 import { pickSeveralPhotos, releasePhotos } from '@/presentation/pickPhotos';

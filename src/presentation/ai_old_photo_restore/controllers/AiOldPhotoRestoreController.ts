@@ -1,3 +1,3 @@
-import { SinglePhotoToolController } from '@/presentation/ai_toolbox/single_photo/SinglePhotoToolController';
+import { SinglePhotoToolController } from '@/presentation/ai_toolbox/single_photo/controllers/SinglePhotoToolController';
 
 export class AiOldPhotoRestoreController extends SinglePhotoToolController {}

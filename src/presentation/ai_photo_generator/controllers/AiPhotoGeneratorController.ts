@@ -1,5 +1,5 @@
 import { Observable } from '@/infrastructure/state';
-import { SinglePhotoToolController } from '@/presentation/ai_toolbox/single_photo/SinglePhotoToolController';
+import { SinglePhotoToolController } from '@/presentation/ai_toolbox/single_photo/controllers/SinglePhotoToolController';
 
 /** The photo generator: the photo and the selected result variation. */
 export class AiPhotoGeneratorController extends SinglePhotoToolController {

@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { SelectImageDialog } from '@/components/controls/SelectImageDialog';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { useOnTop } from '@/infrastructure/navigation/RouteContext';
 import { useFound } from '@/infrastructure/state';
 
 import type { SinglePhotoTool } from './SinglePhotoTool';
-import type { PickOutcome } from './SinglePhotoToolController';
+import type { PickOutcome } from './controllers/SinglePhotoToolController';
 
 /**
  * The picker dialog of one single-photo tool ("Select Image", shown by the tool's

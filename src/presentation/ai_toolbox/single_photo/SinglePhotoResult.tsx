@@ -5,7 +5,7 @@ import { RoundedButton } from '@/components/controls/RoundedButton';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { ReactiveRegion } from '@/infrastructure/state';
 
-import type { SinglePhotoToolController } from './SinglePhotoToolController';
+import type { SinglePhotoToolController } from './controllers/SinglePhotoToolController';
 import { ToolPhoto } from './ToolPhoto';
 import { ToolScaffold } from './ToolScaffold';
 import { usePops } from './usePops';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { Transition } from '@/infrastructure/navigation/RouteEntry';
 import type { Type } from '@/infrastructure/state';
 
-import type { SinglePhotoToolController } from './SinglePhotoToolController';
+import type { SinglePhotoToolController } from './controllers/SinglePhotoToolController';
 
 /** What one single-photo tool's upload screen and picker dialog show and do. */
 export type SinglePhotoTool = Readonly<{

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Spacer } from '@/components/controls/Spacer';
-import { AppTypography } from '@/components/typography';
+import { AppTypography } from '@/tokens/typography';
 import { AppText } from '@/components/wrappers/AppText';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region } from '@/infrastructure/state';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { argb, Palette } from '@/components/colors';
+import { argb, Palette } from '@/tokens/colors';
 import { ServiceLocator } from '@/infrastructure/state';
 import { AiBgRemoverController } from '@/presentation/ai_bg_remover/controllers/AiBgRemoverController';
 import { fillOf, tap, top } from '@/testing/queries';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Palette } from '@/components/colors';
+import { Palette } from '@/tokens/colors';
 import { BottomActionBar } from '@/components/controls/BottomActionBar';
 import { CloseBadge } from '@/components/controls/CloseBadge';
 import { RoundedButton } from '@/components/controls/RoundedButton';

@@ -1,9 +1,0 @@
-import { AccountController } from '@/presentation/account/controllers/AccountController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class AccountControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(AccountController, () => new AccountController());
-  }
-}

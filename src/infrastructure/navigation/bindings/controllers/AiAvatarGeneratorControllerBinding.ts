@@ -1,9 +1,0 @@
-import { AiAvatarGeneratorController } from '@/presentation/ai_avatar_generator/controllers/AiAvatarGeneratorController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class AiAvatarGeneratorControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(AiAvatarGeneratorController, () => new AiAvatarGeneratorController());
-  }
-}

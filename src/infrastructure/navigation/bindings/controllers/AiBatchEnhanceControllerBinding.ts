@@ -1,9 +1,0 @@
-import { AiBatchEnhanceController } from '@/presentation/ai_batch_enhance/controllers/AiBatchEnhanceController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class AiBatchEnhanceControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(AiBatchEnhanceController, () => new AiBatchEnhanceController());
-  }
-}

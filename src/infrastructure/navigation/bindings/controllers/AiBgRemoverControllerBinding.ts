@@ -1,9 +1,0 @@
-import { AiBgRemoverController } from '@/presentation/ai_bg_remover/controllers/AiBgRemoverController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class AiBgRemoverControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(AiBgRemoverController, () => new AiBgRemoverController());
-  }
-}

@@ -1,9 +1,0 @@
-import { AiExtendImageController } from '@/presentation/ai_extend_image/controllers/AiExtendImageController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class AiExtendImageControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(AiExtendImageController, () => new AiExtendImageController());
-  }
-}

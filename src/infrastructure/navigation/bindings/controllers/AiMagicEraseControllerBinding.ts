@@ -1,9 +1,0 @@
-import { AiMagicEraseController } from '@/presentation/ai_magic_erase/controllers/AiMagicEraseController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class AiMagicEraseControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(AiMagicEraseController, () => new AiMagicEraseController());
-  }
-}

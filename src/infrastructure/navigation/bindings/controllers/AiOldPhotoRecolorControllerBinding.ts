@@ -1,9 +1,0 @@
-import { AiOldPhotoRecolorController } from '@/presentation/ai_old_photo_recolor/controllers/AiOldPhotoRecolorController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class AiOldPhotoRecolorControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(AiOldPhotoRecolorController, () => new AiOldPhotoRecolorController());
-  }
-}

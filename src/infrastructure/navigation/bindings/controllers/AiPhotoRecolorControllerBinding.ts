@@ -1,9 +1,0 @@
-import { AiPhotoRecolorController } from '@/presentation/ai_photo_recolor/controllers/AiPhotoRecolorController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class AiPhotoRecolorControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(AiPhotoRecolorController, () => new AiPhotoRecolorController());
-  }
-}

@@ -1,9 +1,0 @@
-import { AiToolboxController } from '@/presentation/ai_toolbox/controllers/AiToolboxController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class AiToolboxControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(AiToolboxController, () => new AiToolboxController());
-  }
-}

@@ -1,9 +1,0 @@
-import { ForgotPasswordController } from '@/presentation/forgot_password/controllers/ForgotPasswordController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class ForgotPasswordControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(ForgotPasswordController, () => new ForgotPasswordController());
-  }
-}

@@ -1,9 +1,0 @@
-import { LandingPageController } from '@/presentation/landing_page/controllers/LandingPageController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class LandingPageControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(LandingPageController, () => new LandingPageController());
-  }
-}

@@ -1,9 +1,0 @@
-import { PersonalInfoController } from '@/presentation/personal_info/controllers/PersonalInfoController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class PersonalInfoControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(PersonalInfoController, () => new PersonalInfoController());
-  }
-}

@@ -1,9 +1,0 @@
-import { SignUpController } from '@/presentation/sign_up/controllers/SignUpController';
-
-import { LazyControllerBinding } from './LazyControllerBinding';
-
-export class SignUpControllerBinding extends LazyControllerBinding {
-  constructor() {
-    super(SignUpController, () => new SignUpController());
-  }
-}
