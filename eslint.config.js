@@ -4,6 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+const layers = require('./scripts/lint/layers');
 const testOnlyModules = require('./scripts/lint/testOnlyModules');
 
 // Screens use the app's own wrappers; only the wrapper files may reach the raw modules.
@@ -65,8 +66,11 @@ module.exports = defineConfig([
   {
     // App code that only tests reach belongs in src/testing/; code nothing reaches, nowhere.
     files: ['src/**'],
-    plugins: { glimora: { rules: { 'test-only-modules': testOnlyModules } } },
-    rules: { 'glimora/test-only-modules': ['error', { root: __dirname }] },
+    plugins: { glimora: { rules: { 'test-only-modules': testOnlyModules, layers } } },
+    rules: {
+      'glimora/test-only-modules': ['error', { root: __dirname }],
+      'glimora/layers': ['error', { root: __dirname }],
+    },
   },
   {
     files: ['src/components/wrappers/**'],

@@ -1,4 +1,5 @@
 import { argb, Palette, ScreenColors, withOpacity, type Argb } from '@/tokens/colors';
+import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { Controller } from '@/infrastructure/state/Controller';
 import { SystemBars } from '@/infrastructure/platform/SystemBars';
 import { Observable } from '@/infrastructure/state/Observable';
@@ -27,6 +28,12 @@ const FADE_STOPS = [
 export class ThemeService extends Controller {
   private readonly darkMode = new Observable(false);
 
+  constructor() {
+    super();
+    // Every launch is light: the navigator draws in the service's mode from the start.
+    this.followedByNavigation();
+  }
+
   get isDarkMode(): boolean {
     return this.darkMode.value;
   }
@@ -37,8 +44,14 @@ export class ThemeService extends Controller {
    */
   changeTheme(): void {
     this.darkMode.value = !this.darkMode.value;
+    this.followedByNavigation();
     this.paintSystemBars();
     this.darkMode.refresh();
+  }
+
+  /** Asks the navigator to draw in the service's mode. */
+  private followedByNavigation(): void {
+    NavigationService.changeThemeMode(this.isDarkMode ? 'dark' : 'light');
   }
 
   /**

@@ -14,6 +14,7 @@ import { InitialBindings } from '@/intial_binding';
 import { splashTimeLeft } from '@/infrastructure/loading/splashClock';
 import { theme, ThemeService } from '@/theme';
 import { ServiceLocator } from '@/infrastructure/state/ServiceLocator';
+import { routeLook } from './routeLook';
 
 /**
  * The splash, unless the launch frame has shown it for its whole time already (the app's code was
@@ -56,7 +57,12 @@ export function AppShell() {
   return (
     <GestureRoot style={{ flex: 1 }}>
       <Frame>
-        <AppNavigator routes={Nav.routes} initialRoute={initialRoute} title="Glimora" />
+        <AppNavigator
+          routes={Nav.routes}
+          initialRoute={initialRoute}
+          title="Glimora"
+          look={routeLook}
+        />
       </Frame>
     </GestureRoot>
   );

@@ -12,6 +12,7 @@ import { InitialBindings } from '@/intial_binding';
 import { ThemeService } from '@/theme';
 
 import { registerFakes, type Fakes } from './fakes';
+import { routeLook } from '@/launch/routeLook';
 
 export type TestApp = RenderResult & { fakes: Fakes; theme: ThemeService };
 
@@ -39,7 +40,12 @@ export function renderApp(
   const { fakes, theme } = setUpApp();
   prepare?.(fakes);
   const navigator = (
-    <AppNavigator routes={Nav.routes} initialRoute={initialRoute} title="Glimora" />
+    <AppNavigator
+      routes={Nav.routes}
+      initialRoute={initialRoute}
+      title="Glimora"
+      look={routeLook}
+    />
   );
   // The app's root provides the window's metrics as the platform reports them before its first
   // frame; the navigator's own provider steps aside for it.

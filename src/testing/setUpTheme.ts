@@ -6,5 +6,10 @@ import { ThemeService } from '@/theme';
 export function setUpTheme(width = 430, height = 932): ThemeService {
   ServiceLocator.reset();
   ScreenScale.setWindow({ width, height });
+  return registerTheme();
+}
+
+/** Registers the app-wide theme service, light, as the launch does. */
+export function registerTheme(): ThemeService {
   return ServiceLocator.put(ThemeService, () => new ThemeService(), { permanent: true });
 }

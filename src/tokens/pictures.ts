@@ -5,6 +5,9 @@ import type { ImageRequireSource } from 'react-native';
 
 export type Picture = { source: ImageRequireSource; width: number; height: number };
 
+/** A shipped picture (`picture(...).source`) or a file or network address. */
+export type AppImageSource = ImageRequireSource | { uri: string };
+
 export const Pictures = {
   // Brand
   'assets/logo.svg': { source: require('../../assets/logo.svg'), width: 140, height: 140 },

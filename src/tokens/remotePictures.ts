@@ -1,7 +1,6 @@
 // Pictures loaded over the network. Each has a shipped fallback that is shown while the remote
 // one loads, whenever fetching it fails, and in its place while the device is offline.
-import type { Picture } from './pictures';
-import type { AppImageProps } from '@/components/wrappers/AppImage';
+import type { AppImageSource, Picture } from './pictures';
 
 export type RemotePicture = { uri: string; fallback: Picture };
 
@@ -32,6 +31,6 @@ function knownOffline(): boolean {
 }
 
 /** What to fetch for a network picture: the picture, or its shipped fallback when offline. */
-export function remoteSource(picture: RemotePicture): AppImageProps['source'] {
+export function remoteSource(picture: RemotePicture): AppImageSource {
   return knownOffline() ? picture.fallback.source : { uri: picture.uri };
 }

@@ -1,7 +1,8 @@
-import type { ImageRequireSource, ImageStyle, StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
-/** A shipped picture (`picture(...).source`) or a file or network address. */
-export type AppImageSource = ImageRequireSource | { uri: string };
+import type { AppImageSource } from '@/tokens/pictures';
+
+export type { AppImageSource };
 
 export type AppImageProps = {
   source: AppImageSource;

@@ -9,8 +9,6 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
-import { argb, Palette } from '@/tokens/colors';
-import { installKeyboardUse } from '@/components/controls/keyboardUse';
 import { region } from '../state/ReactiveRegion';
 import { PHONE_PAGE_DURATION_MS, SETTLE_MARGIN_MS, transitionMsOf } from './durations';
 import { NavigationService, type StackParams } from './NavigationService';
@@ -18,6 +16,7 @@ import type { RouteRow } from './RouteEntry';
 import type { RoutePath } from './Routes';
 import { RouteClocks } from './RouteClocks';
 import { RouteHost } from './RouteHost';
+import { RouteLookProvider, type RouteLook } from './RouteLook';
 import { listenForSystemBack } from './systemBack';
 import { optionsFor } from './transitions';
 
@@ -63,8 +62,8 @@ function present(keys: string[]): void {
   );
 }
 
-function themeOf(dark: boolean): Theme {
-  const background = argb(dark ? Palette.darkBackground : Palette.white);
+function themeOf(look: RouteLook, dark: boolean): Theme {
+  const background = look.windowColor(dark ? 'dark' : 'light');
   return {
     ...DefaultTheme,
     dark,
@@ -72,52 +71,59 @@ function themeOf(dark: boolean): Theme {
   };
 }
 
-const lightTheme = themeOf(false);
-const darkTheme = themeOf(true);
-
 /** The navigator's props, on either platform. */
-export type AppNavigatorProps = { routes: RouteRow[]; initialRoute: RoutePath; title: string };
+export type AppNavigatorProps = {
+  routes: RouteRow[];
+  initialRoute: RoutePath;
+  title: string;
+  /** The app's look the routes are drawn in. */
+  look: RouteLook;
+};
 
 /** The one stack navigator of the app, driven by the NavigationService. */
 export const AppNavigator = region(function AppNavigator({
   routes,
   initialRoute,
   title,
+  look,
 }: AppNavigatorProps) {
   const initial = useMemo(
     () => NavigationService.install(routes, initialRoute, present),
     [routes, initialRoute],
   );
   useEffect(listenForSystemBack, []);
-  useEffect(installKeyboardUse, []);
+  useEffect(() => look.install(), [look]);
   const dark = NavigationService.themeMode === 'dark';
+  const theme = useMemo(() => themeOf(look, dark), [look, dark]);
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={dark ? darkTheme : lightTheme}
-      documentTitle={{ formatter: () => title }}
-      initialState={stackState([initial.key])}
-      onStateChange={(state) => {
-        if (state) NavigationService.reconcile(state.routes.map((route) => route.key));
-      }}
-    >
-      <Stack.Navigator
-        // A route animating out keeps its options: the service still has its record.
-        screenOptions={({ route }) =>
-          optionsFor(NavigationService.drawn(route.params.id), route.params.id === initial.key)
-        }
+    <RouteLookProvider value={look}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        documentTitle={{ formatter: () => title }}
+        initialState={stackState([initial.key])}
+        onStateChange={(state) => {
+          if (state) NavigationService.reconcile(state.routes.map((route) => route.key));
+        }}
       >
-        <Stack.Screen
-          name="route"
-          listeners={({ route }) => ({
-            transitionEnd: (event) => {
-              if (!event.data.closing) NavigationService.presentedRoute(route.params.id);
-            },
-          })}
+        <Stack.Navigator
+          // A route animating out keeps its options: the service still has its record.
+          screenOptions={({ route }) =>
+            optionsFor(NavigationService.drawn(route.params.id), route.params.id === initial.key)
+          }
         >
-          {({ route }) => <RouteHost id={route.params.id} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+          <Stack.Screen
+            name="route"
+            listeners={({ route }) => ({
+              transitionEnd: (event) => {
+                if (!event.data.closing) NavigationService.presentedRoute(route.params.id);
+              },
+            })}
+          >
+            {({ route }) => <RouteHost id={route.params.id} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteLookProvider>
   );
 });

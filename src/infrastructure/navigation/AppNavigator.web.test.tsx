@@ -5,12 +5,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { FakeBrowserHistory } from '@/testing/FakeBrowserHistory';
 import { ScreenScale } from '../scale/ScreenScale';
 import { ServiceLocator } from '../state';
-import { ThemeService } from '@/theme';
+import { registerTheme } from '@/testing/setUpTheme';
 import { AppNavigator } from './AppNavigator.web';
 import { FIRST_FRAME_LIMIT_MS } from './web/DrawnStack';
 import { SHEET_DURATION_MS, WEB_PAGE_DURATION_MS } from './durations';
 import { NavigationService } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
+import { routeLook } from '@/testing/routeLook';
 
 // The browser build's frame helpers, motion and ways back.
 jest.mock('../frames/afterThisFrame', () => jest.requireActual('../frames/afterThisFrame.web'));
@@ -54,7 +55,7 @@ let frames = true;
 function mount() {
   return render(
     <GestureHandlerRootView>
-      <AppNavigator routes={routes} initialRoute="/splash" title="Glimora" />
+      <AppNavigator routes={routes} initialRoute="/splash" title="Glimora" look={routeLook} />
     </GestureHandlerRootView>,
   );
 }
@@ -89,7 +90,7 @@ beforeEach(() => {
     (frames ? setTimeout(() => callback(Date.now()), 16) : -1) as unknown as number;
   globalThis.cancelAnimationFrame = (id) => clearTimeout(id);
   ServiceLocator.reset();
-  ServiceLocator.put(ThemeService, () => new ThemeService(), { permanent: true });
+  registerTheme();
   ScreenScale.setWindow({ width: 430, height: 932 });
 });
 afterEach(() => {

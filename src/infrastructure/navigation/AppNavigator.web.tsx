@@ -1,14 +1,12 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, Palette } from '@/tokens/colors';
-import { installKeyboardUse } from '@/components/controls/keyboardUse';
-import { installPageScrollbars } from '@/components/controls/pageScrollbars';
 import { region } from '../state/ReactiveRegion';
 import { DrawnStack } from './web/DrawnStack';
 import { transitionMsOf, WEB_PAGE_DURATION_MS } from './durations';
 import { NavigationService } from './NavigationService';
 import { RouteHost } from './RouteHost';
+import { RouteLookProvider } from './RouteLook';
 import { listenForSystemBack } from './systemBack';
 
 import type { WebTwin } from '../twin';
@@ -30,6 +28,7 @@ export const AppNavigator = region(function AppNavigator({
   routes,
   initialRoute,
   title,
+  look,
 }: Phone.AppNavigatorProps) {
   const [stack] = useState(
     () => new DrawnStack(drawnTransitionMs, (key) => NavigationService.presentedRoute(key)),
@@ -40,32 +39,32 @@ export const AppNavigator = region(function AppNavigator({
   }, [routes, initialRoute, stack]);
   useEffect(() => () => stack.stop(), [stack]);
   useEffect(listenForSystemBack, []);
-  useEffect(installKeyboardUse, []);
-  useEffect(installPageScrollbars, []);
+  useEffect(() => look.install(), [look]);
   useEffect(() => {
     document.title = title;
   }, [title]);
   const drawn = useSyncExternalStore(stack.subscribe, stack.routes);
-  const dark = NavigationService.themeMode === 'dark';
+  const mode = NavigationService.themeMode;
+  const windowColor = useMemo(() => ({ backgroundColor: look.windowColor(mode) }), [look, mode]);
   return (
-    <View style={[styles.fill, dark ? styles.dark : styles.light]}>
-      {drawn.map((key) => (
-        <View
-          key={key}
-          style={[styles.route, stack.isLeaving(key) ? styles.shut : styles.open]}
-          aria-hidden={key !== stack.top}
-        >
-          <RouteHost id={key} />
-        </View>
-      ))}
-    </View>
+    <RouteLookProvider value={look}>
+      <View style={[styles.fill, windowColor]}>
+        {drawn.map((key) => (
+          <View
+            key={key}
+            style={[styles.route, stack.isLeaving(key) ? styles.shut : styles.open]}
+            aria-hidden={key !== stack.top}
+          >
+            <RouteHost id={key} />
+          </View>
+        ))}
+      </View>
+    </RouteLookProvider>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  light: { backgroundColor: argb(Palette.white) },
-  dark: { backgroundColor: argb(Palette.darkBackground) },
   route: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   open: { pointerEvents: 'box-none' },
   shut: { pointerEvents: 'none' },

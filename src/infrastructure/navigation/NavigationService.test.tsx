@@ -4,10 +4,11 @@ import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Controller, ServiceLocator, useOwnedController } from '../state';
-import { ThemeService } from '@/theme';
+import { registerTheme } from '@/testing/setUpTheme';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { RouteBinding, RouteEntry } from './RouteEntry';
+import { routeLook } from '@/testing/routeLook';
 
 class FormController extends Controller {
   wasClosed = false;
@@ -58,8 +59,8 @@ const names = () => NavigationService.current.map((record) => record.name);
 
 function mount() {
   ServiceLocator.reset();
-  ServiceLocator.put(ThemeService, () => new ThemeService(), { permanent: true });
-  render(<AppNavigator routes={routes} initialRoute="/splash" title="Glimora" />);
+  registerTheme();
+  render(<AppNavigator routes={routes} initialRoute="/splash" title="Glimora" look={routeLook} />);
 }
 
 /** Runs `step`, then lets the routes it opened or closed finish their transitions. */

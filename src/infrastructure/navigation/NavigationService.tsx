@@ -1,6 +1,5 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { ThemeService } from '@/theme';
 import { Observable } from '../state/Observable';
 import { ServiceLocator } from '../state/ServiceLocator';
 import { afterThisFrame, handlingInput } from '../frames/afterThisFrame';
@@ -77,6 +76,7 @@ class Navigation {
   private readonly inputKey = new Observable<string | undefined>(undefined);
   /** The keys on the stack, for the route hosts to see a route leave. */
   private readonly onStack = new Observable<ReadonlySet<string>>(new Set());
+  private readonly mode = new Observable<ThemeMode>('light');
   /** Routes taken off by a replace: the new route comes over them, they do not move away. */
   private readonly replaced = new Set<string>();
 
@@ -112,11 +112,16 @@ class Navigation {
   }
 
   /**
-   * The theme the navigator draws in, which the theme service's dark-mode flag decides (light
-   * until the service is registered); inside a region, reading it subscribes.
+   * The theme the navigator draws in, light until the theme service changes it; inside a region,
+   * reading it subscribes.
    */
   get themeMode(): ThemeMode {
-    return ServiceLocator.tryFind(ThemeService)?.isDarkMode ? 'dark' : 'light';
+    return this.mode.value;
+  }
+
+  /** Draws every route in `mode` from now on (the theme service calls it as its mode changes). */
+  changeThemeMode(mode: ThemeMode): void {
+    this.mode.value = mode;
   }
 
   /** Name of the topmost route. */

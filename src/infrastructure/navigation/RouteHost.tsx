@@ -8,22 +8,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { argb } from '@/tokens/colors';
-import { BackdropBlur } from '@/components/wrappers/BackdropBlur';
-import { ThemeService } from '@/theme';
 import { ScreenScale } from '../scale/ScreenScale';
 import { region } from '../state/ReactiveRegion';
-import { ServiceLocator } from '../state/ServiceLocator';
 import { NavigationService, type RouteRecord } from './NavigationService';
 import { afterThisFrame } from '../frames/afterThisFrame';
 import { RouteContext } from './RouteContext';
+import { useRouteLook } from './RouteLook';
 import { SheetDrag } from './SheetDrag';
 import { useAfterThisFrame } from '../frames/useAfterThisFrame';
 import { useInputGate } from './useInputGate';
 import { useRouteMotion } from './useRouteMotion';
 
-/** The dimmed area behind dialogs and sheets unless the caller names another colour. */
-const DEFAULT_BARRIER = argb(0x8a000000);
 /** A modal sheet never takes more of the window's height than this. */
 export const SHEET_MAX_HEIGHT_FRACTION = 9 / 16;
 
@@ -72,7 +67,7 @@ const InputGate = region(function InputGate({
  * and a hand-over's, which shows at once, is there from the start.
  */
 const Page = region(function Page({ record }: { record: RouteRecord }) {
-  const theme = ServiceLocator.find(ThemeService);
+  const look = useRouteLook();
   const [still] = useState(() => new Animated.Value(0));
   const { page } = useRouteMotion(record, still);
   const [whole] = useState(
@@ -82,7 +77,7 @@ const Page = region(function Page({ record }: { record: RouteRecord }) {
   return (
     <View
       role="main"
-      style={[styles.fill, { backgroundColor: theme.scaffoldColor }, page]}
+      style={[styles.fill, { backgroundColor: look.pageColor() }, page]}
       testID={record.name}
     >
       {ready || whole ? record.element : null}
@@ -128,11 +123,12 @@ const DialogFrame = region(function DialogFrame({ record }: { record: RouteRecor
   const [still] = useState(() => new Animated.Value(0));
   const motion = useRouteMotion(record, still);
   const ready = useAfterThisFrame();
+  const look = useRouteLook();
   return (
     <View style={styles.fill} testID={record.name}>
       {ready ? (
         <>
-          <Barrier record={record} color={DEFAULT_BARRIER} motion={motion.barrier} />
+          <Barrier record={record} color={look.barrierColor} motion={motion.barrier} />
           <Animated.View style={[styles.centre, styles.open, motion.content]}>
             {record.element}
           </Animated.View>
@@ -151,14 +147,11 @@ const SheetFrame = region(function SheetFrame({ record }: { record: RouteRecord 
   }, [record.key]);
   const blur = record.blur ?? 0;
   const ready = useAfterThisFrame();
+  const { barrierColor, Blur } = useRouteLook();
   return (
     <View style={styles.fill} testID={record.name}>
-      <Barrier
-        record={record}
-        color={record.barrierColor ?? DEFAULT_BARRIER}
-        motion={motion.barrier}
-      >
-        {blur > 0 && motion.backdrop ? <BackdropBlur sigma={blur} /> : null}
+      <Barrier record={record} color={record.barrierColor ?? barrierColor} motion={motion.barrier}>
+        {blur > 0 && motion.backdrop ? <Blur sigma={blur} /> : null}
       </Barrier>
       <SheetDrag drag={drag} onClose={close}>
         <Animated.View

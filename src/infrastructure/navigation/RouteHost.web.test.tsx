@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BackdropBlur } from '@/components/wrappers/BackdropBlur';
 import { settle } from '@/testing/renderApp';
 
 import { ServiceLocator } from '../state';
-import { ThemeService } from '@/theme';
+import { registerTheme } from '@/testing/setUpTheme';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
+import { routeLook } from '@/testing/routeLook';
 
 // The browser build's frame helpers: a route's content waits for the frame after its route's.
 jest.mock('../frames/afterThisFrame', () => jest.requireActual('../frames/afterThisFrame.web'));
@@ -33,8 +33,8 @@ const routes: RouteEntry[] = [
 beforeEach(() => {
   jest.useFakeTimers();
   ServiceLocator.reset();
-  ServiceLocator.put(ThemeService, () => new ThemeService(), { permanent: true });
-  render(<AppNavigator routes={routes} initialRoute="/splash" title="Glimora" />);
+  registerTheme();
+  render(<AppNavigator routes={routes} initialRoute="/splash" title="Glimora" look={routeLook} />);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -72,7 +72,7 @@ describe('route content in the browser', () => {
   });
 
   it("draws a sheet's blur only once its opening move has ended", async () => {
-    const blurs = () => screen.UNSAFE_queryAllByType(BackdropBlur).length;
+    const blurs = () => screen.UNSAFE_queryAllByType(routeLook.Blur).length;
     await act(async () => {
       void NavigationService.bottomSheet(<Body />, { blur: 3 });
     });

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import {
   createGestureController,
@@ -8,10 +8,14 @@ import {
 } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppText } from '@/components/wrappers/AppText';
 import { renderApp, settle, stackNames } from '@/testing/renderApp';
 
 import { NavigationService } from './NavigationService';
+
+/** A sheet's content: the drag is the sheet's own, whatever it shows. */
+function Sheet() {
+  return <View style={{ height: 200 }} testID="sheet" />;
+}
 
 type Pan = { state?: State; translationY: number; velocityY: number };
 type Moving = { __getValue(): number };
@@ -26,7 +30,7 @@ function sheetOffset(): number {
     return parts.find((part) => typeof part?.transform?.[0]?.translateY?.__getValue === 'function')
       ?.transform?.[0]?.translateY;
   };
-  let node = screen.getByText('sheet').parent;
+  let node = screen.getByTestId('sheet').parent;
   while (node && !moving(node)) node = node.parent;
   const offset = moving(node);
   if (!offset) throw new Error('the sheet has no moving offset');
@@ -38,7 +42,7 @@ async function openSheet(): Promise<number> {
   renderApp('/welcome');
   await settle();
   act(() => {
-    void NavigationService.bottomSheet(<AppText>sheet</AppText>);
+    void NavigationService.bottomSheet(<Sheet />);
   });
   await settle();
   return sheetOffset();
@@ -91,7 +95,7 @@ describe('sheet drag on phones, through the gesture handler', () => {
     await openSheet();
     pan([{ state: State.BEGAN, translationY: 0, velocityY: 0 }, ...events]);
     await settle();
-    expect(stackNames()).toEqual(closes ? ['/welcome'] : ['/welcome', 'sheet:AppText']);
+    expect(stackNames()).toEqual(closes ? ['/welcome'] : ['/welcome', 'sheet:Sheet']);
     if (!closes) expect(spring).toHaveBeenCalledWith(expect.anything(), springBack);
   });
 
@@ -112,7 +116,7 @@ describe('sheet drag on phones, through the gesture handler', () => {
     renderApp('/welcome');
     await settle();
     act(() => {
-      void NavigationService.bottomSheet(<AppText>sheet</AppText>);
+      void NavigationService.bottomSheet(<Sheet />);
     });
     await settle();
     const finger = createGestureController('sheet-drag');

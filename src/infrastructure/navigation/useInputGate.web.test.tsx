@@ -6,11 +6,12 @@ import { Text, View } from 'react-native';
 import { settle } from '@/testing/renderApp';
 import { ServiceLocator } from '../state';
 import { region } from '../state/ReactiveRegion';
-import { ThemeService } from '@/theme';
+import { registerTheme } from '@/testing/setUpTheme';
 import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { RouteEntry } from './RouteEntry';
 import { useInputGate } from './useInputGate.web';
+import { routeLook } from '@/testing/routeLook';
 
 // The browser build's frame helpers and motion; the gate's browser part is drawn beside it.
 jest.mock('../frames/afterThisFrame', () => jest.requireActual('../frames/afterThisFrame.web'));
@@ -113,8 +114,8 @@ beforeEach(() => {
   gates = new Map();
   document.body.replaceChildren();
   ServiceLocator.reset();
-  ServiceLocator.put(ThemeService, () => new ThemeService(), { permanent: true });
-  render(<AppNavigator routes={routes} initialRoute="/splash" title="Glimora" />);
+  registerTheme();
+  render(<AppNavigator routes={routes} initialRoute="/splash" title="Glimora" look={routeLook} />);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -2,12 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ServiceLocator } from '../../state';
-import { ThemeService } from '@/theme';
+import { registerTheme } from '@/testing/setUpTheme';
 import { AppNavigator } from '../AppNavigator';
 import { FakeBrowserHistory as Browser } from '@/testing/FakeBrowserHistory';
 import { followStack } from './HistoryEntries';
 import { NavigationService } from '../NavigationService';
 import type { RouteEntry } from '../RouteEntry';
+import { routeLook } from '@/testing/routeLook';
 
 function Screen() {
   return <Text>screen</Text>;
@@ -36,8 +37,8 @@ async function run(step: () => unknown) {
 beforeEach(() => {
   jest.useFakeTimers();
   ServiceLocator.reset();
-  ServiceLocator.put(ThemeService, () => new ThemeService(), { permanent: true });
-  render(<AppNavigator routes={routes} initialRoute="/splash" title="Glimora" />);
+  registerTheme();
+  render(<AppNavigator routes={routes} initialRoute="/splash" title="Glimora" look={routeLook} />);
   browser = new Browser();
   const history = followStack(browser);
   browser.popstate = (state) => history.entries.moved(state);

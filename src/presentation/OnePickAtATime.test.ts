@@ -4,7 +4,7 @@ import { AiAvatarGeneratorController } from '@/presentation/ai_avatar_generator/
 import { AiBatchEnhanceController } from '@/presentation/ai_batch_enhance/controllers/AiBatchEnhanceController';
 import { PersonalInfoController } from '@/presentation/personal_info/controllers/PersonalInfoController';
 
-import { OnePickAtATime } from './OnePickAtATime';
+import { OnePickAtATime } from '@/infrastructure/platform/OnePickAtATime';
 
 describe('one picker at a time', () => {
   beforeEach(() => ServiceLocator.reset());

@@ -9,6 +9,7 @@ import { samplePhotos } from '@/testing/fakes';
 import { tap } from '@/testing/queries';
 import { settle, setUpApp } from '@/testing/renderApp';
 import { openAccountTab, signInAgain, openHome } from '@/testing/signIn';
+import { routeLook } from '@/launch/routeLook';
 
 /** Every render of a region instance since the last reset: its component name and instance id. */
 const mockRenders: { name: string; id: number }[] = [];
@@ -115,7 +116,12 @@ describe('re-render precision', () => {
     const { theme } = setUpApp();
     render(
       <Profiler id="app" onRender={onRender}>
-        <AppNavigator routes={Nav.routes} initialRoute="/auth-wrapper" title="Glimora" />
+        <AppNavigator
+          routes={Nav.routes}
+          initialRoute="/auth-wrapper"
+          title="Glimora"
+          look={routeLook}
+        />
       </Profiler>,
     );
     await signInAgain();
