@@ -138,3 +138,6 @@ module.exports = {
     };
   },
 };
+
+// The import graph, for tests that check what a module brings with it.
+module.exports.importersOf = importersOf;

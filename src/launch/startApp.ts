@@ -13,7 +13,8 @@ const nextTask = () => new Promise<void>((done) => setTimeout(done, 0));
 
 /**
  * The parts of the app, in this order, each run in a task of its own, so that starting the app is
- * a row of shorter tasks rather than one long one.
+ * a row of shorter tasks rather than one long one. No part may bring a later one with it, or that
+ * one would run in the earlier task (startApp.test.ts holds the order to it).
  */
 const PARTS: (() => unknown)[] = [
   () => require('@/theme'),
