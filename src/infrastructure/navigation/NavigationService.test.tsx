@@ -9,6 +9,7 @@ import { AppNavigator } from './AppNavigator';
 import { NavigationService } from './NavigationService';
 import type { RouteBinding, RouteEntry } from './RouteEntry';
 import { routeLook } from '@/testing/routeLook';
+import { runStep } from '@/testing/runStep';
 
 class FormController extends Controller {
   wasClosed = false;
@@ -64,15 +65,6 @@ function mount() {
 }
 
 /** Runs `step`, then lets the routes it opened or closed finish their transitions. */
-async function run(step: () => unknown) {
-  await act(async () => {
-    void step();
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   mount();
@@ -82,43 +74,43 @@ afterEach(() => jest.useRealTimers());
 
 describe('NavigationService', () => {
   it('never pops the last route', async () => {
-    await run(() => NavigationService.back());
+    await runStep(() => NavigationService.back());
     expect(names()).toEqual(['/splash']);
     expect(screen.getByText('home')).toBeTruthy();
   });
 
   it('pushes a named route once, running its binding, and removes its controller with it', async () => {
-    await run(() => NavigationService.toNamed('/sign-in'));
-    await run(() => NavigationService.toNamed('/sign-in'));
+    await runStep(() => NavigationService.toNamed('/sign-in'));
+    await runStep(() => NavigationService.toNamed('/sign-in'));
     expect(names()).toEqual(['/splash', '/sign-in']);
     const form = ServiceLocator.find(FormController);
-    await run(() => NavigationService.back());
+    await runStep(() => NavigationService.back());
     expect(names()).toEqual(['/splash']);
     expect(form.wasClosed).toBe(true);
     expect(ServiceLocator.isRegistered(FormController)).toBe(false);
   });
 
   it('pop-and-push leaves the stack one shorter than a push; replace ignores the current path', async () => {
-    await run(() => NavigationService.toNamed('/sign-in'));
-    await run(() => NavigationService.offAndToNamed('/sign-up'));
+    await runStep(() => NavigationService.toNamed('/sign-in'));
+    await runStep(() => NavigationService.offAndToNamed('/sign-up'));
     expect(names()).toEqual(['/splash', '/sign-up']);
-    await run(() => NavigationService.offNamed('/sign-up'));
+    await runStep(() => NavigationService.offNamed('/sign-up'));
     expect(names()).toEqual(['/splash', '/sign-up']);
-    await run(() => NavigationService.offNamed('/welcome'));
+    await runStep(() => NavigationService.offNamed('/welcome'));
     expect(names()).toEqual(['/splash', '/welcome']);
   });
 
   it('pushes a screen by its type name and not twice on top of itself', async () => {
-    await run(() => NavigationService.push(<Result />, 'slide'));
-    await run(() => NavigationService.push(<Result />));
+    await runStep(() => NavigationService.push(<Result />, 'slide'));
+    await runStep(() => NavigationService.push(<Result />));
     expect(names()).toEqual(['/splash', '/Result']);
     expect(screen.getByText('result')).toBeTruthy();
   });
 
   it('pops several routes in a row, each one at a time', async () => {
-    await run(() => NavigationService.toNamed('/sign-in'));
-    await run(() => NavigationService.push(<Result />));
-    await run(() => {
+    await runStep(() => NavigationService.toNamed('/sign-in'));
+    await runStep(() => NavigationService.push(<Result />));
+    await runStep(() => {
       NavigationService.back();
       NavigationService.back();
       NavigationService.back();
@@ -129,22 +121,22 @@ describe('NavigationService', () => {
 
   it('hands a dialog result to its awaiter; a tap on the barrier closes it unless told not to', async () => {
     let answer: unknown = 'pending';
-    await run(async () => {
+    await runStep(async () => {
       answer = await NavigationService.dialog(<Question />);
     });
     fireEvent.press(screen.getByText('answer'));
-    await run(() => undefined);
+    await runStep(() => undefined);
     expect(answer).toBe('yes');
 
     let closed = false;
-    await run(async () => {
+    await runStep(async () => {
       await NavigationService.dialog(<Question />, { barrierDismissible: false });
       closed = true;
     });
     fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
-    await run(() => undefined);
+    await runStep(() => undefined);
     expect(closed).toBe(false);
-    await run(() => NavigationService.systemBack());
+    await runStep(() => NavigationService.systemBack());
     expect(closed).toBe(true);
   });
 
@@ -152,30 +144,30 @@ describe('NavigationService', () => {
     // The navigator keeps an entry for every key it was ever given.
     const keys = new Set<string>();
     for (let round = 0; round < 5; round++) {
-      await run(() => NavigationService.toNamed('/welcome'));
+      await runStep(() => NavigationService.toNamed('/welcome'));
       keys.add(NavigationService.current[1].key);
-      await run(() => NavigationService.back());
-      await run(() => undefined);
+      await runStep(() => NavigationService.back());
+      await runStep(() => undefined);
     }
     expect(keys.size).toBe(1);
 
-    await run(() => NavigationService.toNamed('/welcome'));
+    await runStep(() => NavigationService.toNamed('/welcome'));
     const leaving = NavigationService.current[1].key;
     act(() => {
       NavigationService.back();
       void NavigationService.toNamed('/welcome');
     });
     expect(NavigationService.current[1].key).not.toBe(leaving);
-    await run(() => undefined);
+    await runStep(() => undefined);
     expect(names()).toEqual(['/splash', '/welcome']);
     expect(screen.getAllByText('home', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('keeps a popped route for a host that still draws it, and only as long as it does', async () => {
-    await run(() => NavigationService.toNamed('/welcome'));
+    await runStep(() => NavigationService.toNamed('/welcome'));
     const record = NavigationService.current[1];
     const release = NavigationService.holdKey(record.key);
-    await run(() => NavigationService.back());
+    await runStep(() => NavigationService.back());
     expect(NavigationService.find(record.key)).toBeUndefined();
     expect(NavigationService.drawn(record.key)).toBe(record);
     act(release);
@@ -191,28 +183,28 @@ describe('NavigationService', () => {
       useEffect(() => rendered());
       return <Text>watcher</Text>;
     }
-    await run(() => NavigationService.push(<Watcher />));
+    await runStep(() => NavigationService.push(<Watcher />));
     const drawn = rendered.mock.calls.length;
-    await run(() => NavigationService.push(<Result />));
-    await run(() => NavigationService.toNamed('/sign-up'));
-    await run(() => NavigationService.back());
+    await runStep(() => NavigationService.push(<Result />));
+    await runStep(() => NavigationService.toNamed('/sign-up'));
+    await runStep(() => NavigationService.back());
     expect(names()).toEqual(['/splash', '/Watcher', '/Result']);
     expect(rendered).toHaveBeenCalledTimes(drawn);
   });
 
   it('lets a route handle the system back action itself', async () => {
-    await run(() => NavigationService.toNamed('/welcome'));
+    await runStep(() => NavigationService.toNamed('/welcome'));
     const top = NavigationService.current[1];
     const handler = jest.fn();
     NavigationService.interceptBack(top.key, handler);
-    await run(() => NavigationService.systemBack());
+    await runStep(() => NavigationService.systemBack());
     expect(handler).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/splash', '/welcome']);
   });
 
   it('shows a bottom sheet and closes it on a tap above it', async () => {
     let closed = false;
-    await run(async () => {
+    await runStep(async () => {
       await NavigationService.bottomSheet(<Text>sheet</Text>, {
         barrierColor: '#09101d99',
         blur: 3,
@@ -221,7 +213,7 @@ describe('NavigationService', () => {
     });
     expect(screen.getByText('sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('barrier', { includeHiddenElements: true }));
-    await run(() => undefined);
+    await runStep(() => undefined);
     expect(closed).toBe(true);
     expect(names()).toEqual(['/splash']);
   });
@@ -266,7 +258,7 @@ describe('input gate', () => {
     });
 
   it('lets quick taps act only on the screen that is fully shown', async () => {
-    await run(() => NavigationService.push(<Plans />));
+    await runStep(() => NavigationService.push(<Plans />));
     // Three taps before any transition could end: only the plan screen's button acts.
     tapAll('Continue');
     tapAll('Continue');
@@ -279,7 +271,7 @@ describe('input gate', () => {
   });
 
   it('gives no input to a route while it is covered, while it appears or while one above leaves', async () => {
-    await run(() => NavigationService.push(<Review />));
+    await runStep(() => NavigationService.push(<Review />));
     await act(async () => {
       void NavigationService.dialog(<Button label="Ok" />);
     });
@@ -301,7 +293,7 @@ describe('input gate', () => {
   });
 
   it('holds a sheet the same way', async () => {
-    await run(() => NavigationService.push(<Review />));
+    await runStep(() => NavigationService.push(<Review />));
     await act(async () => {
       void NavigationService.bottomSheet(<Button label="Yes" />);
     });

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ServiceLocator } from '../../state';
@@ -9,6 +9,7 @@ import { followStack } from './HistoryEntries';
 import { NavigationService } from '../NavigationService';
 import type { RouteEntry } from '../RouteEntry';
 import { routeLook } from '@/testing/routeLook';
+import { runStep } from '@/testing/runStep';
 
 function Screen() {
   return <Text>screen</Text>;
@@ -24,15 +25,6 @@ const names = () => NavigationService.current.map((record) => record.name);
 
 let browser: Browser;
 let stop: () => void;
-
-async function run(step: () => unknown) {
-  await act(async () => {
-    void step();
-  });
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -53,38 +45,38 @@ afterEach(() => {
 
 describe('browser history', () => {
   it('gives every route an entry above a guard, and Back pops them one at a time', async () => {
-    await run(() => NavigationService.push(<Screen />));
-    await run(() => NavigationService.dialog(<Other />));
+    await runStep(() => NavigationService.push(<Screen />));
+    await runStep(() => NavigationService.dialog(<Other />));
     expect(browser.entries).toHaveLength(4);
     expect(browser.index).toBe(3);
-    await run(() => browser.move(-1));
+    await runStep(() => browser.move(-1));
     expect(names()).toEqual(['/splash', '/Screen']);
-    await run(() => browser.move(-1));
+    await runStep(() => browser.move(-1));
     expect(names()).toEqual(['/splash']);
     expect(browser.index).toBe(1);
   });
 
   it('re-opens nothing on Forward after Back', async () => {
-    await run(() => NavigationService.push(<Screen />));
-    await run(() => browser.move(-1));
-    await run(() => browser.move(1));
+    await runStep(() => NavigationService.push(<Screen />));
+    await runStep(() => browser.move(-1));
+    await runStep(() => browser.move(1));
     expect(names()).toEqual(['/splash']);
     expect(browser.index).toBe(1);
     expect(browser.left).toBe(false);
   });
 
   it('keeps the app and its entry on Back at the last route, however often', async () => {
-    for (let press = 0; press < 3; press++) await run(() => browser.move(-1));
+    for (let press = 0; press < 3; press++) await runStep(() => browser.move(-1));
     expect(browser.left).toBe(false);
     expect(names()).toEqual(['/splash']);
     expect(browser.index).toBe(1);
   });
 
   it('runs what the system back action runs: a route that refuses keeps its entry', async () => {
-    await run(() => NavigationService.push(<Screen />));
+    await runStep(() => NavigationService.push(<Screen />));
     const handler = jest.fn();
     NavigationService.interceptBack(NavigationService.current[1].key, handler);
-    await run(() => browser.move(-1));
+    await runStep(() => browser.move(-1));
     expect(handler).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/splash', '/Screen']);
     expect(browser.index).toBe(2);
@@ -92,18 +84,18 @@ describe('browser history', () => {
   });
 
   it('takes back the entries of routes the app pops itself, and of two Backs at once', async () => {
-    await run(() => NavigationService.push(<Screen />));
-    await run(() => NavigationService.push(<Other />));
-    await run(() => {
+    await runStep(() => NavigationService.push(<Screen />));
+    await runStep(() => NavigationService.push(<Other />));
+    await runStep(() => {
       NavigationService.back();
       NavigationService.back();
     });
     expect(browser.index).toBe(1);
-    await run(() => NavigationService.push(<Other />));
+    await runStep(() => NavigationService.push(<Other />));
     expect(browser.entries).toHaveLength(3);
     // The browser's own list of entries lets the person jump two back at once.
-    await run(() => NavigationService.push(<Screen />));
-    await run(() => browser.move(-2));
+    await runStep(() => NavigationService.push(<Screen />));
+    await runStep(() => browser.move(-2));
     expect(names()).toEqual(['/splash']);
     expect(browser.index).toBe(1);
   });
@@ -113,7 +105,7 @@ describe('browser history', () => {
     const untouched = new Browser();
     const history = followStack(untouched);
     stop = history.stop;
-    await run(() => NavigationService.push(<Screen />));
+    await runStep(() => NavigationService.push(<Screen />));
     expect(untouched.entries).toEqual([{ glimora: 0 }]);
     history.entries.activate();
     expect(untouched.entries).toHaveLength(3);
