@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { FieldLabel } from '@/components/controls/FieldLabel';
+import { LabelledField } from '@/components/controls/LabelledField';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { SkinnyPasswordTextFormField } from '@/components/controls/SkinnyPasswordTextFormField';
-import { Spacer } from '@/components/controls/Spacer';
 import { NavigationService } from '@/infrastructure/navigation/NavigationService';
 import { ScreenScale } from '@/infrastructure/scale/ScreenScale';
 import { region, useFound } from '@/infrastructure/state';
@@ -20,19 +19,20 @@ export const ForgetPasswordNewPassword = region(function ForgetPasswordNewPasswo
       title="Create new password 🔒"
       message="Create your new password. If you forget it, then you have to do forgot password."
     >
-      <FieldLabel text="New Password" />
-      <SkinnyPasswordTextFormField
-        controller={controller.newPasswordController}
-        hint="New Password"
-        purpose="new"
-      />
-      <Spacer height={20} />
-      <FieldLabel text="Confirm New Password" />
-      <SkinnyPasswordTextFormField
-        controller={controller.confirmPasswordController}
-        hint="Confirm new password"
-        purpose="new"
-      />
+      <LabelledField label="New Password" after={20}>
+        <SkinnyPasswordTextFormField
+          controller={controller.newPasswordController}
+          hint="New Password"
+          purpose="new"
+        />
+      </LabelledField>
+      <LabelledField label="Confirm New Password" after={0}>
+        <SkinnyPasswordTextFormField
+          controller={controller.confirmPasswordController}
+          hint="Confirm new password"
+          purpose="new"
+        />
+      </LabelledField>
       <View style={{ height: (ScreenScale.screenHeight * 4) / 10 }} />
       <RoundedButton
         label="Continue"

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar, PLATFORM_TITLE_STYLE } from '@/components/controls/AppBar';
-import { FieldLabel } from '@/components/controls/FieldLabel';
+import { LabelledField } from '@/components/controls/LabelledField';
 import { RoundedButton } from '@/components/controls/RoundedButton';
 import { showDateWheelSheet } from '@/components/controls/showDateWheelSheet';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
@@ -73,41 +73,40 @@ export function AddNewPaymentScreen() {
                 contentFit="contain"
               />
               <Spacer height={24} />
-              <FieldLabel text="Card Holder Name" />
-              <SkinnyTextFormField
-                controller={controller.cardHolderName}
-                hint="Name on Card"
-                content="cardHolder"
-              />
-              <Spacer height={24} />
-              <FieldLabel text="Card Number" />
-              <SkinnyTextFormField
-                controller={controller.cardNumber}
-                hint="Number on Card"
-                content="cardNumber"
-              />
-              <Spacer height={24} />
-              <FieldLabel text="Expiry Date" />
-              <Spacer height={14} />
-              <CardExpiryDatePicker
-                date={controller.expiryDate}
-                onPress={() =>
-                  showDateWheelSheet({
-                    label: 'Expiry Date',
-                    onChange: (date) => controller.enterExpiryDate(date),
-                  })
-                }
-              />
-              <Spacer height={24} />
-              <FieldLabel text="CVV" />
-              <UnderlinedInput
-                controller={cvv}
-                hint="3 Digits on the back of Card"
-                label="CVV"
-                textStyle={{ ...AppTypography.h5Bold, color: theme().primaryTextColor }}
-                content="securityCode"
-              />
-              <Spacer height={24} />
+              <LabelledField label="Card Holder Name">
+                <SkinnyTextFormField
+                  controller={controller.cardHolderName}
+                  hint="Name on Card"
+                  content="cardHolder"
+                />
+              </LabelledField>
+              <LabelledField label="Card Number">
+                <SkinnyTextFormField
+                  controller={controller.cardNumber}
+                  hint="Number on Card"
+                  content="cardNumber"
+                />
+              </LabelledField>
+              <LabelledField label="Expiry Date" gap={14}>
+                <CardExpiryDatePicker
+                  date={controller.expiryDate}
+                  onPress={() =>
+                    showDateWheelSheet({
+                      label: 'Expiry Date',
+                      onChange: (date) => controller.enterExpiryDate(date),
+                    })
+                  }
+                />
+              </LabelledField>
+              <LabelledField label="CVV">
+                <UnderlinedInput
+                  controller={cvv}
+                  hint="3 Digits on the back of Card"
+                  label="CVV"
+                  textStyle={{ ...AppTypography.h5Bold, color: theme().primaryTextColor }}
+                  content="securityCode"
+                />
+              </LabelledField>
               <RoundedButton
                 label="Continue"
                 onPress={() => {

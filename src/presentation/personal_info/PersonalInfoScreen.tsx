@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { argb, Palette } from '@/tokens/colors';
-import { FieldLabel } from '@/components/controls/FieldLabel';
+import { LabelledField } from '@/components/controls/LabelledField';
 import { PageBackArrow } from '@/components/controls/PageBackArrow';
 import { SimpleButton } from '@/components/controls/SimpleButton';
 import { SkinnyTextFormField } from '@/components/controls/SkinnyTextFormField';
@@ -102,30 +102,28 @@ export const PersonalInfoScreen = region(function PersonalInfoScreen() {
       <Spacer height={24} />
       <Avatar controller={controller} />
       <Spacer height={24} />
-      <FieldLabel text="Full name" />
-      <SkinnyTextFormField
-        controller={controller.fullNameController}
-        hint="Full name"
-        content="name"
-      />
-      <Spacer height={24} />
-      <FieldLabel text="Phone Number" />
-      <SkinnyTextFormField
-        controller={controller.phoneController}
-        hint={`${controller.countryCode.value ?? ''} 000 000 000`}
-        label="Phone Number"
-        content="phone"
-        leading={<CountryCodePicker onChange={(code) => controller.updateCountryCode(code)} />}
-      />
-      <Spacer height={24} />
-      <FieldLabel text="Date of Birth" />
-      <Spacer height={12} />
-      <DateOfBirthPicker />
-      <Spacer height={24} />
-      <FieldLabel text="Gender" />
-      <Spacer height={12} />
-      <GenderPicker />
-      <Spacer height={12} />
+      <LabelledField label="Full name">
+        <SkinnyTextFormField
+          controller={controller.fullNameController}
+          hint="Full name"
+          content="name"
+        />
+      </LabelledField>
+      <LabelledField label="Phone Number">
+        <SkinnyTextFormField
+          controller={controller.phoneController}
+          hint={`${controller.countryCode.value ?? ''} 000 000 000`}
+          label="Phone Number"
+          content="phone"
+          leading={<CountryCodePicker onChange={(code) => controller.updateCountryCode(code)} />}
+        />
+      </LabelledField>
+      <LabelledField label="Date of Birth" gap={12}>
+        <DateOfBirthPicker />
+      </LabelledField>
+      <LabelledField label="Gender" gap={12} after={12}>
+        <GenderPicker />
+      </LabelledField>
       <SimpleButton
         label="Save"
         radius={12}
