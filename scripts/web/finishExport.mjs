@@ -43,7 +43,7 @@ const { theme_color: THEME_COLOR, description: DESCRIPTION } = JSON.parse(
 
 /** The origins of the network pictures the app shows (src/tokens/remotePictures.ts). */
 function pictureOrigins() {
-  const source = fs.readFileSync(path.join(ROOT, 'src', 'components', 'remotePictures.ts'), 'utf8');
+  const source = fs.readFileSync(path.join(ROOT, 'src', 'tokens', 'remotePictures.ts'), 'utf8');
   const origins = [...source.matchAll(/'(https:\/\/[^/'"]+)/g)].map((match) => match[1]);
   if (origins.length === 0) throw new Error('remotePictures.ts names no https picture');
   return [...new Set(origins)];
