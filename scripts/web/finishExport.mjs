@@ -113,8 +113,11 @@ function headersFile(policy) {
   ].join('\n');
 }
 
-/** The template's own line for a page without script, which the splash's takes the place of. */
-const TEMPLATE_NO_SCRIPT = /\s*<!--[^>]*-->\s*<noscript>[^<]*<\/noscript>/;
+/**
+ * The template's own line for a page without script (after a comment, in Expo's default
+ * template), which the splash's takes the place of.
+ */
+const TEMPLATE_NO_SCRIPT = /\s*(?:<!--[^>]*-->\s*)?<noscript>[^<]*<\/noscript>/;
 
 /**
  * The splash's first frame (scripts/web/splashPage.mjs) at the start of the page's body, in place
