@@ -12,7 +12,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'glimora-bench-')), 'figures.json');
 
 // `npm run bench -- --slow-link` loads the pages over a slow phone link (SLOW_LINK in
-// browser.bench.ts) instead of the local one; the other arguments go to jest.
+// firstPaint.bench.ts) instead of the local one; the other arguments go to jest.
 const slowLink = process.argv.includes('--slow-link');
 const link = slowLink ? 'slow' : 'local';
 const jest = spawnSync(
