@@ -165,7 +165,12 @@ export async function exportWeb(build: BuildName, fresh: boolean): Promise<strin
     await run('npx', args, env, path.join(BUILD_DIR, `${build}.log`));
     await run(
       process.execPath,
-      ['scripts/web/finishExport.mjs', temporary],
+      // The phones' launch draws its own splash: the page draws none for it.
+      [
+        'scripts/web/finishExport.mjs',
+        temporary,
+        ...(PHONE_PATH[build] ? ['--no-page-splash'] : []),
+      ],
       env,
       path.join(BUILD_DIR, `${build}-finish.log`),
     );

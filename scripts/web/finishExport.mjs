@@ -145,14 +145,15 @@ export function splashTypeface() {
 
 /**
  * Puts the splash's first frame, the policy, the manifest's links and the splash's typeface into
- * the export's page, and writes `_headers`.
+ * the export's page, and writes `_headers`. Without `pageSplash` the page draws no splash of its
+ * own: the phone-path test build runs the phones' launch, which draws the splash itself.
  */
-export function finishPage(dir) {
+export function finishPage(dir, { pageSplash = true } = {}) {
   const page = path.join(dir, 'index.html');
   let html = fs.readFileSync(page, 'utf8');
   if (html.includes('http-equiv="Content-Security-Policy"'))
     throw new Error(`${page} was finished already: export afresh first`);
-  html = withPageSplash(html);
+  if (pageSplash) html = withPageSplash(html);
   const policy = contentPolicy(html);
   const charset = html.match(/<meta charset="[^"]*"\s*\/?>/i);
   if (!charset) throw new Error(`${page} has no <meta charset>`);
@@ -220,18 +221,20 @@ function hintLaunchCode(dir) {
   }
 }
 
-export async function finishExport(dir) {
-  finishPage(dir);
+export async function finishExport(dir, options) {
+  finishPage(dir, options);
   hintLaunchCode(dir);
   return writeServiceWorker(dir);
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const dir = process.argv[2];
-  if (!dir) {
-    process.stderr.write('usage: node scripts/web/finishExport.mjs <export folder>\n');
+  const [dir, flag] = process.argv.slice(2);
+  if (!dir || (flag !== undefined && flag !== '--no-page-splash')) {
+    process.stderr.write(
+      'usage: node scripts/web/finishExport.mjs <export folder> [--no-page-splash]\n',
+    );
     process.exit(2);
   }
-  const { count, size } = await finishExport(path.resolve(dir));
+  const { count, size } = await finishExport(path.resolve(dir), { pageSplash: !flag });
   process.stdout.write(`sw.js precaches ${count} files, ${(size / 1024).toFixed(0)} KB\n`);
 }

@@ -147,7 +147,7 @@ export function splashPage(root) {
   return [
     `<style id="${MARKS.id}-style">${styles(logo.aspect)}</style>`,
     NO_SCRIPT_STYLE,
-    `<div id="${MARKS.id}" class="waiting" data-testid="/splash"><div class="frame">`,
+    `<div id="${MARKS.id}" class="waiting" data-testid="/splash" role="main"><div class="frame">`,
     logo.markup.replace('<svg ', '<svg class="logo" '),
     `<div class="name" role="heading" aria-level="1">${NAME}</div>`,
     `<div class="below"><div class="spinner" role="progressbar" aria-label="Loading">${dots}</div>`,
