@@ -253,7 +253,7 @@ describe('the phones’ code in a browser', () => {
     await info.getByRole('button', { name: 'Country code' }).click();
     await page.getByLabel('Search country').fill('United Kingdom');
     await shot(page, 'country-sheet');
-    await page.getByRole('button', { name: 'United Kingdom +44' }).click();
+    await page.getByRole('button', { name: '+44 United Kingdom' }).click();
     await info.getByPlaceholder('+44 000 000 000').waitFor();
 
     await openPhonePath(page, 'showcase');
