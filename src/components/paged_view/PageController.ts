@@ -126,7 +126,8 @@ export class PageController {
    * moves no page, and a view the browser scrolled away from its page is put back.
    */
   scrolled(offsetX: number, viewWidth = this.pageWidth): void {
-    if (this.pageWidth <= 0 || viewWidth !== this.pageWidth) return;
+    // Phones report both widths as fractions, which may differ in their last digits.
+    if (this.pageWidth <= 0 || Math.abs(viewWidth - this.pageWidth) >= 1) return;
     if (Date.now() < this.settlingUntil) {
       if (Math.abs(offsetX - this.position * this.pageWidth) >= 1) this.show(this.position);
       return;
