@@ -85,10 +85,10 @@ async function fieldsCome(page: Page, screen: string, labels: string[]): Promise
 
 /**
  * Feeds every field of the topmost `screen` each kind of text, then checks that each field still
- * holds what it was given after the others were typed into and the window was resized (unless
- * `resize` is false), that no text shows up elsewhere and that no script typed in ever runs.
+ * holds what it was given after the others were typed into and the window was resized, that no
+ * text shows up elsewhere and that no script typed in ever runs.
  */
-async function sweep(page: Page, screen: string, resize = true): Promise<string[]> {
+async function sweep(page: Page, screen: string): Promise<string[]> {
   const problems: string[] = [];
   const fields = shownFields(page, screen);
   const count = await fields.count();
@@ -103,7 +103,7 @@ async function sweep(page: Page, screen: string, resize = true): Promise<string[
     }
     // A window resize re-renders every region that converts a length: the text must stay.
     const size = page.viewportSize();
-    if (size && resize) {
+    if (size) {
       await page.setViewportSize(SIZES.small);
       await page.setViewportSize(size);
     }
@@ -142,14 +142,13 @@ describe('bad input in every text field', () => {
 
     await route(page, '/sign-in').getByRole('link', { name: 'Forgot password?' }).click();
     await waitForRoute(page, '/forgot-password');
-    // A page of the reset at a time: the pages off screen take no input. Without the resize:
-    // a resize can leave the paged view resting on another page, whose fields then take no input
-    // (a fault of the view's resizing, reported; the other screens keep the resize).
+    // A page of the reset at a time: the pages off screen take no input, and a resize keeps the
+    // view on the page it was on.
     await fieldsCome(page, '/forgot-password', ['Email']);
-    problems.push(...(await sweep(page, '/forgot-password', false)));
+    problems.push(...(await sweep(page, '/forgot-password')));
     await tap(page, '/forgot-password', 'Continue');
     await fieldsCome(page, '/forgot-password', ['One-time code']);
-    problems.push(...(await sweep(page, '/forgot-password', false)));
+    problems.push(...(await sweep(page, '/forgot-password')));
     // The keyboard's way on: a whole code, then Enter.
     const code = route(page, '/forgot-password').getByLabel('One-time code');
     await code.fill('');
@@ -157,7 +156,7 @@ describe('bad input in every text field', () => {
     await page.keyboard.type('1234');
     await page.keyboard.press('Enter');
     await fieldsCome(page, '/forgot-password', ['New Password', 'Confirm new password']);
-    problems.push(...(await sweep(page, '/forgot-password', false)));
+    problems.push(...(await sweep(page, '/forgot-password')));
     await tap(page, '/forgot-password', 'Back');
     await waitForRoute(page, '/sign-in');
 

@@ -40,8 +40,13 @@ type SplashFrame = {
   next?: Spot & { takesTap: boolean };
   title?: Spot & { font: string; typefaceIn: boolean };
   logo?: Spot & { drawn: boolean };
-  /** When the spinner's first dot began its wave, on the page's clock: a restart moves it. */
-  spinnerStart?: number;
+  /**
+   * The spinner's first dot's wave: which animation it is (a restart makes a new one) and when it
+   * began, on the page's clock; none yet while the browser has still to start it (the browser
+   * draws a pending animation at its first keyframe and starts it at the frame it is painted in,
+   * which a loaded machine can put off by a frame or two).
+   */
+  spinner?: { wave: number; start?: number };
 };
 
 /**
@@ -52,6 +57,7 @@ type SplashFrame = {
  */
 function recordSplashFrames(): void {
   const frames: SplashFrame[] = [];
+  const waves: Animation[] = [];
   Object.assign(window, { splashFrames: frames });
   const shown = (element: Element | undefined | null) =>
     element?.checkVisibility({ visibilityProperty: true }) ? element : undefined;
@@ -66,7 +72,8 @@ function recordSplashFrames(): void {
     const dot = shown(document.querySelector('[role="progressbar"][aria-label="Loading"] *'));
     const wave = dot
       ?.getAnimations({ subtree: true })
-      .find((animation) => animation.startTime !== null);
+      .find((animation) => animation.playState === 'running');
+    if (wave && !waves.includes(wave)) waves.push(wave);
     const spot = (element: Element) => {
       const { x, y } = element.getBoundingClientRect();
       return { x, y };
@@ -98,7 +105,10 @@ function recordSplashFrames(): void {
         ...spot(logo),
         drawn: !(logo instanceof HTMLImageElement) || (logo.complete && logo.naturalWidth > 0),
       },
-      spinnerStart: wave ? Number(wave.startTime) : undefined,
+      spinner: wave && {
+        wave: waves.indexOf(wave),
+        start: wave.startTime === null ? undefined : Number(wave.startTime),
+      },
     });
     if (!walkthrough) requestAnimationFrame(look);
   };
@@ -151,10 +161,15 @@ describe('launch', () => {
     const logo = shown.filter((frame) => frame.logo);
     expect(logo.length).toBeGreaterThan(0);
     for (const frame of logo) expect(frame.logo!.y).toBeCloseTo(logo[0].logo!.y, 0);
-    // The spinner turns on from its first frame, never started again.
-    const spinning = shown.filter((frame) => frame.spinnerStart !== undefined);
-    expect(spinning.length).toBe(shown.length);
-    for (const frame of spinning) expect(frame.spinnerStart).toBe(spinning[0].spinnerStart);
+    // The spinner turns on from its first frame, one wave never started again: only until the
+    // browser has started it may it have no start time yet.
+    const waves = shown.map((frame) => frame.spinner?.wave);
+    expect(waves[0]).toBeDefined();
+    expect(waves).toEqual(shown.map(() => waves[0]));
+    const started = shown.findIndex((frame) => frame.spinner?.start !== undefined);
+    expect(started).toBeGreaterThanOrEqual(0);
+    const starts = shown.slice(started).map((frame) => frame.spinner?.start);
+    expect(starts).toEqual(starts.map(() => starts[0]));
   });
 
   test('paints its first frame in its final form: the name in Urbanist, the logo drawn', async () => {

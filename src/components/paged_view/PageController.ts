@@ -30,13 +30,27 @@ function sameList(a: readonly number[], b: readonly number[]): boolean {
 }
 
 /**
+ * How long after a change of the view's width its scroll events are taken for the browser's own
+ * answer to it (an offset clamped or re-snapped by the new layout) rather than for a swipe.
+ */
+export const RESIZE_SETTLE_MS = 300;
+
+/**
  * Drives and reports a horizontal paged view. `page` is the current page, fractional while the
- * view scrolls (by a swipe or by `animateToPage`).
+ * view scrolls (by a swipe or by `animateToPage`). The page the view rests on (or a move is
+ * bound for) is the truth: whenever the view's width changes, its offset is set again from that
+ * page at the new width, and the scrolling the change itself causes moves no page.
  */
 export class PageController {
   readonly pageCount: number;
   private position = 0;
+  /** The whole page the view last rested on. */
+  private resting = 0;
+  /** The page a running move is bound for. */
+  private target: number | null = null;
   private pageWidth = 0;
+  /** Until when scroll events answer a change of width (see RESIZE_SETTLE_MS). */
+  private settlingUntil = 0;
   private view: Scrollable | null = null;
   private readonly progress = new RNAnimated.Value(0);
   private readonly shown = new Observable<readonly number[]>([0]);
@@ -62,9 +76,11 @@ export class PageController {
 
   /** Moves to `page` over `durationMs`; resolves when the move ends, finished or interrupted. */
   animateToPage(page: number, durationMs: number, easing: EasingFunction): Promise<void> {
-    const target = Math.max(0, Math.min(this.pageCount - 1, page));
+    const target = this.clamp(Math.round(page));
     this.progress.stopAnimation();
     this.progress.setValue(this.position);
+    this.settlingUntil = 0;
+    this.target = target;
     this.view?.snapToPages(false);
     return new Promise((resolve) => {
       const listener = this.progress.addListener(({ value }) => this.show(value));
@@ -75,7 +91,9 @@ export class PageController {
         useNativeDriver: false,
       }).start(({ finished }) => {
         this.progress.removeListener(listener);
+        // A newer move, a drag or a change of width has taken over from an unfinished one.
         if (finished) this.show(target);
+        if (this.target === target) this.target = null;
         this.view?.snapToPages(true);
         resolve();
       });
@@ -87,34 +105,55 @@ export class PageController {
     this.view = view;
   }
 
-  /** @internal */
+  /**
+   * @internal A new width puts the view on its page at once: the one a running move is bound
+   * for (the move ends there), else the one it rested on.
+   */
   layout(width: number): void {
     if (width <= 0 || width === this.pageWidth) return;
+    const page = this.target ?? this.resting;
     this.pageWidth = width;
-    this.view?.scrollTo({ x: this.position * width, y: 0, animated: false });
+    this.settlingUntil = Date.now() + RESIZE_SETTLE_MS;
+    this.target = null;
+    this.progress.stopAnimation();
+    this.show(page);
   }
 
   /**
-   * @internal `viewWidth`: the width the view had when it scrolled. A window that narrows scrolls
-   * the view (the browser clamps its offset) before the view's new width is laid out; measured
-   * by the width it had before, that offset would put it on another page.
+   * @internal `viewWidth`: the width the view had when it scrolled. An offset read at another
+   * width than the one laid out (the browser scrolls a view whose window narrows before its new
+   * width is laid out), or soon after a change of width, is the layout's doing, not a swipe: it
+   * moves no page, and a view the browser scrolled away from its page is put back.
    */
   scrolled(offsetX: number, viewWidth = this.pageWidth): void {
-    if (viewWidth > 0) this.setPosition(offsetX / viewWidth);
+    // Phones report both widths as fractions, which may differ in their last digits.
+    if (this.pageWidth <= 0 || Math.abs(viewWidth - this.pageWidth) >= 1) return;
+    if (Date.now() < this.settlingUntil) {
+      if (Math.abs(offsetX - this.position * this.pageWidth) >= 1) this.show(this.position);
+      return;
+    }
+    this.setPosition(offsetX / this.pageWidth);
   }
 
-  /** @internal a drag takes over from a running move. */
+  /** @internal a drag takes over from a running move, and from a change of width settling. */
   dragStarted(): void {
+    this.settlingUntil = 0;
+    this.target = null;
     this.progress.stopAnimation();
+  }
+
+  private clamp(page: number): number {
+    return Math.max(0, Math.min(this.pageCount - 1, page));
   }
 
   private show(position: number): void {
     this.setPosition(position);
-    this.view?.scrollTo({ x: position * this.pageWidth, y: 0, animated: false });
+    this.view?.scrollTo({ x: this.position * this.pageWidth, y: 0, animated: false });
   }
 
   private setPosition(position: number): void {
-    this.position = snapped(Math.max(0, Math.min(this.pageCount - 1, position)));
+    this.position = snapped(this.clamp(position));
+    if (Number.isInteger(this.position)) this.resting = this.position;
     const visible = [...new Set([Math.floor(this.position), Math.ceil(this.position)])];
     if (!sameList(visible, this.shown.value)) this.shown.value = visible;
   }

@@ -36,17 +36,26 @@ describe('the paged view on the web', () => {
     expect(follower.props.style).toMatchObject({ left: 30, width: 30, height: 8 });
   });
 
-  it('reads an offset by the width the view scrolled at, laid out or not yet', () => {
+  it('keeps its page when a narrower window scrolls it before the new width is laid out', () => {
     const controller = new PageController(3);
     render(<Pages controller={controller} />);
     const pages = screen.getByTestId('pages');
-    fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: PAGE, height: 8 } } });
-    // A narrower window clamps the offset at the last page before the new width is laid out.
-    act(() => {
-      fireEvent.scroll(pages, {
-        nativeEvent: { contentOffset: { x: 2 * 375, y: 0 }, layoutMeasurement: { width: 375 } },
+    const layout = (width: number) =>
+      fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 8 } } });
+    const scroll = (x: number, width: number) =>
+      act(() => {
+        fireEvent.scroll(pages, {
+          nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width } },
+        });
       });
-    });
+    layout(PAGE);
+    fireEvent(pages, 'scrollBeginDrag');
+    scroll(2 * PAGE, PAGE);
+    expect(controller.page).toBe(2);
+    // The browser clamps the offset to the narrower content, then lays the new width out.
+    scroll(2 * 375, 375);
+    layout(375);
+    scroll(2 * PAGE, 375);
     expect(controller.page).toBe(2);
   });
 });
