@@ -176,6 +176,79 @@ describe('keyboard', () => {
     expect(await settledRoutes(page)).toEqual(['/auth-wrapper']);
   });
 
+  test('Tab goes round the other tools and the date wheel, and keys work them', async () => {
+    const page = browserPage();
+    await openApp(page);
+    await signIn(page);
+    const found: string[] = [];
+    const round = async (on: string) => {
+      const { problems } = await tabRound(page, on);
+      found.push(...problems.map((problem) => `${on}: ${problem}`));
+    };
+    const press = (on: string, name: string | RegExp, key: 'Enter' | ' ' = 'Enter') =>
+      pressWithKeyboard(page, button(page, on, name), key);
+
+    await pressWithKeyboard(page, tab(page, 'AI Toolbox'), ' ');
+    // Each tool's upload screen, its action (which waits for a photo), and the picker dialog its
+    // "Upload" opens in the app; that dialog's rows open the file chooser or the camera, and the
+    // avatar generator's and batch enhance's uploads open the file chooser at once: not pressed.
+    for (const [title, path, action, picker] of [
+      ['AI Magic Eraser Photo', '/ai-magic-erase', 'Continue', 'MagicErase'],
+      ['Extend Images', '/ai-extend-image', 'Extend', 'Extend'],
+      ['AI Old Photo Restoration', '/ai-old-photo-restore', 'Continue', 'OldPhotoRestore'],
+      ['AI Old Photo Colorization', '/ai-old-photo-recolor', 'Continue', 'OldPhotoRecolor'],
+      ['AI Photo Generator', '/ai-photo-generator', 'Continue', 'PhotoGenerator'],
+      ['AI Photo Recoloring', '/ai-photo-recolor', 'Continue', 'PhotoGenerator'],
+      ['AI Avatar Generator', '/ai-avatar-generator', '', ''],
+      ['Batch Enhance', '/ai-batch-enhance', 'Enhance', ''],
+    ]) {
+      await press('/auth-wrapper', new RegExp(`^${title}`));
+      await waitForRoute(page, path);
+      await round(path);
+      if (action) {
+        await press(path, action);
+        expect(await settledRoutes(page)).toEqual(['/auth-wrapper', path]);
+      }
+      if (picker) {
+        const dialog = `dialog:ImagePickerDialog${picker}`;
+        await press(path, 'Upload');
+        await waitForRoute(page, dialog);
+        await round(dialog);
+        await page.keyboard.press('Escape');
+        await waitForRoute(page, path);
+      }
+      await press(path, 'Back', ' ');
+      await waitForRoute(page, '/auth-wrapper');
+    }
+
+    // The date wheel: each wheel turns with an arrow key (up where it starts at its last row: it
+    // opens on today's date), and Escape gives the focus back.
+    await pressWithKeyboard(page, tab(page, 'Account'));
+    await press('/auth-wrapper', 'Personal Info');
+    await waitForRoute(page, '/personal-info');
+    const opener = button(page, '/personal-info', /^Date of Birth/);
+    await pressWithKeyboard(page, opener);
+    const sheet = await waitForRoute(page, 'sheet:DateWheelSheet');
+    await round('sheet:DateWheelSheet');
+    for (const name of ['Month', 'Day', 'Year']) {
+      const wheel = sheet.getByRole('slider', { name, exact: true });
+      const before = Number(await wheel.getAttribute('aria-valuenow'));
+      const last = before === Number(await wheel.getAttribute('aria-valuemax'));
+      await pressWithKeyboard(page, wheel, last ? 'ArrowUp' : 'ArrowDown');
+      await eventually(async () =>
+        expect(`${name} ${await wheel.getAttribute('aria-valuenow')}`).toBe(
+          `${name} ${before + (last ? -1 : 1)}`,
+        ),
+      );
+    }
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    await eventually(async () => expect(await isFocused(opener)).toBe(true));
+    await press('/personal-info', 'Back', ' ');
+    await waitForRoute(page, '/auth-wrapper');
+    expect(found).toEqual([]);
+  }, 120_000);
+
   test('Tab reaches every control of every screen, never one off screen, and keys walk the app', async () => {
     const page = browserPage();
     await openApp(page, { build: 'test' });

@@ -669,12 +669,12 @@ export async function tabRound(page: Page, on: string, limit = 80): Promise<TabR
 
 /**
  * Moves the focus with Tab (at most `limit` presses) to the control `target` and presses `key`
- * there: the keyboard's way to what a tap does.
+ * there: the keyboard's way to what a tap does (or, with an arrow, to what a swipe of a wheel does).
  */
 export async function pressWithKeyboard(
   page: Page,
   target: Locator,
-  key: 'Enter' | ' ' = 'Enter',
+  key: 'Enter' | ' ' | 'ArrowDown' | 'ArrowUp' = 'Enter',
   limit = 80,
 ): Promise<void> {
   await target.waitFor();
